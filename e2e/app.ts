@@ -1,0 +1,61 @@
+// What every browser test needs: a fresh browser on the served build, its dialogs, its requests.
+import { type Browser, chromium, type Dialog, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+export type AppPage = {
+  page: Page;
+  /** The messages of every alert shown so far, each accepted with its OK. */
+  alerts: string[];
+  /** Every address the page asked for. */
+  requests: string[];
+  /** Page errors and console errors. */
+  errors: string[];
+  close: () => Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+export async function openApp(path = '/'): Promise<AppPage> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  const requests: string[] = [];
+  const errors: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  // The machine has no network: record what leaves loopback, then refuse it at once.
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    requests.push(url);
+    return new URL(url).hostname === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  await page.goto(`${process.env.APP_URL}${path}`);
+  return { page, alerts, requests, errors, close: () => context.close() };
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** The text of the element with this test ID. */
+export function textOf(page: Page, testID: string) {
+  return page.getByTestId(testID).innerText();
+}
+
+/** The header title currently on show. */
+export function headerTitle(page: Page) {
+  return page.getByRole('heading').last().innerText();
+}

@@ -1,0 +1,3 @@
+export default async function teardown() {
+  await new Promise((resolve) => globalThis.__appServer?.close(resolve));
+}

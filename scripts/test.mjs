@@ -1,0 +1,64 @@
+// npm test: every layer, in order of cost. Ends with one line that sums up all the test runners.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
+
+const outDir = mkdtempSync(join(tmpdir(), 'bilpatha-test-'));
+let passed = 0;
+let failed = 0;
+
+function run(title, command, args, env = {}) {
+  console.log(`\n== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function jest(title, args, env) {
+  const report = join(outDir, `${title.replace(/\W+/g, '-')}.json`);
+  const ok = run(title, 'npx', ['jest', '--json', `--outputFile=${report}`, ...args], env);
+  try {
+    const summary = JSON.parse(readFileSync(report, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests;
+    if (!ok && summary.numFailedTests === 0) failed += 1;
+  } catch {
+    failed += 1;
+  }
+  return ok;
+}
+
+function finish(ok) {
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(ok && failed === 0 ? 0 : 1);
+}
+
+const checks = [
+  run('type check', 'npx', ['tsc', '--noEmit']),
+  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  run('format', 'npx', ['prettier', '--check', '.']),
+];
+const units = jest('unit and screen tests', []);
+if (!checks.every(Boolean)) failed += checks.filter((ok) => !ok).length;
+
+console.log('\n== web export');
+if (!exportWeb()) {
+  failed += 1;
+  finish(false);
+}
+
+let chromium;
+try {
+  chromium = ensureChromium();
+} catch (error) {
+  console.error(error.message);
+  failed += 1;
+  finish(false);
+}
+const browser = jest('browser tests', ['--config', 'e2e/jest.config.js'], {
+  CHROMIUM_PATH: chromium,
+});
+finish(checks.every(Boolean) && units && browser);

@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { type PlainRoute, type RouteParams, routeTitles } from './routes';
+import { PictureTile } from './ui';
+
+type MenuTile = {
+  route: PlainRoute;
+  label: string;
+  a11yLabel: string;
+  picture: number;
+};
+
+const tiles: readonly MenuTile[] = [
+  {
+    route: 'Game',
+    label: '      විදුලි බිල්පත ගණනය',
+    a11yLabel: 'විදුලි බිල්පත ගණනය (electricity bill)',
+    picture: require('../../assets/tile-electricity.png'),
+  },
+  {
+    route: 'Water',
+    label: '  ජල බිල්පත ගණනය',
+    a11yLabel: 'ජල බිල්පත ගණනය (water bill)',
+    picture: require('../../assets/tile-water.png'),
+  },
+  {
+    route: 'Menu',
+    label: 'විදුලි උපකරණ',
+    a11yLabel: 'විදුලි උපකරණ (appliances)',
+    picture: require('../../assets/tile-appliances.png'),
+  },
+  {
+    route: 'Dt',
+    label: 'විස්තර',
+    a11yLabel: 'විස්තර (tariff details)',
+    picture: require('../../assets/tile-details.png'),
+  },
+];
+
+const rateLabel = routeTitles.Web;
+
+export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu1'>) {
+  // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
+  const open = (route: PlainRoute) => navigation.push(route);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rateLabel}
+        testID="icona"
+        onPress={() => open('Web')}
+      >
+        <Image source={require('../../assets/icona.png')} style={styles.icon} />
+      </Pressable>
+      {tiles.map((tile) => (
+        <PictureTile
+          key={tile.route}
+          testID={`go-${tile.route}`}
+          picture={tile.picture}
+          caption={tile.label}
+          a11yLabel={tile.a11yLabel}
+          onPress={() => open(tile.route)}
+          width={350}
+          height={140}
+          style={styles.tile}
+        />
+      ))}
+      <PictureTile
+        testID="ratea"
+        picture={require('../../assets/ratea.png')}
+        caption=" "
+        a11yLabel={rateLabel}
+        onPress={() => open('Web')}
+        width={350}
+        height={80}
+        style={styles.tile}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingVertical: 16 },
+  icon: { width: 72, height: 72, borderRadius: 16, marginBottom: 8 },
+  tile: { marginVertical: 8, maxWidth: '94%' },
+});

@@ -1,0 +1,25 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RouteParams } from './routes';
+
+export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Start'>) {
+  return (
+    <View style={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Main menu"
+        testID="go-Menu1"
+        onPress={() => navigation.popTo('Menu1')}
+        hitSlop={12}
+      >
+        <FontAwesome name="home" size={72} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 96 },
+});

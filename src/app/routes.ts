@@ -1,0 +1,62 @@
+// Route names and the one parameter each route takes. Pure data: screens and the appliance
+// model both read it, so it must not import React.
+
+export type RouteParams = {
+  Menu: undefined;
+  Game: undefined;
+  Start: undefined;
+  S1: undefined;
+  S2: { montha: string };
+  S3: { monthaaa: string };
+  bill: { monthabb: string };
+  Water: undefined;
+  Menu1: undefined;
+  Dt: undefined;
+  Dt2: undefined;
+  Web: undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** The routes that take no parameter. */
+export type PlainRoute = {
+  [R in RouteName]: RouteParams[R] extends undefined ? R : never;
+}[RouteName];
+
+/** The twelve routes in the order they are registered. */
+export const routeNames = [
+  'Menu',
+  'Game',
+  'Start',
+  'S1',
+  'S2',
+  'S3',
+  'bill',
+  'Water',
+  'Menu1',
+  'Dt',
+  'Dt2',
+  'Web',
+] as const satisfies readonly RouteName[];
+
+export const initialRoute = 'Menu1' satisfies RouteName;
+
+export function isRoute(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}
+
+/** The header title of each route. */
+export const routeTitles: Record<RouteName, string> = {
+  Menu: 'Menu',
+  Game: 'ELECTRICITY',
+  Start: 'Welcome',
+  S1: 'Table 01',
+  S2: 'Table 02',
+  S3: 'Table 03',
+  bill: 'ELECTRICITY',
+  Water: 'WATER',
+  Menu1: 'Menu',
+  Dt: 'Details',
+  Dt2: 'Details',
+  Web: 'Rate This App',
+};

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colours, fonts } from './theme';
+
+/** Text in the app's face; `bold` picks the bold face rather than a synthesised one. */
+export function AppText({ bold, style, ...props }: TextProps & { bold?: boolean }) {
+  return (
+    <Text
+      {...props}
+      style={[{ fontFamily: bold ? fonts.bold : fonts.regular, color: colours.text }, style]}
+    />
+  );
+}
+
+type TileProps = {
+  picture: ImageSourcePropType;
+  /** What a screen reader says: where the tile leads. */
+  a11yLabel: string;
+  onPress: () => void;
+  testID: string;
+  width: number;
+  height: number;
+  caption?: string;
+  captionColour?: string;
+  /** Where the caption sits: below the middle for labels over a picture, raised for details tiles. */
+  captionPlacement?: 'low' | 'centre' | 'raised';
+  captionSize?: number;
+  style?: ViewStyle;
+  children?: ReactNode;
+};
+
+/** A picture that responds to a press and may carry a caption over it. */
+export function PictureTile({
+  picture,
+  a11yLabel,
+  onPress,
+  testID,
+  width,
+  height,
+  caption,
+  captionColour = colours.tileLabel,
+  captionPlacement = 'low',
+  captionSize = 20,
+  style,
+  children,
+}: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [{ opacity: pressed ? 0.8 : 1 }, style]}
+    >
+      <ImageBackground
+        source={picture}
+        resizeMode="stretch"
+        style={[{ width, height }, styles.tile, placement[captionPlacement]]}
+        accessibilityIgnoresInvertColors
+      >
+        {caption !== undefined && (
+          <AppText bold style={[styles.caption, { color: captionColour, fontSize: captionSize }]}>
+            {caption}
+          </AppText>
+        )}
+        {children}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  caption: { textAlign: 'center' },
+});
+
+const placement = StyleSheet.create({
+  low: { justifyContent: 'flex-end', paddingBottom: '9%' },
+  centre: { justifyContent: 'center' },
+  raised: { justifyContent: 'flex-start', paddingTop: '12%' },
+});

@@ -1,0 +1,30 @@
+// The language's own parseInt, parseFloat, Number, toFixed and String follow exactly the
+// reading and rendering rules the app's figures depend on, so each operation is one call.
+
+/** A stored value: screens always hold texts, but a computed number may be read back too. */
+export type Value = string | number;
+
+/** The whole number at the start of a text (after blanks and one sign; 0x for hex), or NaN. */
+export function leadingInteger(value: Value): number {
+  return parseInt(numberText(value));
+}
+
+/** The longest decimal numeral (or Infinity) at the start of a text, or NaN. */
+export function leadingDecimal(value: Value): number {
+  return parseFloat(numberText(value));
+}
+
+/** The number a whole text writes, blanks trimmed: empty gives 0, anything else not a literal gives NaN. */
+export function textToNumber(value: Value): number {
+  return typeof value === 'number' ? value : Number(value);
+}
+
+/** x with d decimals, rounding half away from zero on the binary value; from 1e21 up, numberText. */
+export function fixedText(x: number, decimals: number): string {
+  return x.toFixed(decimals);
+}
+
+/** The shortest text that reads back to the same double ("NaN", "Infinity", 1e+21 ...). */
+export function numberText(value: Value): string {
+  return String(value);
+}
