@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
@@ -7,6 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { ElectricityBillScreen } from '../screens/ElectricityBillScreen';
+import { EstimatedBillScreen } from '../screens/EstimatedBillScreen';
+import { WaterBillScreen } from '../screens/WaterBillScreen';
 import { MainMenuScreen } from './MainMenuScreen';
 import { initialRoute, type RouteName, type RouteParams, routeNames, routeTitles } from './routes';
 import { StorePageScreen } from './StorePageScreen';
@@ -15,13 +19,15 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 type ScreenEntry = {
   // Each screen knows its own props; the table only needs something the navigator can mount.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
 };
 
 /** The screens that exist, by route; registered in the order of `routeNames`. */
 const screens: Partial<Record<RouteName, ScreenEntry>> = {
+  Game: { component: ElectricityBillScreen },
   Start: { component: WelcomeScreen },
+  bill: { component: EstimatedBillScreen },
+  Water: { component: WaterBillScreen },
   Menu1: { component: MainMenuScreen },
   Web: { component: StorePageScreen },
 };
@@ -29,6 +35,9 @@ const screens: Partial<Record<RouteName, ScreenEntry>> = {
 const registered = routeNames.filter((name) => screens[name] !== undefined);
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+/** The stack from outside a screen: tests open a screen with a parameter through it. */
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 const headerOptions = {
   headerStyle: { backgroundColor: colours.header },
@@ -51,6 +60,7 @@ const linking: LinkingOptions<ParamListBase> = {
 export function AppNavigator() {
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={Platform.OS === 'web' ? linking : undefined}
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}

@@ -1,0 +1,97 @@
+import { fixedText, leadingDecimal, leadingInteger, numberText, textToNumber, type Value } from '.';
+
+type Row = [call: string, expected: Value, run: () => Value];
+
+// Blanks and other invisible characters are shown escaped so each row's title says what it reads.
+const show = (v: Value): string =>
+  typeof v === 'number'
+    ? Object.is(v, -0)
+      ? '-0'
+      : String(v)
+    : `'${v.replace(/[^\x21-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}'`;
+
+const reading =
+  (name: string, op: (value: Value) => number) =>
+  (given: Value, expected: number): Row => [`${name}(${show(given)})`, expected, () => op(given)];
+
+const li = reading('leadingInteger', leadingInteger);
+const ld = reading('leadingDecimal', leadingDecimal);
+const tn = reading('textToNumber', textToNumber);
+const fx = (x: number, decimals: number, expected: string): Row => [
+  `fixedText(${show(x)}, ${decimals})`,
+  expected,
+  () => fixedText(x, decimals),
+];
+const nt = (x: number, expected: string): Row => [
+  `numberText(${show(x)})`,
+  expected,
+  () => numberText(x),
+];
+
+const rows: Row[] = [
+  li('150.7', 150),
+  li('+7', 7),
+  li('  42abc', 42),
+  li('\u00a012', 12),
+  li('-0', -0),
+  nt(leadingInteger('-0'), '0'),
+  fx(leadingInteger('-0'), 2, '0.00'),
+  li('0x1A', 26),
+  li('0x', NaN),
+  ...['', ' ', '-', '.', '+-5', '- 5', 'abc'].map((given) => li(given, NaN)),
+  li(122.99999999999999, 122),
+  li(1e21, 1),
+  li(-0.5, -0),
+  li(5e-7, 5),
+
+  ld('.5', 0.5),
+  ld('5.', 5),
+  ld('1.5e3x', 1500),
+  ld('1e', 1),
+  ld('0x10', 0),
+  ld('-Infinityx', -Infinity),
+  ld('infinity', NaN),
+  ld('--1', NaN),
+
+  tn('', 0),
+  tn('   ', 0),
+  tn(' 12.5 ', 12.5),
+  ...['12abc', '1,5', '-0x10', '.', 'NaN'].map((given) => tn(given, NaN)),
+  tn('0x10', 16),
+  tn('0b101', 5),
+  tn('0o17', 15),
+  tn('1e3', 1000),
+  tn('-0', -0),
+
+  fx(3043.5, 2, '3043.50'),
+  fx(999.995, 2, '1000.00'),
+  fx(1.005, 2, '1.00'),
+  fx(2.345, 2, '2.35'),
+  fx(0.05, 1, '0.1'),
+  fx(0.15, 1, '0.1'),
+  fx(1.45, 1, '1.4'),
+  fx(0.5, 0, '1'),
+  fx(4.5, 0, '5'),
+  fx(-1.5, 0, '-2'),
+  fx(-0.4, 0, '-0'),
+  fx(-0.001, 2, '-0.00'),
+  fx(0.0005, 3, '0.001'),
+  fx(NaN, 2, 'NaN'),
+  fx(-1e21, 2, '-1e+21'),
+
+  nt(0.1 + 0.2, '0.30000000000000004'),
+  nt(30 * 8.3, '249.00000000000003'),
+  nt(30 * 4.1, '122.99999999999999'),
+  nt(2 ** 53, '9007199254740992'),
+  nt(Number.MAX_VALUE, '1.7976931348623157e+308'),
+  nt(Number.MIN_VALUE, '5e-324'),
+  nt(1e20, '100000000000000000000'),
+  nt(1e21, '1e+21'),
+  nt(1e-6, '0.000001'),
+  nt(1e-7, '1e-7'),
+];
+
+// toBe compares with Object.is, so -0 differs from 0 and NaN equals NaN.
+it.each(rows)('%s gives %p', (_call, expected, run) => {
+  expect(run()).toBe(expected);
+});

@@ -1,0 +1,62 @@
+// Tariff categories and the Sinhala labels the bill screens store, show and compare exactly.
+// Trailing spaces are part of the labels.
+
+export const TariffCategory = {
+  Domestic: 'Domestic',
+  Religious: 'Religious',
+  Business: 'Business',
+  Industrial: 'Industrial',
+  Hotel: 'Hotel',
+  Government: 'Government',
+  NoCategory: 'NoCategory',
+} as const;
+// The type shares the object's name on purpose: it is the union of the object's values.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type TariffCategory = (typeof TariffCategory)[keyof typeof TariffCategory];
+
+/** A category the user can choose; `NoCategory` is only the state before a choice. */
+export type ChosenCategory = Exclude<TariffCategory, 'NoCategory'>;
+
+export const categoryLabel: Record<TariffCategory, string> = {
+  Domestic: 'නිවාස',
+  Religious: 'ආගමික ස්ථාන ',
+  Business: 'ව්යාපාර ',
+  Industrial: 'කර්මාන්ත ',
+  Hotel: 'හොටෙල්',
+  Government: 'රාජ්ය ආයතන',
+  NoCategory: 'අයක්රමය තෝරන්න !',
+};
+
+/** The chosen categories in the order the bill screens show and test them. */
+export const chosenCategories: readonly ChosenCategory[] = [
+  TariffCategory.Domestic,
+  TariffCategory.Religious,
+  TariffCategory.Business,
+  TariffCategory.Industrial,
+  TariffCategory.Hotel,
+  TariffCategory.Government,
+];
+
+/** The order in which a bill screen tests its stored label. */
+export const categoryTestOrder: readonly TariffCategory[] = [
+  ...chosenCategories,
+  TariffCategory.NoCategory,
+];
+
+/** Button titles on the bill screens; only the domestic one differs from its label. */
+export const buttonTitle: Record<ChosenCategory, string> = {
+  Domestic: `${categoryLabel.Domestic} `,
+  Religious: categoryLabel.Religious,
+  Business: categoryLabel.Business,
+  Industrial: categoryLabel.Industrial,
+  Hotel: categoryLabel.Hotel,
+  Government: categoryLabel.Government,
+};
+
+/** The alert shown when a bill is asked for before a category is chosen: the unchosen label itself. */
+export const noCategoryAlert = categoryLabel.NoCategory;
+
+/** The category whose label equals the text exactly, or undefined. */
+export function categoryOfLabel(text: string): TariffCategory | undefined {
+  return categoryTestOrder.find((category) => categoryLabel[category] === text);
+}

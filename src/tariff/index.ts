@@ -1,0 +1,3 @@
+export * from './categories';
+export * from './electricity';
+export * from './water';

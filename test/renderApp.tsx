@@ -1,0 +1,48 @@
+// Screen tests render the whole navigator, so moves, headers and back behave as in the app.
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator, navigationRef } from '../src/app/navigation';
+import { type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 900 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders the app on its main menu; returns a spy on the alert. */
+export function renderApp() {
+  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+  return { alertSpy };
+}
+
+/** Puts a fresh screen of `route` on top, as a move from another screen would. */
+export function open<R extends RouteName>(
+  ...args: RouteParams[R] extends undefined ? [R] : [R, RouteParams[R]]
+) {
+  act(() => navigationRef.dispatch(StackActions.push(args[0], args[1])));
+}
+
+/** The routes on the stack, bottom first. */
+export function stack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The header title of the screen on top. */
+export function title(): string | undefined {
+  const route = navigationRef.getCurrentRoute();
+  return route ? routeTitles[route.name] : undefined;
+}
+
+export function goBack() {
+  act(() => navigationRef.goBack());
+}
+
+export { screen };
