@@ -24,6 +24,7 @@ export async function openApp(path = '/'): Promise<AppPage> {
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
   const alerts: string[] = [];
   const requests: string[] = [];
   const errors: string[] = [];
@@ -58,4 +59,9 @@ export function textOf(page: Page, testID: string) {
 /** The header title currently on show. */
 export function headerTitle(page: Page) {
   return page.getByRole('heading').last().innerText();
+}
+
+/** The header's back control: on the web, a link whose accessible name ends in "back". */
+export function backControl(page: Page) {
+  return page.getByRole('link', { name: /back$/i });
 }

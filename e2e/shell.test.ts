@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { type AppPage, backControl, closeBrowser, headerTitle, openApp } from './app';
+
+afterAll(closeBrowser);
+
+/** The fonts Chromium really used to draw the text inside an element. */
+async function fontsDrawn(page: Page, selector: string) {
+  const client = await page.context().newCDPSession(page);
+  await client.send('DOM.enable');
+  await client.send('CSS.enable');
+  const { root } = await client.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
+  return fonts;
+}
+
+describe('the shell in a browser', () => {
+  let app: AppPage;
+  afterEach(() => app.close());
+
+  it('starts on the main menu, titled Menu, with its six targets', async () => {
+    app = await openApp();
+    await app.page.getByTestId('go-Game').waitFor();
+    expect(await headerTitle(app.page)).toBe('Menu');
+    for (const id of ['icona', 'go-Water', 'go-Menu', 'go-Dt', 'ratea']) {
+      await expect(app.page.getByTestId(id).isVisible()).resolves.toBe(true);
+    }
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each(['icona', 'ratea'])(
+    '%s opens the store page; header back and browser back both return',
+    async (id) => {
+      app = await openApp();
+      const { page } = app;
+      await page.getByTestId(id).click();
+      await page.getByTestId('store-page').waitFor();
+      expect(await headerTitle(page)).toBe('Rate This App');
+      const frame = page.getByTestId('store-page');
+      expect(await frame.getAttribute('src')).toMatch(
+        /^https:\/\/[^/]+\/store\/apps\/details\?id=com\.bilpatha\.app$/,
+      );
+      await backControl(page).click();
+      await page.getByTestId('go-Game').waitFor();
+      expect(await headerTitle(page)).toBe('Menu');
+
+      await page.getByTestId(id).click();
+      await page.getByTestId('store-page').waitFor();
+      await page.goBack();
+      await page.getByTestId('go-Game').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/');
+    },
+  );
+
+  it('draws Sinhala with the bundled face, not a system one', async () => {
+    app = await openApp();
+    await app.page.getByTestId('go-Game').waitFor();
+    await app.page.evaluate(() => document.fonts.ready);
+    const fonts = await fontsDrawn(app.page, '[data-testid="go-Game"] [dir="auto"]');
+    expect(fonts).toContainEqual(
+      expect.objectContaining({
+        familyName: expect.stringMatching(/Noto Sans Sinhala/),
+        isCustomFont: true,
+      }),
+    );
+  });
+
+  it('asks nothing of any host but its own, apart from the store page', async () => {
+    app = await openApp();
+    await app.page.getByTestId('go-Game').waitFor();
+    await app.page.getByTestId('icona').click();
+    await app.page.getByTestId('store-page').waitFor();
+    const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
+    expect(
+      foreign.every((url) => url.startsWith('https://play.google.com/store/apps/details')),
+    ).toBe(true);
+  });
+});
