@@ -16,7 +16,12 @@ export type AppPage = {
 
 let browser: Browser | undefined;
 
-export async function openApp(path = '/'): Promise<AppPage> {
+export type OpenOptions = {
+  /** Leave the network to the page and its service worker: no recording, no refusing. */
+  unrouted?: boolean;
+};
+
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
@@ -37,11 +42,13 @@ export async function openApp(path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   // The machine has no network: record what leaves loopback, then refuse it at once.
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    requests.push(url);
-    return new URL(url).hostname === '127.0.0.1' ? route.continue() : route.abort();
-  });
+  if (!options.unrouted) {
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      requests.push(url);
+      return new URL(url).hostname === '127.0.0.1' ? route.continue() : route.abort();
+    });
+  }
   await page.goto(`${process.env.APP_URL}${path}`);
   return { page, alerts, requests, errors, close: () => context.close() };
 }

@@ -1,8 +1,9 @@
 import { webDist } from '../scripts/export-web.mjs';
 import { startServer } from '../scripts/server.mjs';
+import { securityHeaders } from '../scripts/web-policy.mjs';
 
 export default async function setup() {
-  const { server, url } = await startServer(webDist());
+  const { server, url } = await startServer(webDist(), { headers: securityHeaders() });
   globalThis.__appServer = server;
   process.env.APP_URL = url;
 }

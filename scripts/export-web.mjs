@@ -1,11 +1,13 @@
 // Exports the web build into dist/ (WEB_DIST overrides) without reaching for the network.
 import { spawnSync } from 'node:child_process';
 
+import { addWebExtras } from './web-extras.mjs';
+
 export function webDist() {
   return process.env.WEB_DIST ?? 'dist';
 }
 
-export function exportWeb() {
+export async function exportWeb() {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webDist()],
@@ -14,9 +16,11 @@ export function exportWeb() {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
     },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  await addWebExtras(webDist());
+  return true;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(exportWeb() ? 0 : 1);
+  exportWeb().then((ok) => process.exit(ok ? 0 : 1));
 }

@@ -45,7 +45,7 @@ const units = jest('unit and screen tests', []);
 if (!checks.every(Boolean)) failed += checks.filter((ok) => !ok).length;
 
 console.log('\n== web export');
-if (!exportWeb()) {
+if (!(await exportWeb())) {
   failed += 1;
   finish(false);
 }

@@ -1,0 +1,62 @@
+// After the export: the web manifest, the content policy, and a service worker that precaches
+// the whole build, so that after one visit the app opens and computes offline.
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { appConfig } from './app-config.mjs';
+import { contentSecurityPolicy } from './web-policy.mjs';
+
+export async function addWebExtras(dist) {
+  const config = appConfig();
+  for (const size of [192, 512]) {
+    copyFileSync(`assets/icon-${size}.png`, join(dist, `icon-${size}.png`));
+  }
+  const manifest = {
+    name: config.web.name,
+    short_name: config.web.shortName,
+    lang: 'si',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: config.web.themeColor,
+    background_color: '#ffffff',
+    icons: [192, 512].map((size) => ({
+      src: `/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
+  };
+  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+
+  const indexPath = join(dist, 'index.html');
+  const tags = [
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}">`,
+    '<link rel="manifest" href="/manifest.webmanifest">',
+    '<link rel="apple-touch-icon" href="/icon-192.png">',
+  ].join('\n');
+  const index = readFileSync(indexPath, 'utf8')
+    .replace('<html lang="en">', '<html lang="si">')
+    .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
+    .replace('</head>', `${tags}\n</head>`);
+  writeFileSync(indexPath, index);
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,png,ico,ttf,woff2,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js'],
+    swDest: join(dist, 'sw.js'),
+    // Every screen's address is the same page: offline, serve it from the cache.
+    navigateFallback: '/index.html',
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+}

@@ -1,0 +1,9 @@
+/** After one visit the whole build is cached, so the app opens and computes with no network. */
+export function keepForOffline(): void {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {
+      // Without it the app still works online; there is nothing to tell the user.
+    });
+  });
+}
