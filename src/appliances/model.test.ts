@@ -1,0 +1,401 @@
+import * as fc from 'fast-check';
+
+import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
+import {
+  EMPTY_ALERT,
+  editField,
+  initialTableState,
+  nextUnits,
+  receiveCarried,
+  toggleRow,
+  type RowField,
+  type TableState,
+} from './model';
+import { table01, table02, table03, type ApplianceTable } from './tables';
+
+// A step presses row K's box, or types a text into one of its fields.
+type Step = number | [number, RowField, string];
+
+function play(table: ApplianceTable, steps: readonly Step[], carried = '0') {
+  let state = receiveCarried(initialTableState(table), carried);
+  const alerts: string[] = [];
+  for (const step of steps) {
+    if (typeof step === 'number') {
+      const result = toggleRow(state, step, table);
+      state = result.state;
+      if (result.alert) alerts.push(result.alert);
+    } else {
+      state = editField(state, ...step);
+    }
+  }
+  return { state, alerts };
+}
+
+function ans(state: TableState): string[] {
+  return state.rows.map((r) => r.ans);
+}
+
+const ALL_TEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+describe('toggling rows', () => {
+  it('starts at zero everywhere', () => {
+    const state = initialTableState(table02);
+    expect(ans(state)).toEqual(Array(10).fill('0'));
+    expect([state.day1, state.month, state.montha]).toEqual(['0', '0', '0']);
+    expect(state.rows.every((r) => !r.checked)).toBe(true);
+  });
+
+  it.each<[string, ApplianceTable, string, Step[], string, string]>([
+    ['Table 01: row 1', table01, '0', [1], '0.4', '12'],
+    ['Table 01: rows 1, 2 (0.24 shows as 0.2)', table01, '0', [1, 2], '0.6', '18'],
+    ['Table 01: rows 1, 2, then untick 1', table01, '0', [1, 2, 1], '0.2', '6'],
+    ['Table 01: rows 1, 3', table01, '0', [1, 3], '1.0', '30'],
+    ['Table 01: rows 1, 3, 5', table01, '0', [1, 3, 5], '1.5', '45'],
+    ['Table 01: rows 1, 3, 5, 6 (whole monthly units)', table01, '0', [1, 3, 5, 6], '4.1', '123'],
+    ['Table 01: all ten', table01, '0', ALL_TEN, '6.8', '204'],
+    ['Table 01: all ten, then untick all', table01, '0', [...ALL_TEN, ...ALL_TEN], '0.0', '0'],
+    ['Table 01: watts 1,000 read as 1', table01, '0', [[1, 'w', '1,000'], 1], '0.0', '0'],
+    [
+      'Table 01: an edit counts only at the next tick',
+      table01,
+      '0',
+      [1, [1, 'w', '1000'], 1, 1],
+      '4.0',
+      '120',
+    ],
+    ['Table 02: carried 12, row 1', table02, '12', [1], '4.500', '147'],
+    ['Table 02: carried 12, rows 1, 2', table02, '12', [1, 2], '5.500', '177'],
+    ['Table 02: carried 12, untick 1 keeps the carried', table02, '12', [1, 2, 1], '1.000', '42'],
+    ['Table 02: carried 12, untick both', table02, '12', [1, 2, 1, 2], '0.000', '12'],
+    [
+      'Table 02: 1.5 a month goes up',
+      table02,
+      '0',
+      [[1, 'w', '50'], [1, 'hr', '1'], [1, 'qu', '1'], 1],
+      '0.050',
+      '2',
+    ],
+    ['Table 02: carried 0, rows 1, 2', table02, '0', [1, 2], '5.500', '165'],
+    ['Table 02: carried 135, row 1', table02, '135', [1], '4.500', '270'],
+    ['Table 02: all ten (439.5 goes up)', table02, '0', ALL_TEN, '14.650', '440'],
+    ['Table 02: Table 01 rows 1, 3, 5, 6 carried', table02, '123', [1], '4.500', '258'],
+    [
+      'Table 02: a long carried counts its integer',
+      table02,
+      '122.99999999999999',
+      [1],
+      '4.500',
+      '257',
+    ],
+    ['Table 02: and stays in after untick', table02, '122.99999999999999', [1, 1], '0.000', '122'],
+    ['Table 02: carried with no leading integer', table02, 'abc', [1], '4.500', 'NaN'],
+    ['Table 03: carried 0, row 3', table03, '0', [3], '10.000', '300'],
+    ['Table 03: carried 165, row 1 (222.6)', table03, '165', [1], '1.920', '223'],
+    ['Table 03: all nine', table03, '0', [1, 2, 3, 4, 5, 6, 7, 8, 9], '25.995', '780'],
+  ])('%s', (_name, table, carried, steps, day1, month) => {
+    const { state, alerts } = play(table, steps, carried);
+    expect(alerts).toEqual([]);
+    expect([state.day1, state.month]).toEqual([day1, month]);
+    expect(state.montha).toBe(carried);
+  });
+
+  it('shows each row its units with the table’s decimals, and 0 once removed', () => {
+    expect(ans(play(table01, [1, 2, 10]).state)).toEqual([
+      '0.4',
+      '0.2',
+      ...Array(7).fill('0'),
+      '0.3',
+    ]);
+    expect(ans(play(table02, [[1, 'w', '50'], [1, 'hr', '1'], [1, 'qu', '1'], 1]).state)[0]).toBe(
+      '0.050',
+    );
+    expect(ans(play(table03, [1]).state)[0]).toBe('1.920');
+    expect(ans(play(table01, [...ALL_TEN, ...ALL_TEN]).state)).toEqual(Array(10).fill('0'));
+  });
+
+  it('adds what the row shows, so a drift no longer leaves the total below zero', () => {
+    const steps: Step[] = [[7, 'w', '5'], [7, 'hr', '10'], 10, 7];
+    let { state } = play(table01, steps);
+    expect([state.rows[6]?.ans, state.day1, state.month]).toEqual(['0.1', '0.4', '12']);
+    ({ state } = play(table01, [...steps, 10]));
+    expect([state.day1, state.month]).toEqual(['0.1', '3']);
+    ({ state } = play(table01, [...steps, 10, 7]));
+    expect([state.day1, state.month]).toEqual(['0.0', '0']);
+  });
+
+  it('never counts Table 03’s hidden tenth row', () => {
+    const before = play(table03, [1]).state;
+    expect(toggleRow(before, 10, table03)).toEqual({ state: before });
+  });
+
+  it('ignores rows that do not exist', () => {
+    const before = initialTableState(table01);
+    for (const k of [0, 11, -1, 1.5, NaN]) {
+      expect(toggleRow(before, k, table01)).toEqual({ state: before });
+      expect(editField(before, k, 'w', '5')).toEqual(before);
+    }
+  });
+});
+
+describe('empty fields', () => {
+  it.each<RowField>(['w', 'hr', 'qu'])('an empty %s raises EMPTY and changes nothing', (field) => {
+    const before = play(table02, [1, [2, field, '']]).state;
+    expect(toggleRow(before, 2, table02)).toEqual({ state: before, alert: EMPTY_ALERT });
+  });
+
+  it('keeps an unticked row unticked until its field is typed back', () => {
+    const { state, alerts } = play(table01, [[3, 'w', ''], 3, 3]);
+    expect(alerts).toEqual(['EMPTY', 'EMPTY']);
+    expect(state).toEqual(editField(initialTableState(table01), 3, 'w', ''));
+
+    const after = play(table01, [[3, 'w', ''], 3, 3, [3, 'w', '75'], 3]);
+    expect(after.alerts).toHaveLength(2);
+    expect(after.state.rows[2]).toMatchObject({ checked: true, ans: '0.6' });
+    expect([after.state.day1, after.state.month]).toEqual(['0.6', '18']);
+  });
+
+  it('keeps a ticked row counted, so the next press removes it once', () => {
+    const cleared = play(table01, [1, [1, 'w', ''], 1]);
+    expect(cleared.alerts).toEqual(['EMPTY']);
+    expect(cleared.state.rows[0]).toMatchObject({ checked: true, ans: '0.4' });
+    expect([cleared.state.day1, cleared.state.month]).toEqual(['0.4', '12']);
+
+    const removed = play(table01, [1, [1, 'w', ''], 1, [1, 'w', '100'], 1]).state;
+    expect(removed.rows[0]).toMatchObject({ checked: false, ans: '0' });
+    expect([removed.day1, removed.month]).toEqual(['0.0', '0']);
+  });
+
+  it('treats blanks as text, not as empty', () => {
+    const { state, alerts } = play(table01, [[1, 'w', ' '], 1]);
+    expect(alerts).toEqual([]);
+    expect([state.rows[0]?.ans, state.day1, state.month]).toEqual(['NaN', 'NaN', 'NaN']);
+  });
+});
+
+describe('texts without a number', () => {
+  it('poison the totals for good, while a removed row shows 0', () => {
+    const poisoned = play(table01, [1, [2, 'w', 'abc'], 2]).state;
+    expect([poisoned.rows[1]?.ans, poisoned.day1, poisoned.month]).toEqual(['NaN', 'NaN', 'NaN']);
+
+    const later = play(table01, [1, [2, 'w', 'abc'], 2, 1, 2, [2, 'w', '60'], 2]).state;
+    expect(ans(later).slice(0, 2)).toEqual(['0', '0.2']);
+    expect([later.day1, later.month]).toEqual(['NaN', 'NaN']);
+  });
+
+  it('never make a press throw', () => {
+    const long = '9'.repeat(10_000);
+    for (const text of [long, `${long}x`, '😀', '\u200d', '-Infinity', '1e400', '0x10', '\ud800']) {
+      for (const table of [table01, table02, table03]) {
+        expect(() => play(table, [[1, 'w', text], 1, 1, [2, 'hr', text], 2], text)).not.toThrow();
+      }
+    }
+  });
+});
+
+describe('editing and carrying', () => {
+  it('stores a typed text unchanged and computes nothing', () => {
+    const before = play(table01, [1]).state;
+    const after = editField(before, 1, 'hr', ' 08.50abc ');
+    expect(after.rows[0]).toEqual({ ...before.rows[0], hr: ' 08.50abc ' });
+    expect({ ...after, rows: [] }).toEqual({ ...before, rows: [] });
+    expect(after.rows.slice(1)).toEqual(before.rows.slice(1));
+  });
+
+  it('keeps the carried text exactly as received', () => {
+    const state = receiveCarried(initialTableState(table02), '122.99999999999999');
+    expect(state.montha).toBe('122.99999999999999');
+  });
+});
+
+describe('units handed on', () => {
+  const withMonth = (table: ApplianceTable, month: string, montha: string) => ({
+    ...initialTableState(table),
+    month,
+    montha,
+  });
+
+  it.each<[string, ApplianceTable, string, string, string]>([
+    ['Table 01 hands its month, even 0', table01, '0', '5', '0'],
+    ['Table 01 hands NaN on', table01, 'NaN', '0', 'NaN'],
+    [
+      'Table 02 passes the carried through at 0',
+      table02,
+      '0',
+      '122.99999999999999',
+      '122.99999999999999',
+    ],
+    ['an empty month reads as zero', table02, '', '7', '7'],
+    ['blanks read as zero', table03, '  ', '7', '7'],
+    ['NaN is not zero', table03, 'NaN', '7', 'NaN'],
+    ['a counted month already holds the carried', table02, '270', '135', '270'],
+    ['a negative month is handed on', table03, '-3', '7', '-3'],
+  ])('%s', (_name, table, month, montha, expected) => {
+    expect(nextUnits(withMonth(table, month, montha), table)).toBe(expected);
+  });
+
+  it('hands 122 on after a tick and untick over a long carried total', () => {
+    const { state } = play(table02, [1, 1], '122.99999999999999');
+    expect(nextUnits(state, table02)).toBe('122');
+  });
+
+  it('never throws', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(table01, table02, table03),
+        fc.string(),
+        fc.string(),
+        (t, m, c) => {
+          expect(typeof nextUnits(withMonth(t, m, c), t)).toBe('string');
+        },
+      ),
+    );
+  });
+});
+
+// ---- properties over random sessions ----
+
+// Fields past this make totals too large for a double to keep their three decimals.
+const MAX_READ = 10_000;
+
+/** Texts that read as a modest number, prefixes like 1,000 and 12abc included. */
+const numericText = fc.oneof(
+  fc
+    .tuple(
+      fc.integer({ min: -20_000, max: 100_000 }),
+      fc.integer({ min: 0, max: 2 }),
+      fc.constantFrom('', 'abc', ',5', ' '),
+    )
+    .map(([n, d, tail]) => `${fixedText(n / 10 ** d / 10, d)}${tail}`),
+  // Small figures make units that fall on a half, where the rounding shows.
+  fc.constantFrom('5', '10', '50', '0.5', '1.5', '15', '25'),
+);
+
+const anyText = fc.oneof(
+  fc.string(),
+  fc.string({ unit: 'grapheme' }),
+  fc.constantFrom('', ' ', 'NaN', 'Infinity', '1e400', '0x10', '-0', '.'),
+);
+
+const field = fc.constantFrom<RowField>('w', 'hr', 'qu');
+
+type Command = { press: number } | { edit: [number, RowField, string] };
+
+function commands(text: fc.Arbitrary<string>): fc.Arbitrary<Command[]> {
+  const row = fc.integer({ min: 1, max: 10 });
+  return fc.array(
+    fc.oneof(
+      { weight: 3, arbitrary: row.map((k) => ({ press: k })) },
+      { weight: 2, arbitrary: fc.tuple(row, field, text).map((edit) => ({ edit })) },
+      { weight: 1, arbitrary: fc.tuple(row, field).map(([k, f]) => ({ edit: [k, f, ''] })) },
+    ) as fc.Arbitrary<Command>,
+    { maxLength: 40, size: 'medium' },
+  );
+}
+
+const tables = fc.constantFrom(table01, table02, table03);
+const carriedText = fc.oneof(
+  fc.constantFrom('0', '12', '122.99999999999999', 'abc'),
+  fc.integer({ min: -1000, max: 100_000 }).map(String),
+  fc.string(),
+);
+
+function readsAsNumber(text: string): boolean {
+  const x = leadingDecimal(text);
+  return Number.isFinite(x) && Math.abs(x) <= MAX_READ;
+}
+
+/** The sum of what the ticked rows show, to the table's decimals. */
+function shownSum(state: TableState, table: ApplianceTable): number {
+  const sum = state.rows.reduce((s, r) => (r.checked ? s + leadingDecimal(r.ans) : s), 0);
+  return textToNumber(fixedText(sum, table.decimals)) + 0; // -0 and 0 are one total
+}
+
+function expectedMonth(state: TableState, table: ApplianceTable): string {
+  const carried = table.variant === 'A' ? 0 : leadingInteger(state.montha);
+  return fixedText(30 * textToNumber(state.day1) + carried, 0);
+}
+
+function sameNumber(a: string, b: string): boolean {
+  const x = textToNumber(a);
+  const y = textToNumber(b);
+  return x === y || (Number.isNaN(x) && Number.isNaN(y));
+}
+
+describe('any session', () => {
+  it('keeps the daily total equal to what the ticked rows show', () => {
+    fc.assert(
+      fc.property(
+        tables,
+        carriedText,
+        commands(
+          fc.oneof({ weight: 4, arbitrary: numericText }, { weight: 1, arbitrary: anyText }),
+        ),
+        (table, carried, cmds) => {
+          let state = receiveCarried(initialTableState(table), carried);
+          let counted = true; // no row was added while a field of it held no number
+          let pressed = false;
+          for (const cmd of cmds) {
+            if ('edit' in cmd) {
+              state = editField(state, ...cmd.edit);
+              continue;
+            }
+            const k = cmd.press;
+            const before = structuredClone(state);
+            const row = state.rows[k - 1];
+            const { state: after, alert } = toggleRow(state, k, table);
+            expect(state).toEqual(before); // the press left its input alone
+
+            if (alert !== undefined || k > table.visibleRows || row === undefined) {
+              expect(after).toEqual(before);
+              expect(alert === EMPTY_ALERT).toBe(
+                k <= table.visibleRows && [row?.w, row?.hr, row?.qu].includes(''),
+              );
+            } else {
+              pressed = true;
+              if (!row.checked && ![row.w, row.hr, row.qu].every(readsAsNumber)) counted = false;
+              expect(after.rows[k - 1]?.checked).toBe(!row.checked);
+              after.rows.forEach((r, i) => {
+                if (i !== k - 1) expect(r).toEqual(before.rows[i]);
+              });
+              expect(after.montha).toBe(state.montha);
+            }
+            state = after;
+            if (counted) expect(textToNumber(state.day1) + 0).toBe(shownSum(state, table));
+            if (pressed) expect(state.month).toBe(expectedMonth(state, table));
+          }
+        },
+      ),
+    );
+  });
+
+  it('returns the totals to where they were after a tick and an untick', () => {
+    fc.assert(
+      fc.property(
+        tables,
+        carriedText,
+        commands(numericText),
+        fc.integer({ min: 1, max: 10 }),
+        fc.tuple(numericText, numericText, numericText),
+        (table, carried, cmds, k, [w, hr, qu]) => {
+          fc.pre(k <= table.visibleRows);
+          let state = receiveCarried(initialTableState(table), carried);
+          for (const cmd of cmds) {
+            state =
+              'edit' in cmd
+                ? editField(state, ...cmd.edit)
+                : toggleRow(state, cmd.press, table).state;
+          }
+          if (state.rows[k - 1]?.checked) state = toggleRow(state, k, table).state;
+          state = editField(editField(editField(state, k, 'w', w), k, 'hr', hr), k, 'qu', qu);
+          // Make sure month has been computed once, so that the comparison is fair.
+          state = toggleRow(toggleRow(state, k, table).state, k, table).state;
+
+          const back = toggleRow(toggleRow(state, k, table).state, k, table).state;
+          expect(sameNumber(back.day1, state.day1)).toBe(true);
+          expect(sameNumber(back.month, state.month)).toBe(true);
+          expect(back.rows[k - 1]).toEqual(state.rows[k - 1]);
+        },
+      ),
+    );
+  });
+});
