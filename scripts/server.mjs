@@ -1,7 +1,8 @@
 // A small static server for the exported web build, on loopback only.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,9 +19,23 @@ const types = {
   '.map': 'application/json',
 };
 
+// Already-compressed formats gain nothing from gzip.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.map',
+]);
+
 /** Serves `root`; an address that names no file gets index.html, so every screen's address loads the app. */
 export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} } = {}) {
-  const base = normalize(root + sep);
+  const base = resolve(root) + sep;
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -39,12 +54,22 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
+    const type = extname(file);
+    const zip = compressible.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    let body = readFileSync(file);
+    if (zip) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+      body = gzipped.get(file);
+    }
     res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': types[type] ?? 'application/octet-stream',
+      'Content-Length': body.length,
       'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(zip ? { 'Content-Encoding': 'gzip' } : {}),
       ...headers,
     });
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
