@@ -1,0 +1,283 @@
+// npm run bench: the web build in Chromium with the CPU slowed 4× (a mid-range phone).
+// Prints one table and writes bench/results.json. A benchmark, not a test: it never fails.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, ensureChromium } from './chromium.mjs';
+import { exportWeb, webDist } from './export-web.mjs';
+import { startServer } from './server.mjs';
+
+const THROTTLE = 4;
+const COLD_LOADS = 5;
+const MEMORY_WALKS = 50;
+const STATIC_PAGE = '__static-menu.html';
+
+if (!process.argv.includes('--no-export') && !(await exportWeb())) process.exit(1);
+const dist = webDist();
+writeFileSync(join(dist, STATIC_PAGE), staticMenuPage(dist));
+const { server, url } = await startServer(dist);
+const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
+
+try {
+  const startup = await measureStartup();
+  const staticTimes = [];
+  const appTimes = [];
+  // Interleaved, so that both pages meet the same machine noise.
+  for (let i = 0; i < COLD_LOADS; i += 1) {
+    staticTimes.push(await coldLoad(`/${STATIC_PAGE}`));
+    appTimes.push(await coldLoad('/'));
+  }
+  const latency = await measureLatency();
+  const memory = await measureMemory();
+  const results = {
+    machine: { cores: cpus().length, cpuThrottle: THROTTLE },
+    startupJsGzipKB: kb(startup.scriptGzipBytes),
+    firstLoadTransferKB: kb(startup.transferBytes),
+    startupMs: { app: median(appTimes), staticPage: median(staticTimes) },
+    startupRatio: round(median(appTimes) / median(staticTimes), 2),
+    pressLatencyMs: latency,
+    memory,
+  };
+  mkdirSync('bench', { recursive: true });
+  writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+  printTable(results);
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(join(dist, STATIC_PAGE), { force: true });
+}
+
+async function newPage({ throttle = true } = {}) {
+  // A fresh context each time: a cold cache, no service worker yet.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 900 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+}
+
+/** Every script and every byte the main menu loads. */
+async function measureStartup() {
+  const { context, page, cdp } = await newPage({ throttle: false });
+  await cdp.send('Network.enable');
+  let transferBytes = 0;
+  const scripts = new Set();
+  cdp.on('Network.loadingFinished', (event) => {
+    transferBytes += event.encodedDataLength;
+  });
+  cdp.on('Network.responseReceived', ({ response, type }) => {
+    if (type === 'Script') scripts.add(new URL(response.url).pathname);
+  });
+  await page.goto(url);
+  await menuVisible(page);
+  await page.waitForLoadState('networkidle');
+  let scriptGzipBytes = 0;
+  for (const path of scripts) {
+    scriptGzipBytes += gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
+  }
+  await context.close();
+  return { transferBytes, scriptGzipBytes };
+}
+
+/** Navigation start to the menu's tiles drawn, pictures and face loaded. */
+async function coldLoad(path) {
+  const { context, page } = await newPage();
+  await page.goto(url + path, { waitUntil: 'commit' });
+  const ms = await menuVisible(page);
+  await context.close();
+  return ms;
+}
+
+function menuVisible(page) {
+  return page
+    .waitForFunction(
+      () => {
+        const images = [...document.images];
+        const drawn =
+          images.length >= 6 && images.every((image) => image.complete && image.naturalWidth > 0);
+        return drawn && document.fonts.status === 'loaded' && performance.now();
+      },
+      undefined,
+      { polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+/** The whole road and each bill screen, as a user would tap and type them. */
+async function walk(page) {
+  const visible = (id) => page.getByTestId(id).filter({ visible: true });
+  const press = (id) => visible(id).click();
+  const type = async (id, text) => {
+    await visible(id).fill('');
+    await visible(id).pressSequentially(text);
+  };
+  await press('go-Menu');
+  await press('go-S1');
+  for (const k of [1, 3, 5, 6]) await press(`cal${k}`);
+  await press('Next');
+  await press('cal1');
+  await press('Next');
+  await press('cal3');
+  await press('Next');
+  await press('home');
+  await press('calA');
+  await press('go-Menu1');
+  await press('go-Game');
+  await type('ekaka', '150');
+  await type('days', '31');
+  await press('r1');
+  await press('calA');
+  await page.goBack();
+  await press('go-Water');
+  await type('ekaka', '26');
+  await press('home');
+  await press('calA');
+  await page.goBack();
+  await visible('go-Menu').waitFor();
+}
+
+async function measureLatency() {
+  const { context, page } = await newPage();
+  await page.goto(url);
+  await menuVisible(page);
+  // Event Timing reports only interactions of 16 ms or more; the rest were within a frame.
+  await page.evaluate(() => {
+    window.__slow = new Map();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        const before = window.__slow.get(entry.interactionId) ?? 0;
+        window.__slow.set(entry.interactionId, Math.max(before, entry.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  let interactions = 0;
+  page.on('console', () => {});
+  const counted = { click: 0, key: 0 };
+  await page.exposeFunction('__count', (kind) => (counted[kind] += 1));
+  await page.evaluate(() => {
+    addEventListener('click', () => window.__count('click'), true);
+    addEventListener('keydown', () => window.__count('key'), true);
+  });
+  await walk(page);
+  await page.waitForTimeout(500);
+  interactions = counted.click + counted.key;
+  const slow = await page.evaluate(() => [...window.__slow.values()]);
+  await context.close();
+  const all = [...slow, ...Array(Math.max(0, interactions - slow.length)).fill(0)].sort(
+    (a, b) => a - b,
+  );
+  const p95 = all[Math.min(all.length - 1, Math.ceil(all.length * 0.95) - 1)] ?? 0;
+  return { interactions, over16ms: slow.length, p95, max: all.at(-1) ?? 0 };
+}
+
+async function measureMemory() {
+  const { context, page, cdp } = await newPage({ throttle: false });
+  await page.goto(url);
+  await menuVisible(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  await walk(page);
+  const afterOne = await heap();
+  for (let i = 1; i < MEMORY_WALKS; i += 1) await walk(page);
+  const afterMany = await heap();
+  await context.close();
+  return {
+    heapAfter1KB: kb(afterOne),
+    [`heapAfter${MEMORY_WALKS}KB`]: kb(afterMany),
+    growthPercent: round(((afterMany - afterOne) / afterOne) * 100, 1),
+  };
+}
+
+/** The main menu as plain HTML: the same pictures and face, no script. */
+function staticMenuPage(root) {
+  const index = readFileSync(join(root, 'index.html'), 'utf8');
+  const bundle = /src="(\/_expo\/static\/js\/web\/[^"]+)"/.exec(index)?.[1];
+  const source = bundle ? readFileSync(join(root, bundle), 'utf8') : '';
+  const asset = (name) =>
+    new RegExp(`/assets/[^"]*?${name}\\.[0-9a-f]+\\.(png|woff2)`).exec(source)?.[0];
+  const tiles = ['tile-electricity', 'tile-water', 'tile-appliances', 'tile-details'];
+  const labels = ['      විදුලි බිල්පත ගණනය', '  ජල බිල්පත ගණනය', 'විදුලි උපකරණ', 'විස්තර'];
+  const font = asset('noto-sans-sinhala-sinhala-700-normal');
+  return `<!doctype html><html lang="si"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+@font-face { font-family: NotoSansSinhala-Bold; src: url(${font}) format('woff2'); }
+body { margin: 0; font-family: NotoSansSinhala-Bold, system-ui, sans-serif; background: #f2f2f2; }
+header { background: #42bcf5; color: white; font-weight: bold; padding: 20px 16px; }
+main { display: flex; flex-direction: column; align-items: center; padding: 16px 0; }
+.tile { position: relative; width: 350px; height: 140px; margin: 8px 0; }
+.tile img { position: absolute; inset: 0; width: 100%; height: 100%; }
+.tile span { position: absolute; left: 0; right: 0; bottom: 9%; text-align: center; color: white; font-size: 20px; white-space: pre; }
+</style></head><body><header>Menu</header><main>
+<img src="${asset('icona')}" width="72" height="72" alt="">
+${tiles.map((tile, i) => `<div class="tile"><img src="${asset(tile)}" alt=""><span>${labels[i]}</span></div>`).join('\n')}
+<div class="tile" style="height:80px"><img src="${asset('ratea')}" alt=""></div>
+</main></body></html>`;
+}
+
+function printTable(r) {
+  const rows = [
+    [
+      'start-up JavaScript, gzipped',
+      `${r.startupJsGzipKB} KB`,
+      '≤ 180 KB',
+      r.startupJsGzipKB <= 180,
+    ],
+    [
+      'first-load transfer',
+      `${r.firstLoadTransferKB} KB`,
+      '≤ 400 KB',
+      r.firstLoadTransferKB <= 400,
+    ],
+    [
+      'start-up time ratio',
+      `${r.startupRatio} (${r.startupMs.app} / ${r.startupMs.staticPage} ms)`,
+      '≤ 3.0',
+      r.startupRatio <= 3,
+    ],
+    [
+      'press latency p95 / max',
+      `${r.pressLatencyMs.p95} / ${r.pressLatencyMs.max} ms (${r.pressLatencyMs.over16ms} of ${r.pressLatencyMs.interactions} over 16 ms)`,
+      '≤ 16.7 / ≤ 50 ms',
+      r.pressLatencyMs.p95 <= 16.7 && r.pressLatencyMs.max <= 50,
+    ],
+    [
+      `JS heap growth, 1 → ${MEMORY_WALKS} walks`,
+      `${r.memory.growthPercent} % (${r.memory.heapAfter1KB} → ${r.memory[`heapAfter${MEMORY_WALKS}KB`]} KB)`,
+      '≤ 10 %',
+      r.memory.growthPercent <= 10,
+    ],
+  ];
+  console.log(
+    `\nbilpatha web build, ${r.machine.cores} cores, CPU slowed ${r.machine.cpuThrottle}×\n`,
+  );
+  console.log('| figure | measured | budget | within |\n|---|---|---|---|');
+  for (const [name, value, budget, ok] of rows) {
+    console.log(`| ${name} | ${value} | ${budget} | ${ok ? 'yes' : 'NO'} |`);
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return round(sorted[Math.floor(sorted.length / 2)], 0);
+}
+
+function kb(bytes) {
+  return round(bytes / 1024, 1);
+}
+
+function round(value, digits) {
+  return Number(value.toFixed(digits));
+}
