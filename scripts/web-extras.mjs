@@ -1,7 +1,7 @@
 // After the export: the web manifest, the content policy, and a service worker that precaches
 // the whole build, so that after one visit the app opens and computes offline.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -33,6 +33,11 @@ export async function addWebExtras(dist) {
 
   const indexPath = join(dist, 'index.html');
   const tags = [
+    ...firstPaintFiles(dist).map(({ href, as, type }) =>
+      as === 'font'
+        ? `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`
+        : `<link rel="preload" href="${href}" as="image">`,
+    ),
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icon-192.png">',
@@ -59,4 +64,25 @@ export async function addWebExtras(dist) {
   });
   for (const warning of warnings) console.warn(warning);
   console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+}
+
+// The main menu's faces and pictures: fetched alongside the script instead of after it has run.
+const firstPaint = [
+  /noto-sans-sinhala-sinhala-(400|700)-normal\.[0-9a-f]+\.woff2$/,
+  /\/(icona|ratea|tile-electricity|tile-water|tile-appliances|tile-details)\.[0-9a-f]+\.png$/,
+];
+
+function firstPaintFiles(dist) {
+  return readdirSync(join(dist, 'assets'), { recursive: true })
+    .map(
+      (file) =>
+        `/${relative(dist, join(dist, 'assets', file))
+          .split(sep)
+          .join('/')}`,
+    )
+    .filter((href) => firstPaint.some((pattern) => pattern.test(href)))
+    .sort()
+    .map((href) =>
+      href.endsWith('.woff2') ? { href, as: 'font', type: 'font/woff2' } : { href, as: 'image' },
+    );
 }

@@ -8,9 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { ApplianceMenuScreen } from '../appliances/ApplianceMenuScreen';
+import { ApplianceTableScreen } from '../appliances/ApplianceTableScreen';
 import { ElectricityBillScreen } from '../screens/ElectricityBillScreen';
+import { ElectricityDetailsScreen } from '../screens/ElectricityDetailsScreen';
 import { EstimatedBillScreen } from '../screens/EstimatedBillScreen';
 import { WaterBillScreen } from '../screens/WaterBillScreen';
+import { WaterDetailsScreen } from '../screens/WaterDetailsScreen';
 import { MainMenuScreen } from './MainMenuScreen';
 import { initialRoute, type RouteName, type RouteParams, routeNames, routeTitles } from './routes';
 import { StorePageScreen } from './StorePageScreen';
@@ -24,11 +28,17 @@ type ScreenEntry = {
 
 /** The screens that exist, by route; registered in the order of `routeNames`. */
 const screens: Partial<Record<RouteName, ScreenEntry>> = {
+  Menu: { component: ApplianceMenuScreen },
   Game: { component: ElectricityBillScreen },
   Start: { component: WelcomeScreen },
+  S1: { component: ApplianceTableScreen },
+  S2: { component: ApplianceTableScreen },
+  S3: { component: ApplianceTableScreen },
   bill: { component: EstimatedBillScreen },
   Water: { component: WaterBillScreen },
   Menu1: { component: MainMenuScreen },
+  Dt: { component: ElectricityDetailsScreen },
+  Dt2: { component: WaterDetailsScreen },
   Web: { component: StorePageScreen },
 };
 

@@ -9,16 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colours, fonts } from './theme';
+import { boldWeight, colours, fonts } from './theme';
 
 /** Text in the app's face; `bold` picks the bold face rather than a synthesised one. */
 export function AppText({ bold, style, ...props }: TextProps & { bold?: boolean }) {
-  return (
-    <Text
-      {...props}
-      style={[{ fontFamily: bold ? fonts.bold : fonts.regular, color: colours.text }, style]}
-    />
-  );
+  return <Text {...props} style={[bold ? boldText : regularText, style]} />;
 }
 
 type TileProps = {
@@ -77,6 +72,9 @@ export function PictureTile({
     </Pressable>
   );
 }
+
+const regularText = { fontFamily: fonts.regular, color: colours.text };
+const boldText = { fontFamily: fonts.bold, fontWeight: boldWeight, color: colours.text };
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },

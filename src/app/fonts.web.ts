@@ -1,0 +1,28 @@
+import { Asset } from 'expo-asset';
+
+import { fontFamily } from './theme';
+
+// Both weights under one family, declared before the first drawing: the browser fetches them
+// at once (the page preloads them too) and the app need not wait for a loader.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const faces = [
+  [400, require('@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-400-normal.woff2')],
+  [700, require('@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-700-normal.woff2')],
+] as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = faces
+    .map(
+      ([weight, source]) =>
+        `@font-face{font-family:${fontFamily};font-weight:${weight};font-display:swap;` +
+        `src:url(${Asset.fromModule(source).uri}) format('woff2');}`,
+    )
+    .join('');
+  document.head.appendChild(style);
+}
+
+export function useAppFonts(): boolean {
+  return true;
+}

@@ -1,0 +1,110 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { isRoute, type RouteParams } from '../app/routes';
+import { TariffCategory } from '../tariff';
+import {
+  bandColour,
+  DetailsPage,
+  DetailsTiles,
+  TariffTable,
+  type TariffTableData,
+} from './detailsParts';
+
+const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
+
+// The 30-day tariff as the screen shows it. These are fixed texts, spaces included; a test
+// holds them against the tariff itself.
+const tables: readonly TariffTableData[] = [
+  {
+    key: 'domestic-low',
+    colour: bandColour.Domestic,
+    category: Domestic,
+    note: 'ඒකක (0-60)',
+    rows: [
+      ['0-30', '2.50', '30.00'],
+      ['31-60', '4.85', '60.00'],
+    ],
+  },
+  {
+    key: 'domestic-high',
+    colour: bandColour.Domestic,
+    note: 'ඒකක 60 ට වැඩි',
+    rows: [
+      // Above 60 units the first 60 are all at this rate, under the next band's fixed charge.
+      ['0-60', '7.85', '90.00'],
+      ['61-90', '10.00', '90.00'],
+      ['91-120', '27.75', '480.00'],
+      ['121-180', '32.00', '480.00'],
+      ['181 +', '45.00', '540.00'],
+    ],
+  },
+  {
+    key: 'religious',
+    colour: bandColour.Religious,
+    category: Religious,
+    rows: [
+      ['0-30', '1.90', '30.00'],
+      ['31-90', '2.80', '60.00'],
+      ['91-120', '6.75', '180.00'],
+      ['121-180', '7.50', '180.00'],
+      ['181 +', '9.40', '240.00'],
+    ],
+  },
+  {
+    key: 'business',
+    colour: bandColour.Business,
+    category: Business,
+    rows: [
+      ['0-300', '18.30', '240.00'],
+      ['301 + ', '22.85', '240.00'],
+    ],
+  },
+  {
+    key: 'industrial',
+    colour: bandColour.Industrial,
+    category: Industrial,
+    rows: [
+      ['0-300', '10.80', '600.00'],
+      ['301 + ', '12.20', '600.00'],
+    ],
+  },
+  {
+    key: 'hotel',
+    colour: bandColour.Hotel,
+    category: Hotel,
+    rows: [['0 + ', '21.50', '600.00']],
+  },
+  {
+    key: 'government',
+    colour: bandColour.Government,
+    category: Government,
+    rows: [['0 + ', '14.65 ', '600.00']],
+  },
+];
+
+// This screen's own tile asks for a route in lower case. No screen answers to it, so the
+// move is guarded and the press does nothing.
+const ownTileRoute: string = 'dt';
+
+export function ElectricityDetailsScreen({
+  navigation,
+}: NativeStackScreenProps<RouteParams, 'Dt'>) {
+  const moveTo = (name: string) => {
+    if (isRoute(name)) navigation.dispatch(CommonActions.navigate(name));
+  };
+  return (
+    <DetailsPage>
+      <DetailsTiles
+        current="electricity"
+        moves={{
+          electricity: { testID: `go-${ownTileRoute}`, onPress: () => moveTo(ownTileRoute) },
+          water: { testID: 'go-Dt2', onPress: () => navigation.push('Dt2') },
+        }}
+      />
+      {tables.map((table) => (
+        <TariffTable key={table.key} table={table} />
+      ))}
+    </DetailsPage>
+  );
+}

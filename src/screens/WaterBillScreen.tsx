@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { alert } from '../app/alert';
+import { categoryOfLabel, TariffCategory, waterBill } from '../tariff';
+import {
+  billStyles,
+  CategoryButtons,
+  EMPTY_ALERT,
+  FindButton,
+  LabelLine,
+  labels,
+  noCategoryAlert,
+  noCategoryLabel,
+  notANumberText,
+  NumberField,
+  ResultRow,
+  waterColumns,
+} from './billParts';
+
+/** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
+export function WaterBillScreen() {
+  const [tarrf, setTarrf] = useState(noCategoryLabel);
+  const [ekaka, setEkaka] = useState('0');
+  const [days, setDays] = useState('30');
+  const [rs, setRs] = useState('0');
+
+  function calA() {
+    if (days === '' || ekaka === '') {
+      alert(EMPTY_ALERT);
+      return;
+    }
+    const category = categoryOfLabel(tarrf);
+    if (category === TariffCategory.Domestic || category === TariffCategory.Religious) {
+      // Keeping the last charge when there is none would show someone else's bill as theirs.
+      setRs(waterBill(ekaka, days, category) ?? notANumberText);
+    } else if (category === TariffCategory.NoCategory) {
+      alert(noCategoryAlert);
+    }
+  }
+
+  return (
+    <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
+      <CategoryButtons columns={waterColumns} onChoose={setTarrf} />
+      <LabelLine tarrf={tarrf} />
+      <NumberField
+        label={labels.units}
+        testID="ekaka"
+        initialText=""
+        hint={labels.unitsHint}
+        onChangeText={setEkaka}
+      />
+      <NumberField label={labels.days} testID="days" initialText={days} onChangeText={setDays} />
+      <ResultRow label={labels.waterBill} rs={rs} />
+      <FindButton onPress={calA} />
+    </ScrollView>
+  );
+}

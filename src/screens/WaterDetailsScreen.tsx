@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RouteParams } from '../app/routes';
+import { TariffCategory } from '../tariff';
+import {
+  bandColour,
+  DetailsPage,
+  DetailsTiles,
+  TariffTable,
+  type TariffTableData,
+} from './detailsParts';
+
+// The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
+// figures against the water schedule.
+const table: TariffTableData = {
+  key: 'water-domestic',
+  colour: bandColour.Domestic,
+  category: TariffCategory.Domestic,
+  rows: [
+    ['0-5', '12.00', '50.00'],
+    ['6-10', '16.00', '65.00'],
+    ['11-15', '20.00', '70.00'],
+    ['16-20', '40.00', '80.00'],
+    ['21-25 ', '58.00 ', '100.00 '],
+    ['26-30', '88.00', '200.00'],
+    ['31-40', '105.00', '400.00'],
+    ['41-50', '120.00', '650.00'],
+    ['51-75', '130.00', '1000.00'],
+    ['76+ ', '140.00 ', '1600.00 '],
+  ],
+};
+
+export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Dt2'>) {
+  return (
+    <DetailsPage>
+      <DetailsTiles
+        current="water"
+        moves={{
+          // The electricity details always lie below this screen; going back keeps one of each.
+          electricity: { testID: 'go-Dt', onPress: () => navigation.popTo('Dt') },
+          // Naming the route on show leaves the stack as it is.
+          water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
+        }}
+      />
+      <TariffTable table={table} />
+    </DetailsPage>
+  );
+}

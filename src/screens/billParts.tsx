@@ -1,0 +1,257 @@
+// What the three bill screens have in common: the category buttons, the label line, the rows
+// and the find button. The screens keep their own state; these pieces only draw it and report.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colours, fonts } from '../app/theme';
+import { AppText, PictureTile } from '../app/ui';
+import { fixedText } from '../numeric';
+import {
+  buttonTitle,
+  categoryLabel,
+  type ChosenCategory,
+  noCategoryAlert,
+  TariffCategory,
+} from '../tariff';
+
+export { EMPTY_ALERT } from '../appliances/model';
+
+const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
+
+/** The text a bill screen starts with in `tarrf`: the label that asks for a category. */
+export const noCategoryLabel = categoryLabel.NoCategory;
+export { noCategoryAlert };
+
+/** What the electricity screens show for units that hold no number, reused for "no water result". */
+export const notANumberText = fixedText(NaN, 2);
+
+/** Each category button runs the handler of this name; it is also the button's testID. */
+export const categoryHandler = {
+  Domestic: 'home',
+  Religious: 'r1',
+  Business: 'gp',
+  Industrial: 'in',
+  Hotel: 'hotel',
+  Government: 'gv',
+} as const satisfies Record<ChosenCategory, string>;
+
+/** Columns of category buttons, left to right, each top to bottom. */
+export type CategoryColumns = readonly (readonly ChosenCategory[])[];
+
+export const electricityColumns: CategoryColumns = [
+  [Domestic, Religious, Business],
+  [Industrial, Government, Hotel],
+];
+
+export const waterColumns: CategoryColumns = [[Domestic, Religious]];
+
+export const labels = {
+  units: 'ඒකක : ',
+  days: 'දින ගණන: ',
+  electricityBill: 'විදුලි බිල     රු: ',
+  waterBill: ' ජල ගාස්තුව  රු: ',
+  find: 'සොයන්න',
+  unitsHint: 'Units',
+} as const;
+
+/** The buttons that choose a category; a press hands the category's label to `onChoose`. */
+export function CategoryButtons({
+  columns,
+  onChoose,
+}: {
+  columns: CategoryColumns;
+  onChoose: (label: string) => void;
+}) {
+  const single = columns.length === 1;
+  return (
+    <View style={[styles.columns, single && styles.singleColumn]}>
+      {columns.map((column, i) => (
+        <View key={i} style={single ? styles.narrowColumn : styles.column}>
+          {column.map((category) => (
+            <CategoryButton
+              key={category}
+              category={category}
+              onPress={() => onChoose(categoryLabel[category])}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CategoryButton({ category, onPress }: { category: ChosenCategory; onPress: () => void }) {
+  const title = buttonTitle[category];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={categoryHandler[category]}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText bold style={styles.buttonTitle}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The chosen category's label, a space on each side. */
+export function LabelLine({ tarrf }: { tarrf: string }) {
+  return (
+    <AppText bold testID="tarrf" style={styles.labelLine} accessibilityLiveRegion="polite">
+      {` ${tarrf} `}
+    </AppText>
+  );
+}
+
+/** A row label and, beside it, whatever the row holds; field rows line their fields up. */
+function Row({
+  label,
+  aligned = false,
+  children,
+}: {
+  label: string;
+  aligned?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <AppText bold style={[styles.rowLabel, aligned && styles.fieldLabel]}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+/** A labelled number field. It keeps its own text and reports the whole of it on every edit. */
+export function NumberField({
+  label,
+  testID,
+  initialText,
+  hint,
+  onChangeText,
+}: {
+  label: string;
+  testID: string;
+  initialText: string;
+  hint?: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <Row label={label} aligned>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label.trim()}
+        defaultValue={initialText}
+        placeholder={hint}
+        placeholderTextColor="#8a9aa6"
+        keyboardType="phone-pad"
+        onChangeText={onChangeText}
+        style={styles.field}
+      />
+    </Row>
+  );
+}
+
+/** A labelled text that cannot be edited, shown as held. */
+export function ValueRow({
+  label,
+  testID,
+  value,
+}: {
+  label: string;
+  testID: string;
+  value: string;
+}) {
+  return (
+    <Row label={label}>
+      <AppText bold testID={testID} style={styles.value}>
+        {value}
+      </AppText>
+    </Row>
+  );
+}
+
+/** The bill, a space on each side. */
+export function ResultRow({ label, rs }: { label: string; rs: string }) {
+  return (
+    <Row label={label}>
+      <AppText bold testID="rs" style={styles.value} accessibilityLiveRegion="polite">
+        {` ${rs} `}
+      </AppText>
+    </Row>
+  );
+}
+
+export function FindButton({ onPress }: { onPress: () => void }) {
+  return (
+    <PictureTile
+      testID="calA"
+      picture={require('../../assets/find.png')}
+      caption={labels.find}
+      captionPlacement="centre"
+      captionSize={22}
+      a11yLabel={labels.find}
+      onPress={onPress}
+      width={260}
+      height={70}
+      style={styles.find}
+    />
+  );
+}
+
+export const billStyles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+});
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', gap: 12 },
+  singleColumn: { justifyContent: 'center' },
+  column: { flex: 1, gap: 10 },
+  narrowColumn: { width: '70%', gap: 10 },
+  button: {
+    backgroundColor: colours.header,
+    borderRadius: 8,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  pressed: { opacity: 0.75 },
+  buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center' },
+  labelLine: {
+    color: colours.text,
+    fontSize: 26,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, minHeight: 48 },
+  rowLabel: { fontSize: 18, marginRight: 8 },
+  fieldLabel: { minWidth: 112 },
+  field: {
+    flex: 1,
+    // A web input keeps its intrinsic width unless allowed to shrink.
+    minWidth: 0,
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#b8c7d1',
+    borderRadius: 8,
+    backgroundColor: 'white',
+    fontFamily: fonts.bold,
+    // Digits come from the fallback face, which needs asking for bold.
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    color: colours.text,
+    paddingHorizontal: 8,
+  },
+  // Values are digits, drawn by the fallback face: ask it for bold too.
+  value: { fontSize: 22, fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
+  find: { alignSelf: 'center', marginTop: 20 },
+});

@@ -1,0 +1,408 @@
+import { fireEvent } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import type { RouteName, RouteParams } from '../app/routes';
+import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
+import { categoryLabel, type ChosenCategory, TariffCategory, waterBill } from '../tariff';
+
+const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
+
+const noCategory = 'අයක්රමය තෝරන්න !';
+const handlerOf: Record<ChosenCategory, string> = {
+  Domestic: 'home',
+  Religious: 'r1',
+  Business: 'gp',
+  Industrial: 'in',
+  Hotel: 'hotel',
+  Government: 'gv',
+};
+
+/** The raw text a Text shows, spaces and all (the matchers would trim them). */
+const shown = (testID: string): string => screen.getByTestId(testID).props.children;
+const choose = (category: ChosenCategory) =>
+  fireEvent.press(screen.getByTestId(handlerOf[category]));
+const type = (testID: 'ekaka' | 'days', text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const find = () => fireEvent.press(screen.getByTestId('calA'));
+
+/** Renders the app and opens a fresh screen; the main menu lies below it. */
+function start<R extends RouteName>(
+  ...args: RouteParams[R] extends undefined ? [R] : [R, RouteParams[R]]
+) {
+  const { alertSpy } = renderApp();
+  open<R>(...args);
+  return alertSpy;
+}
+
+// Each test counts its own alerts.
+afterEach(() => jest.restoreAllMocks());
+
+/** The nearest host view around an element: the column that holds a button. */
+type Element = ReturnType<typeof screen.getByTestId>;
+function hostParent(element: Element): Element | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
+describe.each([
+  ['Game', 'ELECTRICITY', 'විදුලි බිල     රු: '],
+  ['Water', 'WATER', ' ජල ගාස්තුව  රු: '],
+] as const)('the %s screen, what both typed-units screens share', (route, header, resultLabel) => {
+  it('opens at its start values, the texts spaced as shown', () => {
+    start(route);
+    expect(title()).toBe(header);
+    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(shown('rs')).toBe(' 0 ');
+    for (const label of ['ඒකක : ', 'දින ගණන: ', resultLabel, 'සොයන්න']) {
+      expect(screen.getByText(label, { normalizer: (text) => text })).toBeOnTheScreen();
+    }
+    const units = screen.getByTestId('ekaka');
+    const days = screen.getByTestId('days');
+    expect(units.props).toMatchObject({ placeholder: 'Units', keyboardType: 'phone-pad' });
+    expect(units).toHaveDisplayValue('');
+    expect(days.props).toMatchObject({ keyboardType: 'phone-pad' });
+    expect(days).toHaveDisplayValue('30');
+    expect(days.props.placeholder).toBeUndefined();
+    for (const field of [units, days]) {
+      expect(field).toHaveStyle({ textAlign: 'center' });
+      expect(field.props.accessibilityLabel).toMatch(/\S$/);
+    }
+    expect(screen.getByLabelText('ඒකක :')).toBe(units);
+    expect(screen.getByLabelText('දින ගණන:')).toBe(days);
+  });
+
+  it('asks for a category first, and changes nothing', () => {
+    const alertSpy = start(route);
+    type('ekaka', '12');
+    find();
+    expect(alertSpy.mock.calls).toEqual([[noCategory]]);
+    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(shown('rs')).toBe(' 0 ');
+    expect(screen.getByTestId('ekaka')).toHaveDisplayValue('12');
+  });
+
+  it.each(['ekaka', 'days'] as const)(
+    'says EMPTY for an emptied %s field, ahead of the missing category',
+    (field) => {
+      const alertSpy = start(route);
+      type(field, '5');
+      type(field, '');
+      find();
+      expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+      expect(shown('tarrf')).toBe(` ${noCategory} `);
+      expect(shown('rs')).toBe(' 0 ');
+    },
+  );
+
+  it('says EMPTY without touching an earlier result or the category', () => {
+    const alertSpy = start(route);
+    choose(Domestic);
+    type('ekaka', '26');
+    find();
+    const before = shown('rs');
+    type('days', '');
+    choose(Religious);
+    find();
+    expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+    expect(shown('rs')).toBe(before);
+    expect(shown('tarrf')).toBe(` ${categoryLabel.Religious} `);
+    // The units are still held: days typed again price them.
+    type('days', '30');
+    find();
+    expect(shown('rs')).not.toBe(before);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts blanks and a lone point as text, not as empty', () => {
+    const alertSpy = start(route);
+    choose(Religious);
+    type('ekaka', ' ');
+    find();
+    type('days', '.');
+    find();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('starts afresh on every visit', () => {
+    start(route);
+    choose(Religious);
+    type('ekaka', '7');
+    type('days', '9');
+    find();
+    goBack();
+    fireEvent.press(screen.getByTestId(`go-${route}`));
+    expect(stack()).toEqual(['Menu1', route]);
+    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(shown('rs')).toBe(' 0 ');
+    choose(Domestic);
+    find();
+    // An untouched units field prices 0 units over 30 days.
+    expect(shown('rs')).toBe(route === 'Game' ? ' 30.00 ' : ' 48.60 ');
+  });
+});
+
+describe.each(['Game', 'bill'] as const)('the six category buttons of %s', (route) => {
+  const open6 = () => (route === 'bill' ? start('bill', { monthabb: '1' }) : start('Game'));
+
+  it('stand in two columns of three, filled, in white bold, labelled by their titles', () => {
+    open6();
+    const titles = ['නිවාස ', 'ආගමික ස්ථාන ', 'ව්යාපාර ', 'කර්මාන්ත ', 'රාජ්ය ආයතන', 'හොටෙල්'];
+    const ids = ['home', 'r1', 'gp', 'in', 'gv', 'hotel'];
+    const buttons = ids.map((id) => screen.getByTestId(id));
+    buttons.forEach((button, i) => {
+      expect(button.props.accessibilityRole).toBe('button');
+      expect(button.props.accessibilityLabel).toBe(titles[i]);
+      expect(button).toHaveStyle({ backgroundColor: '#42bcf5' });
+      expect(screen.getByText(titles[i]!, { normalizer: (t) => t })).toHaveStyle({
+        color: 'white',
+        fontFamily: expect.stringMatching(/Bold/),
+      });
+    });
+    // Left column: the first three; right column: the other three.
+    const columnOf = (i: number) => hostParent(buttons[i]!);
+    expect(new Set([0, 1, 2].map(columnOf)).size).toBe(1);
+    expect(new Set([3, 4, 5].map(columnOf)).size).toBe(1);
+    expect(columnOf(0)).not.toBe(columnOf(3));
+  });
+
+  it.each([Domestic, Religious, Business, Industrial, Hotel, Government])(
+    '%s puts its own label on the label line, spaced',
+    (category) => {
+      open6();
+      choose(category);
+      expect(shown('tarrf')).toBe(` ${categoryLabel[category]} `);
+    },
+  );
+});
+
+describe('the electricity bill screen', () => {
+  it.each([
+    [Domestic, '150', '30', '3043.50'],
+    [Domestic, '150.7', '30', '3043.50'],
+    [Domestic, '61', '30', '571.00'],
+    [Domestic, '60', '30', '280.50'],
+    [Domestic, '100', '31', '1470.95'],
+    [Domestic, '100', '0', '5040.00'],
+    [Religious, '100', '15', '772.75'],
+    [Business, '300', '30', '5730.00'],
+    [Business, '301', '30', '7117.85'],
+    [Industrial, '100', '60', '1680.00'],
+    [Hotel, '150', '30', '3825.00'],
+    [Government, '-50', '30', '-132.50'],
+    [Domestic, '100', '-', '280.00'],
+    [Hotel, '.', '30', 'NaN'],
+    [Government, '-', '30', 'NaN'],
+    [Religious, ' ', '30', 'NaN'],
+  ] as const)('%s, units %p over days %p: %s', (category, units, days, bill) => {
+    const alertSpy = start('Game');
+    choose(category);
+    type('ekaka', units);
+    type('days', days);
+    find();
+    expect(shown('rs')).toBe(` ${bill} `);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the result until find, whatever is chosen or typed meanwhile', () => {
+    start('Game');
+    choose(Domestic);
+    find();
+    expect(shown('rs')).toBe(' 30.00 ');
+    choose(Hotel);
+    type('ekaka', '150');
+    type('days', '31');
+    expect(shown('tarrf')).toBe(' හොටෙල් ');
+    expect(shown('rs')).toBe(' 30.00 ');
+    find();
+    expect(shown('rs')).toBe(' 3825.00 ');
+  });
+
+  it('stores a field exactly as typed, leading blanks and all', () => {
+    start('Game');
+    choose(Domestic);
+    type('ekaka', '  61 units');
+    type('days', '+30');
+    find();
+    expect(shown('rs')).toBe(' 571.00 ');
+  });
+});
+
+describe('the estimated-units bill screen', () => {
+  it.each(['300', '0', '122.99999999999999', 'NaN', ''])(
+    'shows the units %p exactly as received',
+    (units) => {
+      start('bill', { monthabb: units });
+      expect(title()).toBe('ELECTRICITY');
+      expect(shown('ekaka')).toBe(units);
+      expect(shown('tarrf')).toBe(` ${noCategory} `);
+      expect(shown('rs')).toBe(' 0 ');
+      expect(screen.queryByPlaceholderText('Units')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['300', Domestic, '9463.50'],
+    ['300', Religious, '2245.50'],
+    ['300', Business, '5730.00'],
+    ['300', Industrial, '3840.00'],
+    ['300', Hotel, '7050.00'],
+    ['300', Government, '4995.00'],
+    ['0', Domestic, '30.00'],
+    ['0', Business, '240.00'],
+    ['100', Religious, '472.50'],
+    ['200', Religious, '1305.50'],
+    ['30', Religious, '87.00'],
+    ['122.99999999999999', Domestic, '2147.50'],
+    ['122.99999999999999', Religious, '622.50'],
+    ['NaN', Hotel, 'NaN'],
+    ['NaN', Domestic, 'NaN'],
+    ['', Industrial, 'NaN'],
+  ] as const)('units %p, %s: %s for 30 days', (units, category, bill) => {
+    const alertSpy = start('bill', { monthabb: units });
+    choose(category);
+    find();
+    expect(shown('rs')).toBe(` ${bill} `);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('asks for a category first and keeps the result', () => {
+    const alertSpy = start('bill', { monthabb: '300' });
+    find();
+    expect(alertSpy.mock.calls).toEqual([[noCategory]]);
+    expect(shown('rs')).toBe(' 0 ');
+    expect(shown('ekaka')).toBe('300');
+  });
+
+  it('keeps the result until find when the category changes', () => {
+    start('bill', { monthabb: '300' });
+    choose(Business);
+    find();
+    choose(Hotel);
+    expect(shown('rs')).toBe(' 5730.00 ');
+    find();
+    expect(shown('rs')).toBe(' 7050.00 ');
+  });
+
+  it('keeps its state under another screen and does not copy the units again', () => {
+    start('bill', { monthabb: '300' });
+    choose(Religious);
+    find();
+    open('Game');
+    goBack();
+    expect(stack()).toEqual(['Menu1', 'bill']);
+    expect(shown('ekaka')).toBe('300');
+    expect(shown('rs')).toBe(' 2245.50 ');
+  });
+
+  it('goes back to the main menu from its menu picture, leaving only the menu', () => {
+    start('Game');
+    open('bill', { monthabb: '300' });
+    const menu = screen.getByTestId('go-Menu1');
+    expect(menu.props.accessibilityRole).toBe('button');
+    expect(menu.props.accessibilityLabel).toMatch(/menu/i);
+    fireEvent.press(menu);
+    expect(stack()).toEqual(['Menu1']);
+    expect(title()).toBe('Menu');
+
+    open('bill', { monthabb: '45' });
+    expect(stack()).toEqual(['Menu1', 'bill']);
+    expect(shown('ekaka')).toBe('45');
+    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(shown('rs')).toBe(' 0 ');
+  });
+});
+
+describe('the water bill screen', () => {
+  it('offers the two water categories only, in one column', () => {
+    start('Water');
+    expect(screen.getByTestId('home').props.accessibilityLabel).toBe('නිවාස ');
+    expect(screen.getByTestId('r1').props.accessibilityLabel).toBe('ආගමික ස්ථාන ');
+    expect(hostParent(screen.getByTestId('home'))).toBe(hostParent(screen.getByTestId('r1')));
+    for (const id of ['gp', 'in', 'hotel', 'gv']) expect(screen.queryByTestId(id)).toBeNull();
+    choose(Religious);
+    // The religious label's own trailing space, then the line's.
+    expect(shown('tarrf')).toBe(' ආගමික ස්ථාන  ');
+  });
+
+  it.each([
+    [Domestic, undefined, '30', '48.60'],
+    [Religious, undefined, '30', '54.00'],
+    [Domestic, '25', '30', '806.76'],
+    [Domestic, '26', '30', '1099.44'],
+    [Religious, '100', '30', '3024.00'],
+    [Domestic, '40', '60', '1010.88'],
+    [Domestic, '26', '31', '1053.72'],
+    [Domestic, '12.9', '30', '243.00'],
+    [Domestic, '10', '0', 'NaN'],
+    [Religious, '10', '0', 'NaN'],
+    [Religious, '0', '-30', '-54.00'],
+  ] as const)('%s, units %p over days %p: %s', (category, units, days, bill) => {
+    const alertSpy = start('Water');
+    choose(category);
+    if (units !== undefined) type('ekaka', units);
+    type('days', days);
+    find();
+    expect(shown('rs')).toBe(` ${bill} `);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['units that hold no number', 'abc', '30'],
+    ['a negative consumption', '-5', '30'],
+    ['units over negative days', '5', '-30'],
+    ['0 units over 0 days', '0', '0'],
+  ])('shows NaN, not the last charge, for %s', (_what, units, days) => {
+    const alertSpy = start('Water');
+    choose(Domestic);
+    type('ekaka', '25');
+    find();
+    expect(shown('rs')).toBe(' 806.76 ');
+    type('ekaka', units);
+    type('days', days);
+    find();
+    expect(shown('rs')).toBe(' NaN ');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('after every find shows the bill of the texts typed, never an earlier one', () => {
+    const digits = (max: number) => fc.integer({ min: -5, max }).map(String);
+    const text = fc.oneof(digits(200), fc.constantFrom('abc', '-', '.', ' 7', '0'));
+    const press = fc.record({
+      category: fc.constantFrom(Domestic, Religious),
+      units: text,
+      days: fc.oneof(digits(90), fc.constantFrom('0', '-', 'x')),
+    });
+    fc.assert(
+      fc.property(fc.array(press, { minLength: 1, maxLength: 6 }), (presses) => {
+        start('Water');
+        try {
+          for (const { category, units, days } of presses) {
+            choose(category);
+            type('ekaka', units);
+            type('days', days);
+            find();
+            expect(shown('rs')).toBe(` ${waterBill(units, days, category) ?? 'NaN'} `);
+          }
+        } finally {
+          screen.unmount();
+        }
+      }),
+      { numRuns: 25 },
+    );
+  });
+
+  it('keeps the charge until find when the category or a field changes', () => {
+    start('Water');
+    choose(Domestic);
+    type('ekaka', '26');
+    find();
+    choose(Religious);
+    type('ekaka', 'abc');
+    expect(shown('tarrf')).toBe(' ආගමික ස්ථාන  ');
+    expect(shown('rs')).toBe(' 1099.44 ');
+    type('ekaka', '26');
+    find();
+    expect(shown('rs')).toBe(' 384.48 ');
+  });
+});

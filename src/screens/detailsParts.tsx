@@ -1,0 +1,151 @@
+// What the two tariff details screens share: the pair of tiles that lead between them and a
+// tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
+import type { ReactNode } from 'react';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText, PictureTile } from '../app/ui';
+import { categoryLabel, type ChosenCategory } from '../tariff';
+
+export const tileCaption = {
+  electricity: 'විදුලිය',
+  water: 'ජලය',
+} as const;
+
+export type TariffKind = keyof typeof tileCaption;
+
+const tileLabel: Record<TariffKind, string> = {
+  electricity: `${tileCaption.electricity} (electricity tariff)`,
+  water: `${tileCaption.water} (water tariff)`,
+};
+
+// The screen's own tile is the larger one, on its own picture; the other leads away from it.
+const ownTile: Record<TariffKind, ImageSourcePropType> = {
+  electricity: require('../../assets/tile-dt-electricity.png'),
+  water: require('../../assets/tile-dt-water.png'),
+};
+const otherTile: Record<TariffKind, ImageSourcePropType> = {
+  electricity: require('../../assets/NEXTB.png'),
+  water: require('../../assets/NEXTA.png'),
+};
+
+export type TileMove = { testID: string; onPress: () => void };
+
+/** Electricity on the left, water on the right; `current` is the screen on show. */
+export function DetailsTiles({
+  current,
+  moves,
+}: {
+  current: TariffKind;
+  moves: Record<TariffKind, TileMove>;
+}) {
+  const tile = (kind: TariffKind) => {
+    const own = kind === current;
+    return (
+      <PictureTile
+        key={kind}
+        testID={moves[kind].testID}
+        onPress={moves[kind].onPress}
+        picture={own ? ownTile[kind] : otherTile[kind]}
+        caption={tileCaption[kind]}
+        a11yLabel={tileLabel[kind]}
+        captionColour="black"
+        captionPlacement={own ? 'raised' : 'centre'}
+        width={own ? 165 : 130}
+        height={100}
+      />
+    );
+  };
+  return <View style={styles.tiles}>{(['electricity', 'water'] as const).map(tile)}</View>;
+}
+
+export const columnHeadings = ['ඒකක', 'රුපියල්', 'ස්ථාවර ගාස්තු'] as const;
+
+/** One row as the three column texts: units range, rupees per unit, fixed charge. */
+export type TariffRow = readonly [units: string, rate: string, charge: string];
+
+export type TariffTableData = {
+  /** Names the table for tests: `table-<key>`, and its columns `column-<key>-<n>`. */
+  key: string;
+  colour: string;
+  /** Gives the white heading line for 30 days of this category. */
+  category?: ChosenCategory;
+  /** A line in the default colour below the heading. */
+  note?: string;
+  rows: readonly TariffRow[];
+};
+
+/** The band colour of each category's tables; water's domestic table shares the domestic one. */
+export const bandColour: Record<ChosenCategory, string> = {
+  Domestic: '#fcba03',
+  Religious: '#f7764f',
+  Business: '#d486f0',
+  Industrial: '#f22e90',
+  Hotel: '#4aa9ed',
+  Government: '#5ae8a4',
+};
+
+// The labels keep their trailing spaces for the bill screens; in brackets they go.
+export function periodHeading(category: ChosenCategory): string {
+  return `30 දින    (${categoryLabel[category].trim()})`;
+}
+
+// The headings stay plain text: on the web the header title is the page's one heading.
+export function TariffTable({ table }: { table: TariffTableData }) {
+  return (
+    <View testID={`table-${table.key}`} style={[styles.band, { backgroundColor: table.colour }]}>
+      {table.category !== undefined && (
+        <AppText bold style={[styles.line, styles.heading]}>
+          {periodHeading(table.category)}
+        </AppText>
+      )}
+      {table.note !== undefined && (
+        <AppText bold style={styles.line}>
+          {table.note}
+        </AppText>
+      )}
+      <View style={styles.columns}>
+        {columnHeadings.map((heading, column) => (
+          <View key={heading} testID={`column-${table.key}-${column}`} style={styles.column}>
+            <AppText bold style={styles.cell}>
+              {heading}
+            </AppText>
+            {table.rows.map((row, index) => (
+              <AppText key={index} bold style={styles.cell}>
+                {row[column]}
+              </AppText>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function DetailsPage({ children }: { children: ReactNode }) {
+  return <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>;
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
+  tiles: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginBottom: 8,
+  },
+  band: {
+    width: '100%',
+    maxWidth: 480,
+    marginVertical: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+  },
+  line: { textAlign: 'center', fontSize: 17, marginBottom: 6 },
+  heading: { color: 'white', fontSize: 19 },
+  columns: { flexDirection: 'row', marginTop: 4 },
+  column: { flex: 1, alignItems: 'center' },
+  // One line height for every cell so the three columns stay in step row by row.
+  cell: { fontSize: 16, lineHeight: 30, textAlign: 'center' },
+});

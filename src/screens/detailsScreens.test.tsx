@@ -1,0 +1,298 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { StyleSheet } from 'react-native';
+
+import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
+import { navigationRef } from '../app/navigation';
+import { fonts } from '../app/theme';
+import { fixedText } from '../numeric';
+import {
+  type ElectricityBand,
+  type ElectricitySchedule,
+  electricitySchedule,
+  waterSchedule,
+} from '../tariff';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+// Texts are compared as they are, spaces and all.
+const raw = { normalizer: (text: string) => text };
+
+/** Every text under `node` (the visible screen when omitted), in reading order. */
+function textsIn(node?: ReactTestInstance): ReactTestInstance[] {
+  return (node ? within(node) : screen).queryAllByText(/[\s\S]*/, raw);
+}
+
+const content = (text: ReactTestInstance) => String(text.props.children);
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+function showElectricityDetails() {
+  const app = renderApp();
+  fireEvent.press(screen.getByTestId('go-Dt'));
+  return app;
+}
+
+function showWaterDetails() {
+  const app = showElectricityDetails();
+  fireEvent.press(screen.getByTestId('go-Dt2'));
+  return app;
+}
+
+const tableKeys = () => screen.getAllByTestId(/^table-/).map((table) => table.props.testID);
+
+/** The three columns of a table as text lists, each headed by its column heading. */
+const columnsOf = (key: string) =>
+  [0, 1, 2].map((n) => textsIn(screen.getByTestId(`column-${key}-${n}`)).map(content));
+
+const units = 'ඒකක';
+const rupees = 'රුපියල්';
+const fixedCharge = 'ස්ථාවර ගාස්තු';
+const electricity = 'විදුලිය';
+const water = 'ජලය';
+
+describe('moving between the details screens', () => {
+  it('opens the electricity details from the main menu', () => {
+    showElectricityDetails();
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    expect(title()).toBe('Details');
+    expect(screen.getByText('30 දින    (නිවාස)', raw)).toBeOnTheScreen();
+  });
+
+  it("ignores the electricity screen's own tile: nothing moves, nothing is logged", () => {
+    const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    const { alertSpy } = showElectricityDetails();
+    fireEvent.press(screen.getByTestId('go-dt'));
+    fireEvent.press(screen.getByTestId('go-dt'));
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    expect(tableKeys()).toHaveLength(7);
+    expect(alertSpy).not.toHaveBeenCalled();
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('opens the water details from the electricity details; back returns', () => {
+    showWaterDetails();
+    expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
+    expect(title()).toBe('Details');
+    expect(tableKeys()).toEqual(['table-water-domestic']);
+    expect(screen.getByText('76+ ', raw)).toBeOnTheScreen();
+    goBack();
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    expect(tableKeys()).toHaveLength(7);
+  });
+
+  it('returns from the water details to the electricity details below it', () => {
+    showWaterDetails();
+    fireEvent.press(screen.getByTestId('go-Dt'));
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    expect(screen.getByText('30 දින    (රාජ්ය ආයතන)', raw)).toBeOnTheScreen();
+  });
+
+  it('keeps the water details on show when its own tile is pressed', () => {
+    showWaterDetails();
+    fireEvent.press(screen.getByTestId('go-Dt2'));
+    fireEvent.press(screen.getByTestId('go-Dt2'));
+    expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
+    expect(tableKeys()).toEqual(['table-water-domestic']);
+  });
+
+  it('shows the electricity details even when the water details were opened on their own', () => {
+    renderApp();
+    open('Dt2');
+    fireEvent.press(screen.getByTestId('go-Dt'));
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    expect(tableKeys()).toHaveLength(7);
+  });
+
+  // Left is always electricity, right always water, whichever screen carries them.
+  it('shows the screen of the last tile pressed and never stacks a details screen twice', () => {
+    const first = fc.constantFrom<'Dt' | 'Dt2'>('Dt', 'Dt2');
+    const presses = fc.array(fc.constantFrom('left', 'right'), { maxLength: 8 });
+    renderApp();
+    fc.assert(
+      fc.property(first, presses, (start, sides) => {
+        act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Menu1' }] }));
+        open(start);
+        let expected: string = start;
+        for (const side of sides) {
+          const [left, right] = screen.getAllByTestId(/^go-/);
+          fireEvent.press((side === 'left' ? left : right)!);
+          expected = side === 'left' ? 'Dt' : 'Dt2';
+          const routes = stack();
+          expect(routes.at(-1)).toBe(expected);
+          expect(new Set(routes).size).toBe(routes.length);
+        }
+        expect(tableKeys()).toHaveLength(expected === 'Dt' ? 7 : 1);
+      }),
+      { numRuns: 25 },
+    );
+  });
+});
+
+describe('the two tiles', () => {
+  it.each`
+    route    | testID      | caption        | picture                      | width
+    ${'Dt'}  | ${'go-dt'}  | ${electricity} | ${'tile-dt-electricity.png'} | ${165}
+    ${'Dt'}  | ${'go-Dt2'} | ${water}       | ${'NEXTA.png'}               | ${130}
+    ${'Dt2'} | ${'go-Dt'}  | ${electricity} | ${'NEXTB.png'}               | ${130}
+    ${'Dt2'} | ${'go-Dt2'} | ${water}       | ${'tile-dt-water.png'}       | ${165}
+  `(
+    '$route: $testID is "$caption" on $picture, $width wide',
+    ({ route, testID, caption, picture, width }) => {
+      renderApp();
+      open(route);
+      const tile = screen.getByTestId(testID);
+      expect(tile.props.accessibilityRole).toBe('button');
+      expect(tile.props.accessibilityLabel).toContain(caption);
+      expect(styleOf(within(tile).getByText(caption, raw)).color).toBe('black');
+      const image = tile.children[0] as ReactTestInstance;
+      expect(image.props.source.testUri).toMatch(new RegExp(`/${picture.replace('.', '\\.')}$`));
+      expect(styleOf(image)).toMatchObject({ width, height: 100 });
+    },
+  );
+
+  it.each([
+    ['Dt', ['go-dt', 'go-Dt2']],
+    ['Dt2', ['go-Dt', 'go-Dt2']],
+  ] as const)('%s: electricity on the left, water on the right', (route, ids) => {
+    renderApp();
+    open(route);
+    expect(screen.getAllByTestId(/^go-/).map((tile) => tile.props.testID)).toEqual(ids);
+  });
+});
+
+describe('how the tables look', () => {
+  it.each`
+    key                 | colour       | lines
+    ${'domestic-low'}   | ${'#fcba03'} | ${['30 දින    (නිවාස)', 'ඒකක (0-60)']}
+    ${'domestic-high'}  | ${'#fcba03'} | ${['ඒකක 60 ට වැඩි']}
+    ${'religious'}      | ${'#f7764f'} | ${['30 දින    (ආගමික ස්ථාන)']}
+    ${'business'}       | ${'#d486f0'} | ${['30 දින    (ව්යාපාර)']}
+    ${'industrial'}     | ${'#f22e90'} | ${['30 දින    (කර්මාන්ත)']}
+    ${'hotel'}          | ${'#4aa9ed'} | ${['30 දින    (හොටෙල්)']}
+    ${'government'}     | ${'#5ae8a4'} | ${['30 දින    (රාජ්ය ආයතන)']}
+    ${'water-domestic'} | ${'#fcba03'} | ${['30 දින    (නිවාස)']}
+  `('$key sits on $colour under its heading lines', ({ key, colour, lines }) => {
+    renderApp();
+    open(key === 'water-domestic' ? 'Dt2' : 'Dt');
+    const table = screen.getByTestId(`table-${key}`);
+    expect(styleOf(table).backgroundColor).toBe(colour);
+    const texts = textsIn(table).map(content);
+    expect(texts.slice(0, lines.length)).toEqual(lines);
+    expect(texts[lines.length]).toBe(units);
+  });
+
+  it.each(['Dt', 'Dt2'] as const)(
+    '%s: every text is bold, and only the "30 days" headings are white',
+    (route) => {
+      renderApp();
+      open(route);
+      const texts = textsIn();
+      expect(texts.length).toBeGreaterThan(10);
+      for (const text of texts) {
+        const style = styleOf(text);
+        expect(style.fontFamily).toBe(fonts.bold);
+        expect(style.color).toBe(content(text).startsWith('30 දින    (') ? 'white' : 'black');
+      }
+    },
+  );
+
+  // The figures below are checked with their ends trimmed; these are the texts that keep a space.
+  it.each([
+    ['Dt', ['0 + ', '0 + ', '14.65 ', '301 + ', '301 + ']],
+    ['Dt2', ['100.00 ', '140.00 ', '1600.00 ', '21-25 ', '58.00 ', '76+ ']],
+  ] as const)('%s: exactly these texts start or end with a space', (route, spaced) => {
+    renderApp();
+    open(route);
+    const found = textsIn()
+      .map(content)
+      .filter((text) => /^\s|\s$/.test(text));
+    expect(found.sort()).toEqual([...spaced].sort());
+    if (route === 'Dt') expect(screen.getAllByText('181 +', raw)).toHaveLength(2);
+  });
+});
+
+// The screens hold their rows as fixed texts; here they are read back against the tariffs.
+describe('the tables agree with the tariffs at 30 days', () => {
+  type Row = readonly [range: string, rate: string, charge: string];
+  const money = (amount: number) => fixedText(amount, 2);
+  const at30 = (multiple: number) => multiple * 30;
+
+  // Lower limits are exclusive, so a range starts one unit above; an open top reads "from +".
+  const range = (lower: number | undefined, upper: number | undefined) => {
+    const from = lower === undefined ? 0 : at30(lower) + 1;
+    return upper === undefined ? `${from} +` : `${from}-${at30(upper)}`;
+  };
+
+  const bandRows = (bands: readonly ElectricityBand[]): Row[] =>
+    bands.map((band) => [
+      range(band.lowerMultiple, band.upperMultiple),
+      money(band.rate),
+      money(band.fixedCharge),
+    ]);
+
+  function bandsOf(schedule: ElectricitySchedule) {
+    if (schedule.kind !== 'banded') throw new Error('a banded schedule was expected');
+    return schedule.bands;
+  }
+
+  function flatRows(schedule: ElectricitySchedule): Row[] {
+    if (schedule.kind !== 'flat') throw new Error('a flat schedule was expected');
+    const { rate, fixedCharge: charge, above } = schedule;
+    if (above === undefined) return [[range(undefined, undefined), money(rate), money(charge)]];
+    return [
+      [range(undefined, above.thresholdMultiple), money(rate), money(charge)],
+      [range(above.thresholdMultiple, undefined), money(above.rate), money(charge)],
+    ];
+  }
+
+  // Above 60 units the first block of the band over 60 is shown as a row of its own, under
+  // that band's fixed charge.
+  function firstBlockRow(band: ElectricityBand | undefined): Row {
+    const block = band?.blocks[0];
+    if (band === undefined || block === undefined) throw new Error('a block was expected');
+    return [range(undefined, block.widthMultiple), money(block.rate), money(band.fixedCharge)];
+  }
+
+  const domestic = bandsOf(electricitySchedule.Domestic);
+  const electricityTables: [string, Row[]][] = [
+    ['domestic-low', bandRows(domestic.slice(0, 2))],
+    ['domestic-high', [firstBlockRow(domestic[2]), ...bandRows(domestic.slice(2))]],
+    ['religious', bandRows(bandsOf(electricitySchedule.Religious))],
+    ['business', flatRows(electricitySchedule.Business)],
+    ['industrial', flatRows(electricitySchedule.Industrial)],
+    ['hotel', flatRows(electricitySchedule.Hotel)],
+    ['government', flatRows(electricitySchedule.Government)],
+  ];
+
+  const waterRows: Row[] = waterSchedule.Domestic.map((band, index) => {
+    const from = index === 0 ? band.lowerBound : band.lowerBound + 1;
+    return [
+      band.upperBound === undefined ? `${from}+` : `${from}-${band.upperBound}`,
+      money(band.rate),
+      money(band.monthlyServiceCharge),
+    ];
+  });
+
+  /** The rows as three columns, each under its heading. */
+  const asColumns = (rows: Row[]) =>
+    [units, rupees, fixedCharge].map((heading, n) => [heading, ...rows.map((row) => row[n])]);
+
+  const trimmed = (columns: string[][]) =>
+    columns.map(([heading, ...cells]) => [heading, ...cells.map((cell) => cell.trimEnd())]);
+
+  it('shows the seven electricity tables in order', () => {
+    showElectricityDetails();
+    expect(tableKeys()).toEqual(electricityTables.map(([key]) => `table-${key}`));
+  });
+
+  it.each(electricityTables)('electricity %s', (key, rows) => {
+    showElectricityDetails();
+    expect(trimmed(columnsOf(key))).toEqual(asColumns(rows));
+  });
+
+  it('water, domestic: ranges, rates and 30-day service charges of the ten bands', () => {
+    showWaterDetails();
+    expect(waterRows).toHaveLength(10);
+    expect(trimmed(columnsOf('water-domestic'))).toEqual(asColumns(waterRows));
+  });
+});
