@@ -5,44 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ApplianceMenuScreen } from '../appliances/ApplianceMenuScreen';
-import { ApplianceTableScreen } from '../appliances/ApplianceTableScreen';
-import { ElectricityBillScreen } from '../screens/ElectricityBillScreen';
-import { ElectricityDetailsScreen } from '../screens/ElectricityDetailsScreen';
-import { EstimatedBillScreen } from '../screens/EstimatedBillScreen';
-import { WaterBillScreen } from '../screens/WaterBillScreen';
-import { WaterDetailsScreen } from '../screens/WaterDetailsScreen';
-import { MainMenuScreen } from './MainMenuScreen';
-import { initialRoute, type RouteName, type RouteParams, routeNames, routeTitles } from './routes';
-import { StorePageScreen } from './StorePageScreen';
+import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
+import { screens } from './screens';
 import { colours, fonts } from './theme';
-import { WelcomeScreen } from './WelcomeScreen';
-
-type ScreenEntry = {
-  // Each screen knows its own props; the table only needs something the navigator can mount.
-  component: ComponentType<any>;
-};
-
-/** The screens that exist, by route; registered in the order of `routeNames`. */
-const screens: Partial<Record<RouteName, ScreenEntry>> = {
-  Menu: { component: ApplianceMenuScreen },
-  Game: { component: ElectricityBillScreen },
-  Start: { component: WelcomeScreen },
-  S1: { component: ApplianceTableScreen },
-  S2: { component: ApplianceTableScreen },
-  S3: { component: ApplianceTableScreen },
-  bill: { component: EstimatedBillScreen },
-  Water: { component: WaterBillScreen },
-  Menu1: { component: MainMenuScreen },
-  Dt: { component: ElectricityDetailsScreen },
-  Dt2: { component: WaterDetailsScreen },
-  Web: { component: StorePageScreen },
-};
-
-const registered = routeNames.filter((name) => screens[name] !== undefined);
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -62,7 +29,7 @@ const linking: LinkingOptions<ParamListBase> = {
   config: {
     initialRouteName: initialRoute,
     screens: Object.fromEntries(
-      registered.map((name) => [name, name === initialRoute ? '' : name]),
+      routeNames.map((name) => [name, name === initialRoute ? '' : name]),
     ),
   },
 };
@@ -76,11 +43,11 @@ export function AppNavigator() {
       onUnhandledAction={ignore}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
-        {registered.map((name) => (
+        {routeNames.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]!.component}
+            component={screens[name]}
             options={{ title: routeTitles[name] }}
           />
         ))}

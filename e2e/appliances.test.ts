@@ -1,0 +1,228 @@
+import type { Page } from 'playwright-core';
+
+import { electricityBill30, TariffCategory } from '../src/tariff';
+import { type AppPage, closeBrowser, headerTitle, openApp } from './app';
+
+afterAll(closeBrowser);
+
+const PHONE_WIDTH = 412;
+
+// Screens under the top one stay in the page, hidden: look only at the one on show.
+const on = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const shown = (page: Page, testID: string) => on(page, testID).textContent();
+const checked = (page: Page, k: number) => on(page, `cal${k}`).getAttribute('aria-checked');
+
+async function tick(page: Page, ...rows: number[]) {
+  for (const k of rows) await on(page, `cal${k}`).click();
+}
+
+async function waitForTitle(page: Page, title: string) {
+  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+  expect(await headerTitle(page)).toBe(title);
+}
+
+async function press(page: Page, testID: string, title: string) {
+  await on(page, testID).click();
+  await waitForTitle(page, title);
+}
+
+/** The app on its appliance menu, the main menu below it. */
+async function openMenu(): Promise<AppPage> {
+  const app = await openApp();
+  await press(app.page, 'go-Menu', 'Menu');
+  await on(app.page, 'go-S1').waitFor();
+  return app;
+}
+
+const back = {
+  'the browser back': (page: Page) => page.goBack(),
+  // With addresses on, the header's back control is drawn as a link.
+  'the header back control': (page: Page) =>
+    page
+      .getByRole('link', { name: /back$/i })
+      .or(page.getByRole('button', { name: /back$/i }))
+      .last()
+      .click(),
+};
+
+describe('the appliance tables in a browser', () => {
+  let app: AppPage;
+  afterEach(() => app.close());
+
+  it('carries the estimate from the appliance menu through the three tables to a priced bill', async () => {
+    app = await openMenu();
+    const { page } = app;
+    await press(page, 'go-S1', 'Table 01');
+    expect(await on(page, 'montha').count()).toBe(0);
+    await tick(page, 1, 3, 5, 6);
+    expect(await shown(page, 'ans6')).toBe('2.6');
+    expect(await shown(page, 'day1')).toBe(' 4.1   ');
+    expect(await shown(page, 'month')).toBe('123');
+    expect(await checked(page, 1)).toBe('true');
+    expect(await checked(page, 2)).toBe('false');
+
+    await press(page, 'Next', 'Table 02');
+    expect(await shown(page, 'montha')).toBe(' 123');
+    await tick(page, 1);
+    expect(await shown(page, 'ans1')).toBe('4.500');
+    expect(await shown(page, 'day1')).toBe(' 4.500   ');
+    expect(await shown(page, 'month')).toBe('258');
+
+    await press(page, 'Next', 'Table 03');
+    expect(await shown(page, 'montha')).toBe(' 258');
+    await tick(page, 3);
+    expect(await shown(page, 'ans3')).toBe('10.000');
+    expect(await shown(page, 'day1')).toBe(' 10.000   ');
+    expect(await shown(page, 'month')).toBe('558');
+
+    await press(page, 'Next', 'ELECTRICITY');
+    expect((await shown(page, 'ekaka'))?.trim()).toBe('558');
+    await on(page, 'home').click();
+    await on(page, 'calA').click();
+    const bill = electricityBill30(TariffCategory.Domestic, '558');
+    expect((await shown(page, 'rs'))?.trim()).toBe(bill);
+    expect(app.alerts).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each(Object.entries(back))(
+    'shows each table as it was left on coming back by %s',
+    async (_, goBack) => {
+      app = await openMenu();
+      const { page } = app;
+      await press(page, 'go-S1', 'Table 01');
+      await tick(page, 1);
+      await on(page, 'w2').fill('61');
+      await press(page, 'Next', 'Table 02');
+      await tick(page, 2);
+      await press(page, 'Next', 'Table 03');
+      expect(await shown(page, 'montha')).toBe(' 42');
+
+      await goBack(page);
+      await waitForTitle(page, 'Table 02');
+      expect(await shown(page, 'montha')).toBe(' 12');
+      expect(await checked(page, 2)).toBe('true');
+      expect(await shown(page, 'ans2')).toBe('1.000');
+      expect(await shown(page, 'month')).toBe('42');
+
+      await goBack(page);
+      await waitForTitle(page, 'Table 01');
+      expect(await checked(page, 1)).toBe('true');
+      expect(await on(page, 'w2').inputValue()).toBe('61');
+      expect(await shown(page, 'day1')).toBe(' 0.4   ');
+
+      // Moving on again hands what the table shows now to a fresh Table 02.
+      await tick(page, 3);
+      await press(page, 'Next', 'Table 02');
+      expect(await shown(page, 'montha')).toBe(' 30');
+      expect(await checked(page, 2)).toBe('false');
+      expect(await shown(page, 'month')).toBe('0');
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it('opens a fresh table after going back to the appliance menu and in again', async () => {
+    app = await openMenu();
+    const { page } = app;
+    await press(page, 'Next2', 'Table 02');
+    await tick(page, 1, 2);
+    await on(page, 'w3').fill('9');
+    expect(await shown(page, 'month')).toBe('165');
+    await back['the header back control'](page);
+    await on(page, 'Next2').waitFor();
+    await press(page, 'Next2', 'Table 02');
+    expect(await shown(page, 'montha')).toBe(' 0');
+    expect([await checked(page, 1), await checked(page, 2)]).toEqual(['false', 'false']);
+    expect(await shown(page, 'ans1')).toBe('0');
+    expect(await on(page, 'w3').inputValue()).toBe('500');
+    expect(await shown(page, 'day1')).toBe(' 0   ');
+    expect(await shown(page, 'month')).toBe('0');
+  });
+
+  it('raises EMPTY as a real dialog and leaves the row as it was', async () => {
+    app = await openMenu();
+    const { page } = app;
+    await press(page, 'go-S1', 'Table 01');
+    await on(page, 'w3').fill('');
+    const [dialog] = await Promise.all([page.waitForEvent('dialog'), tick(page, 3)]);
+    expect(dialog.type()).toBe('alert');
+    expect(dialog.message()).toBe('EMPTY');
+    expect(app.alerts).toEqual(['EMPTY']);
+    expect(await checked(page, 3)).toBe('false');
+    expect(await shown(page, 'ans3')).toBe('0');
+    expect(await shown(page, 'day1')).toBe(' 0   ');
+    expect(await shown(page, 'month')).toBe('0');
+    // Still usable after the dialog: the typed watts count at the next press.
+    await on(page, 'w3').fill('75');
+    await tick(page, 3);
+    expect(await shown(page, 'day1')).toBe(' 0.6   ');
+    expect(app.alerts).toEqual(['EMPTY']);
+  });
+
+  it.each([
+    ['/S2?montha=122.99999999999999', 'Table 02', ' 122.99999999999999'],
+    ['/S3?monthaaa=7', 'Table 03', ' 7'],
+    ['/S3', 'Table 03', ' 0'],
+  ])('opened at %s, shows the units of its address as text', async (path, title, carried) => {
+    app = await openApp(path);
+    await waitForTitle(app.page, title);
+    expect(await shown(app.page, 'montha')).toBe(carried);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the appliance screens on a phone', () => {
+  let app: AppPage;
+  afterEach(() => app.close());
+
+  it('fits the menu tiles, unscrolled, at their size', async () => {
+    app = await openMenu();
+    const { page } = app;
+    for (const id of ['go-S1', 'Next2', 'Next3']) {
+      const box = await on(page, id).boundingBox();
+      expect(box).toMatchObject({ width: 350, height: 140 });
+    }
+    const overflow = await page.evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      return root.scrollHeight - root.clientHeight;
+    });
+    expect(overflow).toBeLessThanOrEqual(0);
+  });
+
+  it.each([
+    ['go-S1', 'Table 01', 10],
+    ['Next2', 'Table 02', 10],
+    ['Next3', 'Table 03', 9],
+  ])('lays %s out as five columns within the phone width', async (tile, title, rows) => {
+    app = await openMenu();
+    const { page } = app;
+    await press(page, tile, title);
+    for (let k = 1; k <= rows; k++) {
+      const boxes = [];
+      for (const id of [`cal${k}`, `w${k}`, `hr${k}`, `qu${k}`, `ans${k}`]) {
+        const box = await on(page, id).boundingBox();
+        if (box === null) throw new Error(`${id} is not drawn`);
+        boxes.push(box);
+      }
+      // Side by side on one line, left to right, nothing past the right edge.
+      for (let i = 1; i < boxes.length; i++) {
+        const [before, box] = [boxes[i - 1]!, boxes[i]!];
+        expect(box.x).toBeGreaterThanOrEqual(before.x + before.width - 1);
+        expect(Math.abs(box.y + box.height / 2 - (before.y + before.height / 2))).toBeLessThan(8);
+      }
+      expect(boxes[4]!.x + boxes[4]!.width).toBeLessThanOrEqual(PHONE_WIDTH);
+    }
+    expect(await on(page, `cal${rows + 1}`).count()).toBe(0);
+    const field = on(page, 'w1');
+    expect(await field.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    // The phone keypad, as a browser knows it.
+    expect(await field.getAttribute('type')).toBe('tel');
+    expect(await field.getAttribute('aria-label')).toMatch(/ W$/);
+
+    const next = await on(page, 'Next').boundingBox();
+    expect(next).toMatchObject({ width: 130, height: 100 });
+    expect(Math.abs(next!.x + next!.width / 2 - PHONE_WIDTH / 2)).toBeLessThan(2);
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(PHONE_WIDTH);
+  });
+});

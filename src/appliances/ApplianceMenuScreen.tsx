@@ -1,0 +1,49 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { type RouteParams, routeTitles } from '../app/routes';
+import { PictureTile } from '../app/ui';
+import { applianceMenu, type TableRoute } from './tables';
+
+/** What only the screen knows about each tile: its handler's name and its picture. */
+const tileLook: Record<TableRoute, { testID: string; picture: ImageSourcePropType }> = {
+  S1: { testID: 'go-S1', picture: require('../../assets/tile-common.png') },
+  S2: { testID: 'Next2', picture: require('../../assets/tile-weekly.png') },
+  S3: { testID: 'Next3', picture: require('../../assets/tile-extra.png') },
+};
+
+function isTableRoute(route: string): route is TableRoute {
+  return route in tileLook;
+}
+
+/** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
+export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu'>) {
+  return (
+    <View style={styles.page}>
+      {applianceMenu.tiles.map(({ label, move }) => {
+        if (!isTableRoute(move.route)) return null;
+        const look = tileLook[move.route];
+        return (
+          <PictureTile
+            key={look.testID}
+            testID={look.testID}
+            picture={look.picture}
+            caption={label}
+            a11yLabel={`${label.trim()} (${routeTitles[move.route]})`}
+            // A table must always open fresh, so push even if one is somewhere below.
+            onPress={() => navigation.dispatch(StackActions.push(move.route, move.params))}
+            width={350}
+            height={140}
+            style={styles.tile}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { marginVertical: 8, maxWidth: '94%' },
+});

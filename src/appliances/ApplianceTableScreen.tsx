@@ -1,0 +1,230 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { alert } from '../app/alert';
+import { type RouteParams, routeTitles } from '../app/routes';
+import { fonts } from '../app/theme';
+import { AppText, PictureTile } from '../app/ui';
+import {
+  type ApplianceRow,
+  editField,
+  initialTableState,
+  nextUnits,
+  receiveCarried,
+  type RowField,
+  rowFieldNames,
+  type RowNumber,
+  ROW_NUMBERS,
+  type TableState,
+  toggleRow,
+} from './model';
+import {
+  type ApplianceTable,
+  applianceTables,
+  CARRIED_LABEL,
+  DAILY_LABEL,
+  MONTHLY_LABEL,
+  type TableRoute,
+} from './tables';
+
+type Props = NativeStackScreenProps<RouteParams, TableRoute>;
+
+const FIELDS: readonly RowField[] = ['w', 'hr', 'qu'];
+
+/** The carried units the route brought, if it brought any (a reloaded web address brings none). */
+function received(table: ApplianceTable, params: Props['route']['params']): string | undefined {
+  if (table.receives === null || params === undefined) return undefined;
+  const value: unknown = (params as Record<string, unknown>)[table.receives];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function startState(table: ApplianceTable, params: Props['route']['params']): TableState {
+  const fresh = initialTableState(table);
+  const carried = received(table, params);
+  return carried === undefined ? fresh : receiveCarried(fresh, carried);
+}
+
+/** Tables 01, 02 and 03: one screen, configured by the route it is shown under. */
+export function ApplianceTableScreen({ navigation, route }: Props) {
+  const table = applianceTables[route.name];
+  // Copied once, when the screen is created; coming back to it never copies again.
+  const [state, setState] = useState(() => startState(table, route.params));
+  // Handlers read the latest state through this, so they never change and a press redraws
+  // only the row it touched.
+  const current = useRef(state);
+
+  const commit = useCallback((next: TableState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const onToggle = useCallback(
+    (k: RowNumber) => {
+      const result = toggleRow(current.current, k, table);
+      commit(result.state);
+      if (result.alert !== undefined) alert(result.alert);
+    },
+    [table, commit],
+  );
+
+  const onEdit = useCallback(
+    (k: RowNumber, field: RowField, text: string) => {
+      commit(editField(current.current, k, field, text));
+    },
+    [commit],
+  );
+
+  const onNext = () => {
+    const { route: to, param } = table.next;
+    // Every move on shows a fresh screen, carrying the units as the exact text.
+    navigation.dispatch(StackActions.push(to, { [param]: nextUnits(current.current, table) }));
+  };
+
+  const shownRows = ROW_NUMBERS.slice(0, table.visibleRows);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.line} />
+      <View style={styles.tableRow}>
+        {table.columnHeads.map((head, i) => (
+          <AppText key={head} bold style={[styles.head, columnStyles[i]]}>
+            {head}
+          </AppText>
+        ))}
+      </View>
+      {shownRows.map((k) => (
+        <RowView
+          key={k}
+          k={k}
+          title={table.rows[k - 1]?.title ?? ''}
+          heads={table.columnHeads}
+          row={state.rows[k - 1]}
+          onToggle={onToggle}
+          onEdit={onEdit}
+        />
+      ))}
+      <View style={styles.line} />
+      <View style={styles.totals}>
+        {table.showsCarried && (
+          <Total label={CARRIED_LABEL} testID="montha" value={` ${state.montha}`} />
+        )}
+        <Total label={DAILY_LABEL} testID="day1" value={` ${state.day1}   `} />
+        <Total label={MONTHLY_LABEL} testID="month" value={state.month} />
+      </View>
+      <View style={styles.line} />
+      <PictureTile
+        testID="Next"
+        picture={require('../../assets/NEXT.png')}
+        a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
+        onPress={onNext}
+        width={130}
+        height={100}
+        style={styles.next}
+      />
+      <View style={styles.line} />
+    </ScrollView>
+  );
+}
+
+type RowProps = {
+  k: RowNumber;
+  title: string;
+  heads: readonly string[];
+  row: ApplianceRow | undefined;
+  onToggle: (k: RowNumber) => void;
+  onEdit: (k: RowNumber, field: RowField, text: string) => void;
+};
+
+// A tick or an edit changes one row object; the others keep theirs and are not drawn again.
+const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }: RowProps) {
+  if (row === undefined) return null;
+  const ids = rowFieldNames(k);
+  const checked = row.checked;
+  return (
+    <View style={styles.tableRow}>
+      <Pressable
+        testID={`cal${k}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        // Phones read the state above; the web reads only the ARIA attribute.
+        aria-checked={checked}
+        accessibilityLabel={title}
+        onPress={() => onToggle(k)}
+        style={[styles.box, columnStyles[0]]}
+      >
+        <FontAwesome
+          name={checked ? 'check' : 'circle-o'}
+          size={16}
+          color="black"
+          style={styles.glyph}
+        />
+        <AppText style={styles.title}>{title}</AppText>
+      </Pressable>
+      {FIELDS.map((field, i) => (
+        <View key={field} style={[styles.cell, columnStyles[i + 1]]}>
+          <TextInput
+            testID={ids[field]}
+            accessibilityLabel={`${title} ${heads[i + 1] ?? ''}`}
+            value={row[field]}
+            onChangeText={(text) => onEdit(k, field, text)}
+            keyboardType="phone-pad"
+            textAlign="center"
+            style={styles.field}
+          />
+        </View>
+      ))}
+      <AppText bold testID={ids.ans} style={[styles.units, columnStyles[4]]}>
+        {row.ans}
+      </AppText>
+    </View>
+  );
+});
+
+function Total({ label, testID, value }: { label: string; testID: string; value: string }) {
+  return (
+    <View style={styles.total}>
+      <AppText bold style={styles.totalLabel}>
+        {label}
+      </AppText>
+      <AppText testID={testID} style={styles.totalValue} accessibilityLiveRegion="polite">
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 6 },
+  line: { height: 16 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  head: { fontSize: 13, textAlign: 'center' },
+  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 2 },
+  glyph: { width: 18, textAlign: 'center', marginRight: 4 },
+  title: { flexShrink: 1, fontSize: 13 },
+  cell: { paddingHorizontal: 2 },
+  field: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    // The web ignores the prop and centres only by style.
+    textAlign: 'center',
+    height: 32,
+    paddingHorizontal: 2,
+    paddingVertical: 0,
+    borderWidth: 1,
+    borderColor: '#b9c6cf',
+    borderRadius: 4,
+    minWidth: 0,
+  },
+  units: { fontSize: 13, textAlign: 'center' },
+  totals: { flexDirection: 'row', justifyContent: 'space-around' },
+  total: { alignItems: 'center', flexShrink: 1 },
+  totalLabel: { fontSize: 14, textAlign: 'center' },
+  totalValue: { fontSize: 15, textAlign: 'center' },
+  next: { alignSelf: 'center' },
+});
+
+// Appliance, W, hours, quantity or uses, units: the names need the room, the numbers less.
+const columnStyles = [{ flex: 3.2 }, { flex: 1.6 }, { flex: 1.2 }, { flex: 1.5 }, { flex: 1.5 }];

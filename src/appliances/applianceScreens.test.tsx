@@ -1,0 +1,511 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { fireEvent, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
+import { navigationRef } from '../app/navigation';
+import { fonts } from '../app/theme';
+import {
+  editField,
+  initialTableState,
+  receiveCarried,
+  type RowField,
+  type RowNumber,
+  type TableState,
+  toggleRow,
+} from './model';
+import { applianceTables, type TableRoute } from './tables';
+
+// The icon face loads asynchronously; loaded up front, the glyphs draw at once and stay put.
+beforeAll(() => FontAwesome.loadFont());
+// Each render spies on the alert afresh; without this the calls of earlier tests pile up.
+afterEach(() => jest.restoreAllMocks());
+
+/** A press on row K's box, or a text typed into one of its fields. */
+type Step = RowNumber | [RowNumber, RowField, string];
+
+/** The raw text a Text shows, spaces and all (the matchers would trim them). */
+const shown = (testID: string): string => screen.getByTestId(testID).props.children;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+function glyph(name: 'check' | 'circle-o'): string {
+  const code = FontAwesome.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+}
+const exactly = { normalizer: (text: string) => text };
+
+function play(steps: readonly Step[]) {
+  for (const step of steps) {
+    if (typeof step === 'number') press(`cal${step}`);
+    else fireEvent.changeText(screen.getByTestId(`${step[1]}${step[0]}`), step[2]);
+  }
+}
+
+/** Puts a fresh table on top of the main menu, carrying `carried` where the table takes units. */
+function openTable(route: TableRoute, carried = '0') {
+  if (route === 'S1') open('S1');
+  else if (route === 'S2') open('S2', { montha: carried });
+  else open('S3', { monthaaa: carried });
+}
+
+function startTable(route: TableRoute, carried = '0') {
+  const { alertSpy } = renderApp();
+  openTable(route, carried);
+  return alertSpy;
+}
+
+function top() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+function expectRow(k: number, checked: boolean, ans: string) {
+  const box = screen.getByTestId(`cal${k}`);
+  expect(box.props.accessibilityState).toMatchObject({ checked });
+  expect(within(box).getByText(glyph(checked ? 'check' : 'circle-o'))).toBeOnTheScreen();
+  expect(shown(`ans${k}`)).toBe(ans);
+}
+
+function expectTotals(day1: string, month: string) {
+  expect(shown('day1')).toBe(` ${day1}   `);
+  expect(shown('month')).toBe(month);
+}
+
+describe.each([
+  {
+    route: 'S1',
+    header: 'Table 01',
+    heads: ['උපකරණ', 'W', 'පැය', 'ප්රමාණය', 'ඒකක'],
+    first: ['Tv ', '100', '4', '1'],
+    last: ['Rice Cooker', '600', '0.5', '1'],
+    rows: 10,
+    carries: false,
+  },
+  {
+    route: 'S2',
+    header: 'Table 02',
+    heads: ['උපකරණ', 'W', 'පැය', 'වාර', 'ඒකක'],
+    first: ['කේතලය', '1500', '0.5', '6'],
+    last: ['Juki mach:', '750', '0.5', '1'],
+    rows: 10,
+    carries: true,
+  },
+  {
+    route: 'S3',
+    header: 'Table 03',
+    heads: ['උපකරණ', 'W', 'පැය', 'ප්රමාණය', 'ඒකක'],
+    first: ['Deep Frezer', '120', '16', '1'],
+    last: ['Electric Saw', '5000', '1', '1'],
+    rows: 9,
+    carries: true,
+  },
+] as const)('$header on a fresh screen', ({ route, header, heads, first, last, rows, carries }) => {
+  it('shows its heads in bold, its rows at their start texts and zero everywhere', () => {
+    startTable(route);
+    expect(title()).toBe(header);
+    for (const head of heads) {
+      expect(screen.getByText(head, exactly)).toHaveStyle({ fontFamily: fonts.bold });
+    }
+    for (const [k, [name, w, hr, qu]] of [
+      [1, first],
+      [rows, last],
+    ] as const) {
+      expect(within(screen.getByTestId(`cal${k}`)).getByText(name, exactly)).toBeOnTheScreen();
+      expect(screen.getByTestId(`w${k}`)).toHaveDisplayValue(w);
+      expect(screen.getByTestId(`hr${k}`)).toHaveDisplayValue(hr);
+      expect(screen.getByTestId(`qu${k}`)).toHaveDisplayValue(qu);
+    }
+    const table = applianceTables[route];
+    for (let k = 1; k <= rows; k++) {
+      const start = table.rows[k - 1]!;
+      expect(screen.getByTestId(`cal${k}`).props).toMatchObject({
+        accessibilityRole: 'checkbox',
+        accessibilityLabel: start.title,
+      });
+      expectRow(k, false, '0');
+      for (const [field, head] of [
+        ['w', heads[1]],
+        ['hr', heads[2]],
+        ['qu', heads[3]],
+      ] as const) {
+        const input = screen.getByTestId(`${field}${k}`);
+        expect(input).toHaveDisplayValue(start[field]);
+        expect(input.props).toMatchObject({
+          keyboardType: 'phone-pad',
+          textAlign: 'center',
+          accessibilityLabel: `${start.title} ${head}`,
+        });
+        expect(input).toHaveStyle({ fontFamily: fonts.regular });
+      }
+    }
+    expectTotals('0', '0');
+    expect(screen.getByText('දිනකට ඒකක', exactly)).toBeOnTheScreen();
+    expect(screen.getByText('මසකට ඒකක', exactly)).toBeOnTheScreen();
+    expect(screen.queryByText(' පෙර ඒකක', exactly) !== null).toBe(carries);
+    expect(screen.queryByTestId('montha') !== null).toBe(carries);
+    if (carries) expect(shown('montha')).toBe(' 0');
+    for (const id of ['day1', 'month']) {
+      expect(screen.getByTestId(id).props.accessibilityLiveRegion).toBe('polite');
+    }
+    const next = screen.getByTestId('Next');
+    expect(next.props.accessibilityRole).toBe('button');
+    expect(next.props.accessibilityLabel).toMatch(/\S/);
+  });
+
+  it('shows exactly its rows and no more', () => {
+    startTable(route);
+    for (const id of ['cal', 'w', 'hr', 'qu', 'ans']) {
+      expect(screen.getAllByTestId(new RegExp(`^${id}\\d+$`))).toHaveLength(rows);
+    }
+  });
+});
+
+describe('ticking rows', () => {
+  it.each<[string, TableRoute, string, Step[], Record<number, string>, string, string]>([
+    [
+      'Table 01, rows 1, 3, 5, 6',
+      'S1',
+      '0',
+      [1, 3, 5, 6],
+      { 1: '0.4', 5: '0.5', 6: '2.6' },
+      '4.1',
+      '123',
+    ],
+    ['Table 01, rows 1, 2, then 1 off', 'S1', '0', [1, 2, 1], { 1: '0', 2: '0.2' }, '0.2', '6'],
+    [
+      'Table 01, all ten on and off',
+      'S1',
+      '0',
+      [...range(10), ...range(10)],
+      { 10: '0' },
+      '0.0',
+      '0',
+    ],
+    [
+      'Table 01, letters as watts',
+      'S1',
+      '0',
+      [1, [2, 'w', 'abc'], 2],
+      { 1: '0.4', 2: 'NaN' },
+      'NaN',
+      'NaN',
+    ],
+    [
+      'Table 01, NaN stays once in',
+      'S1',
+      '0',
+      [[2, 'w', 'abc'], 2, 1, 1],
+      { 1: '0' },
+      'NaN',
+      'NaN',
+    ],
+    ['Table 01, blanks are no number', 'S1', '0', [[1, 'qu', ' '], 1], { 1: 'NaN' }, 'NaN', 'NaN'],
+    ['Table 01, 1,000 reads as 1', 'S1', '0', [[1, 'w', '1,000'], 1], { 1: '0.0' }, '0.0', '0'],
+    ['Table 02, carried 12, row 1', 'S2', '12', [1], { 1: '4.500' }, '4.500', '147'],
+    ['Table 02, carried 12, rows 1, 2', 'S2', '12', [1, 2], { 2: '1.000' }, '5.500', '177'],
+    ['Table 02, carried 12, 1 off again', 'S2', '12', [1, 2, 1], { 1: '0' }, '1.000', '42'],
+    ['Table 02, carried 12, both off', 'S2', '12', [1, 2, 1, 2], { 2: '0' }, '0.000', '12'],
+    ['Table 02, long carried text', 'S2', '122.99999999999999', [1], {}, '4.500', '257'],
+    ['Table 02, carried NaN', 'S2', 'NaN', [1], { 1: '4.500' }, '4.500', 'NaN'],
+    [
+      'Table 02, a half goes up',
+      'S2',
+      '0',
+      [[1, 'w', '50'], [1, 'hr', '1'], [1, 'qu', '1'], 1],
+      { 1: '0.050' },
+      '0.050',
+      '2',
+    ],
+    ['Table 02, all ten', 'S2', '0', range(10), { 10: '0.375' }, '14.650', '440'],
+    ['Table 03, carried 165, row 1', 'S3', '165', [1], { 1: '1.920' }, '1.920', '223'],
+    ['Table 03, row 3', 'S3', '0', [3], { 3: '10.000' }, '10.000', '300'],
+    ['Table 03, all nine', 'S3', '0', range(9), { 9: '5.000' }, '25.995', '780'],
+  ])('%s', (_, route, carried, steps, units, day1, month) => {
+    const alertSpy = startTable(route, carried);
+    play(steps);
+    for (const [k, ans] of Object.entries(units)) expect(shown(`ans${k}`)).toBe(ans);
+    expectTotals(day1, month);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['S1', '0.2'],
+    ['S2', '1.000'],
+    ['S3', '2.000'],
+  ] as const)('%s: a press flips the box and its glyph', (route, units) => {
+    startTable(route);
+    press('cal2');
+    expectRow(2, true, units);
+    expectRow(1, false, '0');
+    press('cal2');
+    expectRow(2, false, '0');
+  });
+
+  it('keeps a typed text as typed and counts it only at the next press', () => {
+    startTable('S1');
+    press('cal1');
+    fireEvent.changeText(screen.getByTestId('w1'), ' 1000x');
+    expect(screen.getByTestId('w1')).toHaveDisplayValue(' 1000x');
+    expectRow(1, true, '0.4');
+    expectTotals('0.4', '12');
+    play([1]);
+    expectTotals('0.0', '0');
+    fireEvent.changeText(screen.getByTestId('w1'), '1000');
+    play([1]);
+    expectRow(1, true, '4.0');
+    expectTotals('4.0', '120');
+  });
+
+  it('draws again only the row that changed', () => {
+    startTable('S2');
+    const untouched = screen.getByTestId('w2').props;
+    const touched = screen.getByTestId('w1').props;
+    press('cal1');
+    fireEvent.changeText(screen.getByTestId('hr3'), '2');
+    expect(screen.getByTestId('w2').props).toBe(untouched);
+    expect(screen.getByTestId('w1').props).not.toBe(touched);
+  });
+});
+
+describe.each(['S1', 'S2', 'S3'] as const)('%s: an empty field', (route) => {
+  const zero = route === 'S1' ? '0.0' : '0.000';
+
+  it.each(['w', 'hr', 'qu'] as const)(
+    'emptied %s: the press says EMPTY and changes nothing, the tick included',
+    (field) => {
+      const alertSpy = startTable(route);
+      play([[3, field, '']]);
+      expect(screen.getByTestId(`${field}3`)).toHaveDisplayValue('');
+      play([3]);
+      expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+      expectRow(3, false, '0');
+      expectTotals('0', '0');
+      play([3]);
+      expect(alertSpy.mock.calls).toEqual([['EMPTY'], ['EMPTY']]);
+      expectRow(3, false, '0');
+    },
+  );
+
+  it('on a ticked row keeps its units counted until the field is filled again', () => {
+    const alertSpy = startTable(route);
+    play([2]);
+    const units = shown('ans2');
+    const day1 = shown('day1');
+    const month = shown('month');
+    const hours = applianceTables[route].rows[1]!.hr;
+    play([[2, 'hr', ''], 2]);
+    expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+    expectRow(2, true, units);
+    expect([shown('day1'), shown('month')]).toEqual([day1, month]);
+    play([[2, 'hr', hours], 2]);
+    expectRow(2, false, '0');
+    expectTotals(zero, '0');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Table 03 row 10', () => {
+  it('has no controls, and ticking all nine never counts it', () => {
+    startTable('S3');
+    for (const id of ['cal10', 'w10', 'hr10', 'qu10', 'ans10']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.queryByText('1500', exactly)).toBeNull();
+    play(range(9));
+    expectTotals('25.995', '780');
+  });
+});
+
+describe('the carried units', () => {
+  it.each(['S2', 'S3'] as const)('%s shows the text received, every digit of it', (route) => {
+    startTable(route, '122.99999999999999');
+    expect(shown('montha')).toBe(' 122.99999999999999');
+    play([1, 1]);
+    expect(shown('montha')).toBe(' 122.99999999999999');
+    expectTotals('0.000', '122');
+  });
+});
+
+describe('the next tile', () => {
+  it.each<[string, TableRoute, string, Step[], string, Record<string, string>]>([
+    ['Table 01 untouched', 'S1', '0', [], 'S2', { montha: '0' }],
+    ['Table 01 after a tick', 'S1', '0', [1], 'S2', { montha: '12' }],
+    ['Table 01 at NaN', 'S1', '0', [[1, 'w', 'x'], 1], 'S2', { montha: 'NaN' }],
+    ['Table 01 below zero', 'S1', '0', [[1, 'w', '-100'], 1], 'S2', { montha: '-12' }],
+    [
+      'Table 02 untouched passes its carried text on',
+      'S2',
+      '122.99999999999999',
+      [],
+      'S3',
+      { monthaaa: '122.99999999999999' },
+    ],
+    [
+      'Table 02 ticked and unticked hands its whole month',
+      'S2',
+      '122.99999999999999',
+      [1, 1],
+      'S3',
+      { monthaaa: '122' },
+    ],
+    ['Table 02 rows 1, 2', 'S2', '0', [1, 2], 'S3', { monthaaa: '165' }],
+    ['Table 02 carried 135, row 1', 'S2', '135', [1], 'S3', { monthaaa: '270' }],
+    ['Table 02 at NaN', 'S2', 'NaN', [1], 'S3', { monthaaa: 'NaN' }],
+    ['Table 03 untouched', 'S3', '165', [], 'bill', { monthabb: '165' }],
+    ['Table 03 from the menu', 'S3', '0', [], 'bill', { monthabb: '0' }],
+    ['Table 03 row 3', 'S3', '0', [3], 'bill', { monthabb: '300' }],
+  ])('%s', (_, route, carried, steps, to, params) => {
+    startTable(route, carried);
+    play(steps);
+    press('Next');
+    expect(stack()).toEqual(['Menu1', route, to]);
+    expect(top()).toEqual({ name: to, params });
+  });
+});
+
+describe('the appliance menu', () => {
+  function openMenu() {
+    const { alertSpy } = renderApp();
+    press('go-Menu');
+    return alertSpy;
+  }
+
+  it('offers three labelled picture tiles', () => {
+    openMenu();
+    expect(title()).toBe('Menu');
+    for (const [id, label] of [
+      ['go-S1', '      සාමාන්ය විදුලි උපකරණ'],
+      ['Next2', '   සතියකට වරක්'],
+      ['Next3', 'අතිරේක'],
+    ] as const) {
+      const tile = screen.getByTestId(id);
+      expect(tile.props.accessibilityRole).toBe('button');
+      expect(tile.props.accessibilityLabel).toMatch(/\S/);
+      const caption = within(tile).getByText(label, exactly);
+      expect(caption).toHaveStyle({ color: 'white', fontFamily: fonts.bold });
+    }
+  });
+
+  it.each([
+    ['go-S1', 'S1', undefined],
+    ['Next2', 'S2', { montha: '0' }],
+    ['Next3', 'S3', { monthaaa: '0' }],
+  ] as const)('%s opens %s with %j', (id, route, params) => {
+    openMenu();
+    press(id);
+    expect(stack()).toEqual(['Menu1', 'Menu', route]);
+    expect(top()).toEqual({ name: route, params });
+    expect(screen.queryByTestId('montha') && shown('montha')).toBe(params ? ' 0' : null);
+  });
+
+  it('opens a fresh table after going back and forth', () => {
+    openMenu();
+    press('Next2');
+    play([1, 2, [3, 'w', '9']]);
+    goBack();
+    expect(stack()).toEqual(['Menu1', 'Menu']);
+    press('Next2');
+    expect(stack()).toEqual(['Menu1', 'Menu', 'S2']);
+    expectRow(1, false, '0');
+    expectRow(2, false, '0');
+    expect(screen.getByTestId('w3')).toHaveDisplayValue('500');
+    expectTotals('0', '0');
+    expect(shown('montha')).toBe(' 0');
+  });
+});
+
+describe('moving along the tables', () => {
+  it('carries the units from the menu to the bill', () => {
+    renderApp();
+    press('go-Menu');
+    press('go-S1');
+    play([1, 3, 5, 6]);
+    expectTotals('4.1', '123');
+    press('Next');
+    expect(shown('montha')).toBe(' 123');
+    play([1]);
+    expectTotals('4.500', '258');
+    press('Next');
+    expect(shown('montha')).toBe(' 258');
+    play([3]);
+    expectTotals('10.000', '558');
+    press('Next');
+    expect(stack()).toEqual(['Menu1', 'Menu', 'S1', 'S2', 'S3', 'bill']);
+    expect(screen.getByTestId('ekaka')).toHaveTextContent('558');
+  });
+
+  it('shows a table as it was left on coming back, and copies nothing again', () => {
+    renderApp();
+    open('S1');
+    play([1, [2, 'w', '61']]);
+    press('Next');
+    play([2]);
+    press('Next');
+    expect(top()).toEqual({ name: 'S3', params: { monthaaa: '42' } });
+    goBack();
+    expect(shown('montha')).toBe(' 12');
+    expectRow(2, true, '1.000');
+    expectTotals('1.000', '42');
+    goBack();
+    expect(title()).toBe('Table 01');
+    expectRow(1, true, '0.4');
+    expect(screen.getByTestId('w2')).toHaveDisplayValue('61');
+    expectTotals('0.4', '12');
+    // A later move hands on what the table shows now, to a fresh Table 02.
+    play([3]);
+    press('Next');
+    expect(stack()).toEqual(['Menu1', 'S1', 'S2']);
+    expect(shown('montha')).toBe(' 30');
+    expectRow(2, false, '0');
+  });
+});
+
+describe('what a table shows is what the model makes of the same presses', () => {
+  const stepOf = (rows: number) =>
+    fc.oneof(
+      fc.integer({ min: 1, max: rows }) as fc.Arbitrary<RowNumber>,
+      fc.tuple(
+        fc.integer({ min: 1, max: rows }) as fc.Arbitrary<RowNumber>,
+        fc.constantFrom<RowField>('w', 'hr', 'qu'),
+        fc.constantFrom('', '0', '2', '75', '0.5', '-3', ' ', 'x', '1e3'),
+      ),
+    );
+
+  it.each(['S1', 'S2', 'S3'] as const)('%s', (route) => {
+    const table = applianceTables[route];
+    fc.assert(
+      fc.property(
+        fc.array(stepOf(table.visibleRows), { maxLength: 12 }),
+        fc.constantFrom('0', '7', '122.99999999999999'),
+        (steps, carried) => {
+          const alertSpy = startTable(route, carried);
+          play(steps);
+          let model: TableState = initialTableState(table);
+          if (route !== 'S1') model = receiveCarried(model, carried);
+          let alerts = 0;
+          for (const step of steps) {
+            if (typeof step === 'number') {
+              const result = toggleRow(model, step, table);
+              model = result.state;
+              if (result.alert) alerts++;
+            } else model = editField(model, ...step);
+          }
+          for (let k = 1; k <= table.visibleRows; k++) {
+            expect(screen.getByTestId(`cal${k}`).props.accessibilityState.checked).toBe(
+              model.rows[k - 1]!.checked,
+            );
+            expect(shown(`ans${k}`)).toBe(model.rows[k - 1]!.ans);
+          }
+          expectTotals(model.day1, model.month);
+          expect(alertSpy).toHaveBeenCalledTimes(alerts);
+          screen.unmount();
+          alertSpy.mockRestore();
+        },
+      ),
+      { numRuns: 15 },
+    );
+  });
+});
+
+function range(n: number): RowNumber[] {
+  return Array.from({ length: n }, (_, i) => (i + 1) as RowNumber);
+}
