@@ -202,11 +202,10 @@ async function measureMemory() {
 
 /** The main menu as plain HTML: the same pictures and face, no script. */
 function staticMenuPage(root) {
+  // The page preloads exactly the menu's pictures and faces; the static copy uses the same files.
   const index = readFileSync(join(root, 'index.html'), 'utf8');
-  const bundle = /src="(\/_expo\/static\/js\/web\/[^"]+)"/.exec(index)?.[1];
-  const source = bundle ? readFileSync(join(root, bundle), 'utf8') : '';
-  const asset = (name) =>
-    new RegExp(`/assets/[^"]*?${name}\\.[0-9a-f]+\\.(png|woff2)`).exec(source)?.[0];
+  const preloaded = [...index.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+  const asset = (name) => preloaded.find((href) => href.includes(`/${name}.`));
   const tiles = ['tile-electricity', 'tile-water', 'tile-appliances', 'tile-details'];
   const labels = ['      විදුලි බිල්පත ගණනය', '  ජල බිල්පත ගණනය', 'විදුලි උපකරණ', 'විස්තර'];
   const font = asset('noto-sans-sinhala-sinhala-700-normal');
