@@ -64,7 +64,10 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
     res.writeHead(200, {
       'Content-Type': types[type] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
+      // Names with a content hash never change; the page and the worker must always be fresh.
+      'Cache-Control': /[.-][0-9a-f]{20,}\.\w+$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       Vary: 'Accept-Encoding',
       ...(zip ? { 'Content-Encoding': 'gzip' } : {}),
       ...headers,
