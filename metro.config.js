@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,7 +7,21 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // A module runs when first used rather than at start-up: the main menu needs few of them.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The header's animations bring react-native-web's Animated, whose list components alone would
+// add a virtualised list to the web start-up; the app has no lists.
+const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-web${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: noAnimatedList };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -2,30 +2,33 @@ import { createElement, lazy, Suspense } from 'react';
 
 import { MainMenuScreen } from './MainMenuScreen';
 import type { RouteName } from './routes';
-import type { Screen } from './screens';
+import type { Screen } from './allScreens';
 
-// The browser starts on the main menu: every other screen is fetched when first opened, so the
-// first load carries only what the menu draws.
-function later<K extends string>(load: () => Promise<Record<K, Screen>>, name: K): Screen {
-  const Lazy: Screen = lazy(() => load().then((module) => ({ default: module[name] })));
+// The browser starts on the main menu: the other screens come in one file, fetched when the
+// first of them opens, so the first load carries only what the menu draws. (One file rather than
+// one per screen: what they share would otherwise be loaded at start-up.)
+type Later = Exclude<RouteName, 'Menu1'>;
+
+function later(route: Later): Screen {
+  const Lazy: Screen = lazy(() =>
+    import('./allScreens').then((module) => ({ default: module.screens[route] })),
+  );
   return function LaterScreen(props: Record<string, unknown>) {
     return createElement(Suspense, null, createElement(Lazy, props));
   };
 }
 
-const table = later(() => import('../appliances/ApplianceTableScreen'), 'ApplianceTableScreen');
-
 export const screens: Record<RouteName, Screen> = {
-  Menu: later(() => import('../appliances/ApplianceMenuScreen'), 'ApplianceMenuScreen'),
-  Game: later(() => import('../screens/ElectricityBillScreen'), 'ElectricityBillScreen'),
-  Start: later(() => import('./WelcomeScreen'), 'WelcomeScreen'),
-  S1: table,
-  S2: table,
-  S3: table,
-  bill: later(() => import('../screens/EstimatedBillScreen'), 'EstimatedBillScreen'),
-  Water: later(() => import('../screens/WaterBillScreen'), 'WaterBillScreen'),
+  Menu: later('Menu'),
+  Game: later('Game'),
+  Start: later('Start'),
+  S1: later('S1'),
+  S2: later('S2'),
+  S3: later('S3'),
+  bill: later('bill'),
+  Water: later('Water'),
   Menu1: MainMenuScreen,
-  Dt: later(() => import('../screens/ElectricityDetailsScreen'), 'ElectricityDetailsScreen'),
-  Dt2: later(() => import('../screens/WaterDetailsScreen'), 'WaterDetailsScreen'),
-  Web: later(() => import('./StorePageScreen'), 'StorePageScreen'),
+  Dt: later('Dt'),
+  Dt2: later('Dt2'),
+  Web: later('Web'),
 };
