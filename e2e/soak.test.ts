@@ -1,0 +1,520 @@
+// One long session in a real browser: random presses, edits and back moves on every screen,
+// followed step by step by a model of the stack built from the pure functions. A failure names
+// the seed and the last actions; SOAK_SEED=<seed> replays the same session.
+import type { Page } from 'playwright-core';
+
+import { type RouteName, routeTitles } from '../src/app/routes';
+import {
+  editField,
+  initialTableState,
+  nextUnits,
+  receiveCarried,
+  type RowField,
+  type TableState,
+  toggleRow,
+} from '../src/appliances/model';
+import { type ApplianceTable, applianceTables, type TableRoute } from '../src/appliances/tables';
+import { fixedText, leadingDecimal } from '../src/numeric';
+import {
+  categoryLabel,
+  type ChosenCategory,
+  chosenCategories,
+  electricityBill,
+  electricityBill30,
+  TariffCategory,
+  waterBill,
+} from '../src/tariff';
+import { type AppPage, backControl, closeBrowser, openApp } from './app';
+
+afterAll(closeBrowser);
+
+const ACTIONS = 2_000;
+/** Menu1 → Menu → S1 → S2 → S3 → bill. */
+const LONGEST_ROAD = 6;
+/** How long a screen may take to show what it should, a lazily loaded one included. */
+const SETTLE_MS = 5_000;
+
+// ---- a seeded generator -------------------------------------------------------------------
+
+function seedOf(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return Math.floor(Math.random() * 2 ** 32);
+  const seed = Number(setting);
+  if (!Number.isInteger(seed) || seed < 0 || seed >= 2 ** 32) {
+    throw new Error(`SOAK_SEED must be a whole number from 0 to 2^32 - 1, not ${setting}`);
+  }
+  return seed;
+}
+
+/** Mulberry32: small, fast, and the same sequence for the same seed everywhere. */
+function generator(seed: number) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  const pick = <T>(items: readonly T[]): T => {
+    const item = items[int(0, items.length - 1)];
+    if (item === undefined) throw new Error('nothing to pick from');
+    return item;
+  };
+  /** Picks a choice with a chance proportional to its weight. */
+  const weighted = <T>(choices: readonly (readonly [number, T])[]): T => {
+    let left = next() * choices.reduce((sum, choice) => sum + choice[0], 0);
+    for (const [weight, value] of choices) {
+      left -= weight;
+      if (left < 0) return value;
+    }
+    return pick(choices)[1];
+  };
+  return { next, int, pick, weighted };
+}
+
+type Random = ReturnType<typeof generator>;
+
+// ---- texts to type ------------------------------------------------------------------------
+
+const AWKWARD = [
+  '',
+  'abc',
+  ' ',
+  ' 12 ',
+  '1,5',
+  '.',
+  '-',
+  '-0',
+  'Infinity',
+  '1e400',
+  '0x1A',
+  '0b101',
+  '\u00a012',
+  '1\u200d2',
+  '😀',
+  '9'.repeat(30),
+];
+
+/** Mostly the numbers a person types, now and then something no keypad offers. */
+function textToType(random: Random, field: 'units' | 'days' | RowField): string {
+  return random.weighted<() => string>([
+    [
+      6,
+      () => {
+        if (field === 'days') return String(random.int(0, 62));
+        if (field === 'hr')
+          return random.pick(['0.5', '1', '2', '4', '8', String(random.int(0, 24))]);
+        if (field === 'qu') return String(random.int(0, 12));
+        return String(random.int(0, field === 'units' ? 1_200 : 5_000));
+      },
+    ],
+    [1, () => `${random.int(0, 30)}.${random.int(0, 99)}`],
+    [0.5, () => `-${random.int(0, 50)}`],
+    [1.5, () => random.pick(AWKWARD)],
+    [0.02, () => '7'.repeat(10_000)],
+  ])();
+}
+
+/** A text whose reading no rounding or overflow can blur: the totals must add up exactly. */
+const plainNumber = (text: string) =>
+  /^-?\d+(\.\d+)?$/.test(text) && Math.abs(Number(text)) <= 10_000;
+
+// ---- the model of the stack ---------------------------------------------------------------
+
+type Bill = { tarrf: string; ekaka: string; days: string; rs: string };
+
+type Entry =
+  | { route: 'Menu1' | 'Menu' | 'Web' | 'Dt' | 'Dt2' }
+  | { route: 'Game' | 'Water'; bill: Bill; fields: { ekaka: string; days: string } }
+  | { route: 'bill'; bill: Bill }
+  // `clean`: every press so far found its row's three fields holding plain numbers.
+  | { route: TableRoute; table: TableState; clean: boolean };
+
+const noCategory = categoryLabel[TariffCategory.NoCategory];
+const freshBill = (ekaka = '0'): Bill => ({ tarrf: noCategory, ekaka, days: '30', rs: '0' });
+
+function freshEntry(route: RouteName, carried = '0'): Entry {
+  switch (route) {
+    case 'Game':
+    case 'Water':
+      return { route, bill: freshBill(), fields: { ekaka: '', days: '30' } };
+    case 'bill':
+      return { route, bill: freshBill(carried) };
+    case 'S1':
+    case 'S2':
+    case 'S3': {
+      const table = applianceTables[route];
+      const start = initialTableState(table);
+      return {
+        route,
+        table: table.receives === null ? start : receiveCarried(start, carried),
+        clean: true,
+      };
+    }
+    case 'Menu1':
+    case 'Menu':
+    case 'Web':
+    case 'Dt':
+    case 'Dt2':
+      return { route };
+    case 'Start':
+      throw new Error('nothing leads to the welcome screen');
+  }
+}
+
+const categoryButton: Record<ChosenCategory, string> = {
+  Domestic: 'home',
+  Religious: 'r1',
+  Business: 'gp',
+  Industrial: 'in',
+  Hotel: 'hotel',
+  Government: 'gv',
+};
+const waterCategories = [TariffCategory.Domestic, TariffCategory.Religious] as const;
+
+function chosen(tarrf: string): ChosenCategory | undefined {
+  return chosenCategories.find((category) => categoryLabel[category] === tarrf);
+}
+
+// ---- what the page shows ------------------------------------------------------------------
+
+type View = {
+  /** Screens in the page: each keeps its own header, shown or hidden. */
+  depth: number;
+  titles: string[];
+  /** The text, or for a field its value, of every element on show with a test ID. */
+  ids: Record<string, string>;
+  checked: Record<string, string>;
+};
+
+// Runs in the page, as its source text: no syntax the test's transform would turn into helpers.
+function readView(): View {
+  const headings = Array.from(document.querySelectorAll('[role="heading"]'));
+  const view: View = {
+    depth: headings.length,
+    titles: headings.filter((h) => h.checkVisibility()).map((h) => h.textContent ?? ''),
+    ids: {},
+    checked: {},
+  };
+  Array.from(document.querySelectorAll('[data-testid]')).forEach((element) => {
+    if (!element.checkVisibility()) return;
+    const id = element.getAttribute('data-testid') ?? '';
+    view.ids[id] =
+      element instanceof HTMLInputElement ? element.value : (element.textContent ?? '');
+    const checked = element.getAttribute('aria-checked');
+    if (checked !== null) view.checked[id] = checked;
+  });
+  return view;
+}
+
+/** What the top screen must show, as far as the model knows it. */
+function expectedOf(entry: Entry, depth: number) {
+  const ids: Record<string, string> = {};
+  const checked: Record<string, string> = {};
+  switch (entry.route) {
+    case 'Game':
+    case 'Water':
+      ids.ekaka = entry.fields.ekaka;
+      ids.days = entry.fields.days;
+      ids.tarrf = ` ${entry.bill.tarrf} `;
+      ids.rs = ` ${entry.bill.rs} `;
+      break;
+    case 'bill':
+      ids.ekaka = entry.bill.ekaka;
+      ids.tarrf = ` ${entry.bill.tarrf} `;
+      ids.rs = ` ${entry.bill.rs} `;
+      break;
+    case 'S1':
+    case 'S2':
+    case 'S3': {
+      const config = applianceTables[entry.route];
+      entry.table.rows.slice(0, config.visibleRows).forEach((row, i) => {
+        const k = i + 1;
+        Object.assign(ids, { [`w${k}`]: row.w, [`hr${k}`]: row.hr, [`qu${k}`]: row.qu });
+        ids[`ans${k}`] = row.ans;
+        checked[`cal${k}`] = String(row.checked);
+      });
+      ids.day1 = ` ${entry.table.day1}   `;
+      ids.month = entry.table.month;
+      if (config.showsCarried) ids.montha = ` ${entry.table.montha}`;
+      break;
+    }
+    default:
+      break;
+  }
+  return { depth, titles: [routeTitles[entry.route]], ids, checked };
+}
+
+function matches(view: View, expected: ReturnType<typeof expectedOf>): boolean {
+  return (
+    view.depth === expected.depth &&
+    view.titles.length === 1 &&
+    view.titles[0] === expected.titles[0] &&
+    Object.entries(expected.ids).every(([id, text]) => view.ids[id] === text) &&
+    Object.entries(expected.checked).every(([id, state]) => view.checked[id] === state)
+  );
+}
+
+/** Waits until the page shows what the model expects; then hands back what it shows. */
+async function settle(page: Page, entry: Entry, depth: number): Promise<View> {
+  const expected = expectedOf(entry, depth);
+  const deadline = Date.now() + SETTLE_MS;
+  for (;;) {
+    const view = await page.evaluate(readView);
+    if (matches(view, expected) || Date.now() > deadline) {
+      // On a mismatch, the differing part only: the whole page would bury it.
+      expect({
+        depth: view.depth,
+        titles: view.titles,
+        ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view.ids[id]])),
+        checked: Object.fromEntries(
+          Object.keys(expected.checked).map((id) => [id, view.checked[id]]),
+        ),
+      }).toEqual(expected);
+      return view;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The daily total of a table, against the sum of the units of its ticked rows as shown. */
+function expectTotalsAddUp(view: View, table: ApplianceTable) {
+  let sum = 0;
+  for (let k = 1; k <= table.visibleRows; k++) {
+    if (view.checked[`cal${k}`] === 'true') sum += leadingDecimal(view.ids[`ans${k}`] ?? '');
+  }
+  const day1 = (view.ids.day1 ?? '').trim();
+  // Compared as numbers: an untouched table shows 0, not 0.0, and -0.0 is 0.0.
+  expect({ day1: Number(day1) }).toEqual({ day1: Number(fixedText(sum, table.decimals)) });
+}
+
+function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
+  for (let k = 1; k <= table.visibleRows; k++) {
+    for (const field of ['w', 'hr', 'qu']) {
+      if (!plainNumber(view.ids[`${field}${k}`] ?? '')) return false;
+    }
+  }
+  return true;
+}
+
+// ---- the session --------------------------------------------------------------------------
+
+describe('a long random session in the browser', () => {
+  let app: AppPage;
+  afterEach(() => app.close());
+
+  it(`survives ${ACTIONS} presses, edits and back moves, showing what the model shows`, async () => {
+    const seed = seedOf(process.env.SOAK_SEED);
+    console.log(`soak seed ${seed} (SOAK_SEED=${seed} replays this session)`);
+    const random = generator(seed);
+    app = await openApp();
+    const { page } = app;
+    const on = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+    const stack: Entry[] = [freshEntry('Menu1')];
+    const expectedAlerts: string[] = [];
+    const log: string[] = [];
+    let deepest = 1;
+    let totalsChecked = 0;
+    const actionsOn: Partial<Record<RouteName, number>> = {};
+
+    const top = (): Entry => {
+      const entry = stack.at(-1);
+      if (entry === undefined) throw new Error('the stack is empty');
+      return entry;
+    };
+    const push = (route: RouteName, carried?: string) => stack.push(freshEntry(route, carried));
+    const popTo = (route: RouteName) => {
+      while (stack.length > 1 && top().route !== route) stack.pop();
+    };
+
+    async function press(testID: string) {
+      log.push(`${top().route}:${testID}`);
+      await on(testID).click();
+    }
+    async function type(testID: string, text: string) {
+      log.push(
+        `${top().route}:${testID}=${JSON.stringify(text.length > 40 ? `${text.slice(0, 8)}…(${text.length})` : text)}`,
+      );
+      await on(testID).fill(text);
+    }
+    async function back() {
+      if (random.next() < 0.5) {
+        log.push(`${top().route}:header back`);
+        await backControl(page).filter({ visible: true }).click();
+      } else {
+        log.push(`${top().route}:browser back`);
+        await page.goBack({ waitUntil: 'commit' });
+      }
+      stack.pop();
+    }
+
+    async function onBillScreen(entry: Extract<Entry, { bill: Bill }>) {
+      const categories = entry.route === 'Water' ? waterCategories : chosenCategories;
+      const action = random.weighted<string>([
+        [3, 'choose'],
+        [entry.route === 'bill' ? 0 : 4, 'type'],
+        [3, 'find'],
+        [entry.route === 'bill' ? 1 : 0, 'menu'],
+        [1, 'back'],
+      ]);
+      const { bill } = entry;
+      if (action === 'choose') {
+        const category = random.pick(categories);
+        await press(categoryButton[category]);
+        bill.tarrf = categoryLabel[category];
+      } else if (action === 'type' && entry.route !== 'bill') {
+        const field = random.pick(['ekaka', 'days'] as const);
+        const text = textToType(random, field === 'ekaka' ? 'units' : 'days');
+        await type(field, text);
+        entry.fields[field] = text;
+        bill[field] = text;
+      } else if (action === 'find') {
+        await press('calA');
+        const category = chosen(bill.tarrf);
+        if (entry.route !== 'bill' && (bill.ekaka === '' || bill.days === '')) {
+          expectedAlerts.push('EMPTY');
+        } else if (category === undefined) {
+          expectedAlerts.push(noCategory);
+        } else if (entry.route === 'Game') {
+          bill.rs = electricityBill(category, bill.ekaka, bill.days);
+        } else if (entry.route === 'Water') {
+          bill.rs = waterBill(bill.ekaka, bill.days, category) ?? 'NaN';
+        } else {
+          bill.rs = electricityBill30(category, bill.ekaka);
+        }
+      } else if (action === 'menu') {
+        await press('go-Menu1');
+        popTo('Menu1');
+      } else {
+        await back();
+      }
+    }
+
+    async function onTable(entry: Extract<Entry, { table: TableState }>) {
+      const config = applianceTables[entry.route];
+      const action = random.weighted<string>([
+        [5, 'tick'],
+        [4, 'type'],
+        [1.5, 'next'],
+        [0.6, 'back'],
+      ]);
+      const k = random.int(1, config.visibleRows);
+      if (action === 'tick') {
+        const row = entry.table.rows[k - 1];
+        if (row === undefined || ![row.w, row.hr, row.qu].every(plainNumber)) entry.clean = false;
+        await press(`cal${k}`);
+        const result = toggleRow(entry.table, k, config);
+        entry.table = result.state;
+        if (result.alert !== undefined) expectedAlerts.push(result.alert);
+      } else if (action === 'type') {
+        const field = random.pick(['w', 'hr', 'qu'] as const);
+        const text = textToType(random, field);
+        await type(`${field}${k}`, text);
+        entry.table = editField(entry.table, k, field, text);
+      } else if (action === 'next') {
+        await press('Next');
+        push(config.next.route, nextUnits(entry.table, config));
+      } else {
+        await back();
+      }
+    }
+
+    async function act() {
+      const entry = top();
+      switch (entry.route) {
+        case 'Menu1': {
+          const tile = random.weighted<readonly [string, RouteName]>([
+            [2, ['go-Game', 'Game']],
+            [2, ['go-Water', 'Water']],
+            [4, ['go-Menu', 'Menu']],
+            [1.5, ['go-Dt', 'Dt']],
+            [0.5, ['icona', 'Web']],
+            [0.5, ['ratea', 'Web']],
+          ]);
+          await press(tile[0]);
+          push(tile[1]);
+          return;
+        }
+        case 'Menu': {
+          const tile = random.weighted<readonly [string, TableRoute] | null>([
+            [3, ['go-S1', 'S1']],
+            [1.5, ['Next2', 'S2']],
+            [1.5, ['Next3', 'S3']],
+            [0.5, null],
+          ]);
+          if (tile === null) return back();
+          await press(tile[0]);
+          push(tile[1], '0');
+          return;
+        }
+        case 'Dt': {
+          const action = random.weighted<string>([
+            [2, 'go-Dt2'],
+            [1, 'go-dt'],
+            [1, 'back'],
+          ]);
+          if (action === 'back') return back();
+          await press(action);
+          // Its own tile names a route that does not exist: nothing moves.
+          if (action === 'go-Dt2') push('Dt2');
+          return;
+        }
+        case 'Dt2': {
+          const action = random.weighted<string>([
+            [1, 'go-Dt'],
+            [1, 'go-Dt2'],
+            [1, 'back'],
+          ]);
+          if (action === 'back') return back();
+          await press(action);
+          // Back to the Dt below; its own tile names the screen already on top.
+          if (action === 'go-Dt') popTo('Dt');
+          return;
+        }
+        case 'Web':
+          return back();
+        case 'Game':
+        case 'Water':
+        case 'bill':
+          return onBillScreen(entry);
+        case 'S1':
+        case 'S2':
+        case 'S3':
+          return onTable(entry);
+      }
+    }
+
+    try {
+      await settle(page, top(), stack.length);
+      for (let i = 0; i < ACTIONS; i++) {
+        actionsOn[top().route] = (actionsOn[top().route] ?? 0) + 1;
+        await act();
+        deepest = Math.max(deepest, stack.length);
+        const entry = top();
+        const view = await settle(page, entry, stack.length);
+        expect(view.depth).toBeLessThanOrEqual(LONGEST_ROAD);
+        expect(app.alerts).toEqual(expectedAlerts);
+        expect(app.errors).toEqual([]);
+        if ('table' in entry) {
+          const config = applianceTables[entry.route];
+          if (entry.clean && fieldsHoldNumbers(view, config)) {
+            expectTotalsAddUp(view, config);
+            totalsChecked++;
+          }
+        }
+      }
+    } catch (error) {
+      const recent = log.slice(-15).join('  →  ');
+      throw new Error(
+        `soak seed ${seed}, after ${log.length} actions; the last ones: ${recent}\n${String(error)}`,
+      );
+    }
+    console.log(
+      `soak seed ${seed}: ${ACTIONS} actions (by screen: ${JSON.stringify(actionsOn)}), ` +
+        `${expectedAlerts.length} alerts, deepest stack ${deepest}, ` +
+        `totals checked against their rows ${totalsChecked} times`,
+    );
+  }, 300_000);
+});
