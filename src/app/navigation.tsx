@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
-import { colours, fonts } from './theme';
+import { colours, fonts, halo } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -19,7 +19,8 @@ export const navigationRef = createNavigationContainerRef<RouteParams>();
 const headerOptions = {
   headerStyle: { backgroundColor: colours.header },
   headerTintColor: colours.headerText,
-  headerTitleStyle: { fontFamily: fonts.bold, fontWeight: 'bold' as const },
+  // The web header draws its title as text and takes the rim; native headers draw their own.
+  headerTitleStyle: { fontFamily: fonts.bold, fontWeight: 'bold' as const, ...halo },
   headerBackTitleStyle: { fontFamily: fonts.regular },
 };
 

@@ -6,6 +6,20 @@ export const colours = {
   headerText: 'white',
   text: 'black',
   tileLabel: 'white',
+  // Dark enough on white for a hint to read as text and a field's edge to show where to type.
+  hint: '#5f6f7a',
+  fieldBorder: '#6f7f8a',
+} as const;
+
+/**
+ * A thin dark rim for white text on the light fills the look keeps (the header, the category
+ * buttons, the tariff headings): on those fills white alone is too faint to read. The radius
+ * stays under a tenth of the text size, so the rim hugs the letters rather than smudging.
+ */
+export const halo = {
+  textShadowColor: 'black',
+  textShadowOffset: { width: 0, height: 0 },
+  textShadowRadius: 1.5,
 } as const;
 
 /** Sinhala needs its own face on browsers and phones that have none; it comes first everywhere. */

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { alert } from '../app/alert';
 import { type RouteParams, routeTitles } from '../app/routes';
-import { fonts } from '../app/theme';
+import { colours, fonts } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import {
   type ApplianceRow,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     paddingVertical: 0,
     borderWidth: 1,
-    borderColor: '#b9c6cf',
+    borderColor: colours.fieldBorder,
     borderRadius: 4,
     minWidth: 0,
   },

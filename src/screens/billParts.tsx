@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colours, fonts } from '../app/theme';
+import { colours, fonts, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { fixedText } from '../numeric';
 import {
@@ -13,6 +13,7 @@ import {
   noCategoryAlert,
   TariffCategory,
 } from '../tariff';
+import { categoryHandler } from './categoryHandlers';
 
 export { EMPTY_ALERT } from '../appliances/model';
 
@@ -25,15 +26,7 @@ export { noCategoryAlert };
 /** What the electricity screens show for units that hold no number, reused for "no water result". */
 export const notANumberText = fixedText(NaN, 2);
 
-/** Each category button runs the handler of this name; it is also the button's testID. */
-export const categoryHandler = {
-  Domestic: 'home',
-  Religious: 'r1',
-  Business: 'gp',
-  Industrial: 'in',
-  Hotel: 'hotel',
-  Government: 'gv',
-} as const satisfies Record<ChosenCategory, string>;
+export { categoryHandler };
 
 /** Columns of category buttons, left to right, each top to bottom. */
 export type CategoryColumns = readonly (readonly ChosenCategory[])[];
@@ -147,7 +140,7 @@ export function NumberField({
         accessibilityLabel={label.trim()}
         defaultValue={initialText}
         placeholder={hint}
-        placeholderTextColor="#8a9aa6"
+        placeholderTextColor={colours.hint}
         keyboardType="phone-pad"
         onChangeText={onChangeText}
         style={styles.field}
@@ -223,7 +216,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.75 },
-  buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center' },
+  buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
   labelLine: {
     color: colours.text,
     fontSize: 26,
@@ -240,7 +233,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 48,
     borderWidth: 1,
-    borderColor: '#b8c7d1',
+    borderColor: colours.fieldBorder,
     borderRadius: 8,
     backgroundColor: 'white',
     fontFamily: fonts.bold,

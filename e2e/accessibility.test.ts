@@ -1,0 +1,508 @@
+// Accessibility in a real browser: axe-core on every screen and on the states that matter, then
+// what axe leaves open: names that say where a picture leads, result lines that announce
+// themselves, captions drawn over pictures, hints and field edges.
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+import type { ElementHandle, Page } from 'playwright-core';
+
+import { initialRoute, routeNames } from '../src/app/routes';
+import { type AppPage, closeBrowser, openApp } from './app';
+
+afterAll(closeBrowser);
+
+let app: AppPage | undefined;
+/** The alerts a test expects to have seen; any other alert is a fault. */
+let expectedAlerts: string[];
+
+beforeEach(() => {
+  expectedAlerts = [];
+});
+
+afterEach(async () => {
+  if (app === undefined) return;
+  const { errors, alerts, close } = app;
+  app = undefined;
+  await close();
+  expect(errors).toEqual([]);
+  expect(alerts).toEqual(expectedAlerts);
+});
+
+// Functions that run in the page take one plain argument and no async or destructuring: the
+// test transform would turn those into calls to helpers that exist only out here.
+
+// Screens under the top one stay in the page, hidden: act only on the one on show.
+const on = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function waitForScreen(page: Page, title: string, testID: string) {
+  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+  await on(page, testID).first().waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function open(path: string, title: string, testID: string): Promise<Page> {
+  app = await openApp(path);
+  await waitForScreen(app.page, title, testID);
+  return app.page;
+}
+
+async function press(page: Page, testID: string, title: string, next: string) {
+  await on(page, testID).click();
+  await waitForScreen(page, title, next);
+}
+
+async function tick(page: Page, ...rows: number[]) {
+  for (const k of rows) {
+    const box = on(page, `cal${k}`);
+    const before = await box.getAttribute('aria-checked');
+    await box.click();
+    await page.waitForFunction(
+      (seen) =>
+        Array.from(document.querySelectorAll(`[data-testid="${seen.id}"]`)).some(
+          (e) => e.checkVisibility() && e.getAttribute('aria-checked') !== seen.was,
+        ),
+      { id: `cal${k}`, was: before },
+    );
+  }
+}
+
+/** Picks a category, types what is given and presses find; waits for the charge to change. */
+async function price(page: Page, category: string, units?: string) {
+  await on(page, category).click();
+  if (units !== undefined) await on(page, 'ekaka').fill(units);
+  const before = await on(page, 'rs').textContent();
+  await on(page, 'calA').click();
+  await textChange(page, 'rs', before);
+}
+
+/** Waits until the element with this test ID on show holds a text other than `before`. */
+async function textChange(page: Page, testID: string, before: string | null) {
+  await page.waitForFunction(
+    (line) =>
+      Array.from(document.querySelectorAll(`[data-testid="${line.id}"]`)).some(
+        (e) => e.checkVisibility() && e.textContent !== line.was,
+      ),
+    { id: testID, was: before },
+  );
+}
+
+// ---- axe -------------------------------------------------------------------------------------
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeWindow = { axe?: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } };
+
+/** The violations that stop a screen reader or a low-vision user, not matters of style. */
+const blocking = new Set(['serious', 'critical']);
+
+function describeViolation(violation: Result): string {
+  const nodes = violation.nodes.map((node) =>
+    [
+      `  at ${node.target.join(' ')}`,
+      `     ${node.html.slice(0, 200)}`,
+      ...(node.failureSummary ?? '').split('\n').map((line) => `     ${line}`),
+    ].join('\n'),
+  );
+  return [`${violation.id} [${violation.impact}] ${violation.help}`, ...nodes].join('\n');
+}
+
+/** Runs axe on what the page shows now; fails with every serious or critical violation listed. */
+async function expectNoBlockingViolations(page: Page, state: string) {
+  // Evaluated through the debugging protocol, the source is not held to the page's own
+  // script policy, which stays in force for everything else.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(() => {
+    const axe = (window as unknown as AxeWindow).axe;
+    if (axe === undefined) throw new Error('axe-core did not load');
+    // The store page's frame is someone else's page, and offline here besides.
+    return axe
+      .run(document, { resultTypes: ['violations'], iframes: false })
+      .then((results) => results.violations);
+  });
+  const found = violations.filter((v) => blocking.has(v.impact ?? ''));
+  if (found.length > 0) {
+    throw new Error(
+      `axe: ${found.length} serious or critical violation(s) on ${state}\n\n` +
+        found.map(describeViolation).join('\n\n'),
+    );
+  }
+}
+
+// ---- what axe does not check -----------------------------------------------------------------
+
+type Control = { html: string; role: string; name: string; checked: string | null };
+
+/** Every control on show that a screen reader or the keyboard reaches, with its role and name. */
+function controlsOnShow(page: Page): Promise<Control[]> {
+  return page.evaluate(() => {
+    const implicit: Record<string, string> = {
+      A: 'link',
+      BUTTON: 'button',
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+      SELECT: 'combobox',
+      IFRAME: 'frame',
+    };
+    const selector = 'a[href], button, input, textarea, select, iframe, [role], [tabindex]';
+    return Array.from(document.querySelectorAll(selector))
+      .filter(
+        (e) =>
+          e.checkVisibility() &&
+          e.closest('[aria-hidden="true"]') === null &&
+          (e.getAttribute('tabindex') !== '-1' || e.hasAttribute('role')) &&
+          !['heading', 'presentation', 'none'].includes(e.getAttribute('role') ?? ''),
+      )
+      .map((e) => ({
+        html: e.outerHTML.slice(0, 160),
+        role: e.getAttribute('role') ?? implicit[e.tagName] ?? '',
+        name: (e.getAttribute('aria-label') ?? e.getAttribute('title') ?? '').trim(),
+        checked: e.getAttribute('aria-checked'),
+      }));
+  });
+}
+
+const controlRoles = new Set(['button', 'link', 'checkbox', 'textbox', 'frame']);
+
+/** Controls without a known role, without a name in words (a glyph is not one), or a box without its state. */
+async function unnamedControls(page: Page) {
+  const controls = await controlsOnShow(page);
+  expect(controls.length).toBeGreaterThan(0);
+  return controls.filter(
+    (c) =>
+      !controlRoles.has(c.role) ||
+      !/\p{L}/u.test(c.name) ||
+      (c.role === 'checkbox' && c.checked !== 'true' && c.checked !== 'false'),
+  );
+}
+
+type RGB = readonly [number, number, number];
+
+function parseColour(css: string): RGB {
+  const [r = NaN, g = NaN, b = NaN] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b];
+}
+
+function luminance([r, g, b]: RGB) {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function contrast(a: RGB, b: RGB) {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The pixels inside an element's box as the screen shows them, read back in a page of our own. */
+async function pixelsBehind(page: Page, target: ElementHandle): Promise<RGB[]> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to measure');
+  const shot = await page.screenshot({ clip: box });
+  // The app's content policy refuses data: pictures, so decode on a blank page.
+  const blank = await page.context().newPage();
+  try {
+    const rgba = await blank.evaluate((png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      return img.decode().then(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no canvas');
+        context.drawImage(img, 0, 0);
+        return Array.from(context.getImageData(0, 0, img.width, img.height).data);
+      });
+    }, shot.toString('base64'));
+    const pixels: RGB[] = [];
+    for (let i = 0; i < rgba.length; i += 4) {
+      pixels.push([rgba[i] ?? NaN, rgba[i + 1] ?? NaN, rgba[i + 2] ?? NaN]);
+    }
+    return pixels;
+  } finally {
+    await blank.close();
+  }
+}
+
+// ---- the screens -----------------------------------------------------------------------------
+
+/** Every route by its address: path, header title, and a test ID that shows the screen is drawn. */
+const addresses = [
+  ['/', 'Menu', 'go-Game'],
+  ['/Menu', 'Menu', 'go-S1'],
+  ['/Game', 'ELECTRICITY', 'calA'],
+  ['/Start', 'Welcome', 'go-Menu1'],
+  ['/S1', 'Table 01', 'cal10'],
+  ['/S2?montha=12', 'Table 02', 'montha'],
+  ['/S3?monthaaa=5', 'Table 03', 'montha'],
+  ['/bill?monthabb=300', 'ELECTRICITY', 'calA'],
+  ['/Water', 'WATER', 'calA'],
+  ['/Dt', 'Details', 'table-government'],
+  ['/Dt2', 'Details', 'table-water-domestic'],
+  ['/Web', 'Rate This App', 'store-page'],
+] as const;
+
+describe('every screen, opened by its address', () => {
+  it('are all twelve routes', () => {
+    const routes = addresses.map(
+      ([path]) => new URL(path, 'http://app').pathname.slice(1) || initialRoute,
+    );
+    expect([...routes].sort()).toEqual([...routeNames].sort());
+  });
+
+  it.each(addresses)(
+    '%s has no serious or critical axe violation, and every control a role and a name',
+    async (path, title, id) => {
+      const page = await open(path, title, id);
+      await expectNoBlockingViolations(page, path);
+      expect(await unnamedControls(page)).toEqual([]);
+    },
+  );
+
+  it('declares the page Sinhala', async () => {
+    const page = await open('/', 'Menu', 'go-Game');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('si');
+  });
+});
+
+type Step = (page: Page) => Promise<void>;
+
+/** States that only a user's presses reach: each is audited as it stands at the end. */
+const states: [
+  state: string,
+  path: string,
+  title: string,
+  id: string,
+  act: Step,
+  alerts?: string[],
+][] = [
+  [
+    'an electricity bill shown',
+    '/Game',
+    'ELECTRICITY',
+    'calA',
+    (page) => price(page, 'home', '150'),
+  ],
+  ['a water bill shown', '/Water', 'WATER', 'calA', (page) => price(page, 'r1', '100')],
+  [
+    'the estimated bill shown',
+    '/bill?monthabb=300',
+    'ELECTRICITY',
+    'calA',
+    (page) => price(page, 'gp'),
+  ],
+  [
+    'the electricity screen after its no-category alert',
+    '/Game',
+    'ELECTRICITY',
+    'calA',
+    async (page) => {
+      const shown = page.waitForEvent('dialog');
+      await on(page, 'calA').click();
+      await shown;
+    },
+    ['අයක්රමය තෝරන්න !'],
+  ],
+  ['Table 01 with rows ticked', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1, 3, 5)],
+  ['Table 02 with rows ticked', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2, 4)],
+  ['Table 03 with a row ticked', '/S3?monthaaa=5', 'Table 03', 'cal1', (page) => tick(page, 3)],
+  [
+    'a bill priced at the end of the whole walk, every screen before it hidden below',
+    '/',
+    'Menu',
+    'go-Menu',
+    async (page) => {
+      await press(page, 'go-Menu', 'Menu', 'go-S1');
+      await press(page, 'go-S1', 'Table 01', 'cal1');
+      await tick(page, 1, 3);
+      await press(page, 'Next', 'Table 02', 'montha');
+      await tick(page, 1);
+      await press(page, 'Next', 'Table 03', 'montha');
+      await press(page, 'Next', 'ELECTRICITY', 'calA');
+      await price(page, 'home');
+    },
+  ],
+  [
+    'the water details over the electricity details',
+    '/',
+    'Menu',
+    'go-Dt',
+    async (page) => {
+      await press(page, 'go-Dt', 'Details', 'table-government');
+      await press(page, 'go-Dt2', 'Details', 'table-water-domestic');
+    },
+  ],
+];
+
+describe.each(states)('%s', (state, path, title, id, act, alerts = []) => {
+  it('has no serious or critical axe violation, and every control keeps a role and a name', async () => {
+    expectedAlerts = alerts;
+    const page = await open(path, title, id);
+    await act(page);
+    await expectNoBlockingViolations(page, state);
+    expect(await unnamedControls(page)).toEqual([]);
+  });
+});
+
+describe('check boxes in a browser', () => {
+  it('expose their state as it flips, named by the appliance', async () => {
+    const page = await open('/S1', 'Table 01', 'cal1');
+    const fan = page.getByRole('checkbox', { name: 'Fan', exact: true });
+    expect(await fan.getAttribute('aria-checked')).toBe('false');
+    await tick(page, 3);
+    expect(await fan.getAttribute('aria-checked')).toBe('true');
+    await expect(
+      page.getByRole('checkbox', { name: 'Fan', exact: true, checked: true }).count(),
+    ).resolves.toBe(1);
+    await tick(page, 3);
+    expect(await fan.getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('controls that are only a picture', () => {
+  // Which control on which screen, and what its name must say about where it leads.
+  const leads: [path: string, title: string, controls: [id: string, name: RegExp][]][] = [
+    [
+      '/',
+      'Menu',
+      [
+        ['icona', /^Rate This App$/],
+        ['ratea', /^Rate This App$/],
+        ['go-Game', /electricity bill/],
+        ['go-Water', /water bill/],
+        ['go-Menu', /appliances/],
+        ['go-Dt', /tariff details/],
+      ],
+    ],
+    [
+      '/Menu',
+      'Menu',
+      [
+        ['go-S1', /Table 01/],
+        ['Next2', /Table 02/],
+        ['Next3', /Table 03/],
+      ],
+    ],
+    ['/S1', 'Table 01', [['Next', /Table 02/]]],
+    ['/S2?montha=1', 'Table 02', [['Next', /Table 03/]]],
+    ['/S3?monthaaa=1', 'Table 03', [['Next', /bill/i]]],
+    ['/bill?monthabb=1', 'ELECTRICITY', [['go-Menu1', /main menu/i]]],
+    ['/Start', 'Welcome', [['go-Menu1', /main menu/i]]],
+    ['/Dt', 'Details', [['go-Dt2', /water tariff/]]],
+    ['/Dt2', 'Details', [['go-Dt', /electricity tariff/]]],
+  ];
+
+  it.each(leads)('on %s are buttons named for where they lead', async (path, title, controls) => {
+    const [first] = controls[0] ?? [''];
+    const page = await open(path, title, first);
+    const found = [];
+    for (const [id] of controls) {
+      const control = on(page, id);
+      found.push({
+        id,
+        role: await control.getAttribute('role'),
+        name: await control.getAttribute('aria-label'),
+      });
+    }
+    expect(found).toEqual(
+      controls.map(([id, name]) => ({ id, role: 'button', name: expect.stringMatching(name) })),
+    );
+  });
+});
+
+describe('result lines', () => {
+  // Each line must be a polite live region, and the very node must change: a redrawn node is
+  // a new region, and most screen readers say nothing for it.
+  const lines: [line: string, path: string, title: string, id: string, act: Step][] = [
+    ['rs', '/Game', 'ELECTRICITY', 'calA', (page) => price(page, 'home', '150')],
+    ['rs', '/Water', 'WATER', 'calA', (page) => price(page, 'home', '25')],
+    ['rs', '/bill?monthabb=300', 'ELECTRICITY', 'calA', (page) => price(page, 'hotel')],
+    ['tarrf', '/Game', 'ELECTRICITY', 'calA', (page) => on(page, 'gv').click()],
+    ['day1', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1)],
+    ['month', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2)],
+  ];
+
+  it.each(lines)('%s on %s is announced when it changes', async (line, path, title, id, act) => {
+    const page = await open(path, title, id);
+    const node = await on(page, line).elementHandle();
+    if (node === null) throw new Error(`no ${line}`);
+    const before = await node.textContent();
+    await act(page);
+    await textChange(page, line, before);
+    expect(await node.evaluate((e) => e.isConnected)).toBe(true);
+    expect(await node.textContent()).not.toBe(before);
+    expect(await node.getAttribute('aria-live')).toBe('polite');
+  });
+});
+
+describe('contrast that axe cannot measure', () => {
+  // axe leaves text over a picture for a person to judge: measure every pixel behind it instead.
+  const captioned = [
+    ['/', 'Menu', 'go-Game'],
+    ['/Menu', 'Menu', 'go-S1'],
+    ['/Game', 'ELECTRICITY', 'calA'],
+    ['/Dt', 'Details', 'go-Dt2'],
+    ['/Dt2', 'Details', 'go-Dt'],
+  ] as const;
+
+  it.each(captioned)(
+    'the captions over the pictures on %s read at 4.5:1 against every pixel behind them',
+    async (path, title, id) => {
+      const page = await open(path, title, id);
+      const captions = page.locator('button:has(img) [dir="auto"]').filter({ visible: true });
+      const found: string[] = [];
+      const faint: string[] = [];
+      // Handles, not locators: a caption hidden for its picture must still be the same caption.
+      for (const caption of await captions.elementHandles()) {
+        const text = (await caption.textContent()) ?? '';
+        if (text.trim() === '') continue;
+        const ink = parseColour(
+          await caption.evaluate((e) => getComputedStyle(e as Element).color),
+        );
+        await caption.evaluate((e) => ((e as HTMLElement).style.visibility = 'hidden'));
+        const pixels = await pixelsBehind(page, caption);
+        await caption.evaluate((e) => ((e as HTMLElement).style.visibility = ''));
+        const worst = Math.min(...pixels.map((pixel) => contrast(ink, pixel)));
+        found.push(text);
+        if (worst < 4.5) faint.push(`"${text}" at ${worst.toFixed(2)}:1`);
+      }
+      expect(found.length).toBeGreaterThan(0);
+      expect(faint).toEqual([]);
+    },
+  );
+
+  // A hint is text; a field's edge is what shows where to type (3:1 against what it sits on).
+  it.each([
+    ['/Game', 'ELECTRICITY', 'ekaka'],
+    ['/Water', 'WATER', 'ekaka'],
+    ['/S1', 'Table 01', 'w1'],
+  ] as const)('the fields on %s show their hint and their edge', async (path, title, id) => {
+    const page = await open(path, title, id);
+    const colours = await on(page, id).evaluate((field) => {
+      const behind = (e: Element | null): string => {
+        for (let at = e; at !== null; at = at.parentElement) {
+          const colour = getComputedStyle(at).backgroundColor;
+          if (!/^rgba\(.*, 0\)$|^transparent$/.test(colour)) return colour;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      return {
+        fill: behind(field),
+        hint: getComputedStyle(field, '::placeholder').color,
+        edge: getComputedStyle(field).borderTopColor,
+        outside: behind(field.parentElement),
+        hasHint: field.getAttribute('placeholder') !== null,
+      };
+    });
+    const [fill, hint, edge, outside] = [
+      colours.fill,
+      colours.hint,
+      colours.edge,
+      colours.outside,
+    ].map(parseColour) as [RGB, RGB, RGB, RGB];
+    if (colours.hasHint) expect(contrast(hint, fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(edge, outside)).toBeGreaterThanOrEqual(3);
+  });
+});
