@@ -25,6 +25,7 @@ import {
   waterBill,
 } from '../src/tariff';
 import { type AppPage, backControl, closeBrowser, openApp } from './app';
+import { categoryHandler } from '../src/screens/categoryHandlers';
 
 afterAll(closeBrowser);
 
@@ -163,14 +164,6 @@ function freshEntry(route: RouteName, carried = '0'): Entry {
   }
 }
 
-const categoryButton: Record<ChosenCategory, string> = {
-  Domestic: 'home',
-  Religious: 'r1',
-  Business: 'gp',
-  Industrial: 'in',
-  Hotel: 'hotel',
-  Government: 'gv',
-};
 const waterCategories = [TariffCategory.Domestic, TariffCategory.Religious] as const;
 
 function chosen(tarrf: string): ChosenCategory | undefined {
@@ -362,7 +355,7 @@ describe('a long random session in the browser', () => {
       const { bill } = entry;
       if (action === 'choose') {
         const category = random.pick(categories);
-        await press(categoryButton[category]);
+        await press(categoryHandler[category]);
         bill.tarrf = categoryLabel[category];
       } else if (action === 'type' && entry.route !== 'bill') {
         const field = random.pick(['ekaka', 'days'] as const);

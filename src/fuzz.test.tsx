@@ -26,6 +26,7 @@ import {
   TariffCategory,
   waterBill,
 } from './tariff';
+import { categoryHandler } from './screens/categoryHandlers';
 
 beforeAll(() => FontAwesome.loadFont());
 
@@ -132,14 +133,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
-const categoryButton: Record<ChosenCategory, string> = {
-  Domestic: 'home',
-  Religious: 'r1',
-  Business: 'gp',
-  Industrial: 'in',
-  Hotel: 'hotel',
-  Government: 'gv',
-};
 const noCategory = categoryLabel[TariffCategory.NoCategory];
 
 /**
@@ -222,7 +215,7 @@ describe.each([
                 if (step.field === 'ekaka') ekaka = step.text;
                 else days = step.text;
               } else if (step.kind === 'choose') {
-                press(categoryButton[step.category]);
+                press(categoryHandler[step.category]);
                 chosen = step.category;
               } else {
                 press('calA');
@@ -261,7 +254,7 @@ describe('bill with arbitrary units handed in', () => {
               expect(alerts()).toEqual([[noCategory]]);
               expect(shown('rs')).toBe(' 0 ');
               for (const category of order) {
-                press(categoryButton[category]);
+                press(categoryHandler[category]);
                 expect(shown('tarrf')).toBe(` ${categoryLabel[category]} `);
                 press('calA');
                 expect(shown('rs')).toBe(` ${electricityBill30(category, units)} `);
@@ -424,7 +417,7 @@ describe('the whole estimate chain with arbitrary texts', () => {
               }
               expect(stack()).toEqual(['Menu1', 'Menu', 'S1', 'S2', 'S3', 'bill']);
               expect(shown('ekaka')).toBe(carried);
-              press(categoryButton[category]);
+              press(categoryHandler[category]);
               press('calA');
               expect(shown('rs')).toBe(` ${electricityBill30(category, carried)} `);
               // Back down the chain, each table is as it was left.

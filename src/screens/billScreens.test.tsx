@@ -4,23 +4,16 @@ import * as fc from 'fast-check';
 import type { RouteName, RouteParams } from '../app/routes';
 import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
 import { categoryLabel, type ChosenCategory, TariffCategory, waterBill } from '../tariff';
+import { categoryHandler } from './categoryHandlers';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
 const noCategory = 'අයක්රමය තෝරන්න !';
-const handlerOf: Record<ChosenCategory, string> = {
-  Domestic: 'home',
-  Religious: 'r1',
-  Business: 'gp',
-  Industrial: 'in',
-  Hotel: 'hotel',
-  Government: 'gv',
-};
 
 /** The raw text a Text shows, spaces and all (the matchers would trim them). */
 const shown = (testID: string): string => screen.getByTestId(testID).props.children;
 const choose = (category: ChosenCategory) =>
-  fireEvent.press(screen.getByTestId(handlerOf[category]));
+  fireEvent.press(screen.getByTestId(categoryHandler[category]));
 const type = (testID: 'ekaka' | 'days', text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const find = () => fireEvent.press(screen.getByTestId('calA'));
