@@ -190,14 +190,39 @@ async function measureMemory() {
   };
   await walk(page);
   const afterOne = await heap();
+  const objectsAfterOne = await objectBytes(cdp);
   for (let i = 1; i < MEMORY_WALKS; i += 1) await walk(page);
   const afterMany = await heap();
+  const objectsAfterMany = await objectBytes(cdp);
   await context.close();
   return {
     heapAfter1KB: kb(afterOne),
     [`heapAfter${MEMORY_WALKS}KB`]: kb(afterMany),
     growthPercent: round(((afterMany - afterOne) / afterOne) * 100, 1),
+    // The heap also holds the engine's compiled code, which grows as it optimises hot functions;
+    // what the app itself keeps alive is the rest.
+    objectsGrowthPercent: round(((objectsAfterMany - objectsAfterOne) / objectsAfterOne) * 100, 1),
   };
+}
+
+/** Bytes of the heap's own objects (not compiled code, not the browser's native parts). */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 /** The main menu as plain HTML: the same pictures and face, no script. */
@@ -254,7 +279,7 @@ function printTable(r) {
     ],
     [
       `JS heap growth, 1 → ${MEMORY_WALKS} walks`,
-      `${r.memory.growthPercent} % (${r.memory.heapAfter1KB} → ${r.memory[`heapAfter${MEMORY_WALKS}KB`]} KB)`,
+      `${r.memory.growthPercent} % (${r.memory.heapAfter1KB} → ${r.memory[`heapAfter${MEMORY_WALKS}KB`]} KB; objects ${r.memory.objectsGrowthPercent} %)`,
       '≤ 10 %',
       r.memory.growthPercent <= 10,
     ],
