@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { type PlainRoute, type RouteParams, routeTitles } from './routes';
+import { Tap } from './Tap';
 import { PictureTile } from './ui';
 
 type MenuTile = {
@@ -45,14 +46,14 @@ export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParam
   const open = (route: PlainRoute) => navigation.push(route);
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel={rateLabel}
         testID="icona"
         onPress={() => open('Web')}
       >
         <Image source={require('../../assets/icona.png')} style={styles.icon} />
-      </Pressable>
+      </Tap>
       {tiles.map((tile) => (
         <PictureTile
           key={tile.route}

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from './routes';
+import { Tap } from './Tap';
 
 export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Start'>) {
   return (
     <View style={styles.page}>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel="Main menu"
         testID="go-Menu1"
@@ -15,7 +16,7 @@ export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams
         hitSlop={12}
       >
         <FontAwesome name="home" size={72} color="black" />
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   ImageBackground,
   type ImageSourcePropType,
-  Pressable,
   StyleSheet,
   Text,
   type TextProps,
   type ViewStyle,
 } from 'react-native';
 
+import { Tap } from './Tap';
 import { boldWeight, colours, fonts } from './theme';
 
 /** Text in the app's face; `bold` picks the bold face rather than a synthesised one. */
@@ -49,12 +49,12 @@ export function PictureTile({
   children,
 }: TileProps) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={a11yLabel}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [{ opacity: pressed ? 0.8 : 1 }, style]}
+      style={style}
     >
       <ImageBackground
         source={picture}
@@ -69,7 +69,7 @@ export function PictureTile({
         )}
         {children}
       </ImageBackground>
-    </Pressable>
+    </Tap>
   );
 }
 

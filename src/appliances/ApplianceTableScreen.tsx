@@ -2,10 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../app/alert';
 import { type RouteParams, routeTitles } from '../app/routes';
+import { Tap } from '../app/Tap';
 import { colours, fonts } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import {
@@ -145,7 +146,7 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
   const checked = row.checked;
   return (
     <View style={styles.tableRow}>
-      <Pressable
+      <Tap
         testID={`cal${k}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
@@ -162,7 +163,7 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
           style={styles.glyph}
         />
         <AppText style={styles.title}>{title}</AppText>
-      </Pressable>
+      </Tap>
       {FIELDS.map((field, i) => (
         <View key={field} style={[styles.cell, columnStyles[i + 1]]}>
           <TextInput

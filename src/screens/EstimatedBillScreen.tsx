@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { alert } from '../app/alert';
 import type { RouteParams } from '../app/routes';
+import { Tap } from '../app/Tap';
 import { categoryOfLabel, electricityBill30, TariffCategory } from '../tariff';
 import {
   billStyles,
@@ -42,16 +43,16 @@ export function EstimatedBillScreen({
       <ValueRow label={labels.units} testID="ekaka" value={ekaka} />
       <ResultRow label={labels.electricityBill} rs={rs} />
       <FindButton onPress={calA} />
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel="Main menu"
         testID="go-Menu1"
         // The main menu is always at the bottom: going back to it leaves nothing stale above.
         onPress={() => navigation.popTo('Menu1')}
-        style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
+        style={styles.menu}
       >
         <Image source={require('../../assets/MENU.png')} style={styles.menuPicture} />
-      </Pressable>
+      </Tap>
     </View>
   );
 }
@@ -59,6 +60,5 @@ export function EstimatedBillScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   menu: { alignSelf: 'center', marginTop: 20 },
-  pressed: { opacity: 0.8 },
   menuPicture: { width: 104, height: 80 },
 });

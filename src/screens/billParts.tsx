@@ -1,8 +1,9 @@
 // What the three bill screens have in common: the category buttons, the label line, the rows
 // and the find button. The screens keep their own state; these pieces only draw it and report.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Tap } from '../app/Tap';
 import { colours, fonts, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { fixedText } from '../numeric';
@@ -76,17 +77,17 @@ export function CategoryButtons({
 function CategoryButton({ category, onPress }: { category: ChosenCategory; onPress: () => void }) {
   const title = buttonTitle[category];
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={categoryHandler[category]}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       <AppText bold style={styles.buttonTitle}>
         {title}
       </AppText>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -215,7 +216,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 2,
   },
-  pressed: { opacity: 0.75 },
   buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
   labelLine: {
     color: colours.text,
