@@ -361,8 +361,10 @@ describe('a long random session in the browser', () => {
         const field = random.pick(['ekaka', 'days'] as const);
         const text = textToType(random, field === 'ekaka' ? 'units' : 'days');
         await type(field, text);
+        // Typing the text a field already shows is no change: an untouched, empty units field
+        // leaves its 0 in place.
+        if (entry.fields[field] !== text) bill[field] = text;
         entry.fields[field] = text;
-        bill[field] = text;
       } else if (action === 'find') {
         await press('calA');
         const category = chosen(bill.tarrf);
