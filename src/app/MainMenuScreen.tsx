@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { type PlainRoute, type RouteParams, routeTitles } from './routes';
 import { Tap } from './Tap';
-import { PictureTile } from './ui';
+import { drawAtOnce, PictureTile } from './ui';
 
 type MenuTile = {
   route: PlainRoute;
@@ -40,6 +40,7 @@ const tiles: readonly MenuTile[] = [
 ];
 
 const rateLabel = routeTitles.Web;
+const icon = require('../../assets/icona.png');
 
 export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu1'>) {
   // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
@@ -52,7 +53,7 @@ export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParam
         testID="icona"
         onPress={() => open('Web')}
       >
-        <Image source={require('../../assets/icona.png')} style={styles.icon} />
+        <Image source={icon} defaultSource={drawAtOnce(icon)} style={styles.icon} />
       </Tap>
       {tiles.map((tile) => (
         <PictureTile

@@ -21,6 +21,8 @@ if (typeof document !== 'undefined') {
     )
     .join('');
   document.head.appendChild(style);
+  // Start decoding the faces now, while the first frame is being built, not when it is laid out.
+  for (const [weight] of faces) void document.fonts?.load(`${weight} 16px ${fontFamily}`);
 }
 
 export function useAppFonts(): boolean {

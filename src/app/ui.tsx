@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
-  type ImageSourcePropType,
+  Platform,
   StyleSheet,
   Text,
   type TextProps,
@@ -11,13 +11,23 @@ import {
 import { Tap } from './Tap';
 import { boldWeight, colours, fonts } from './theme';
 
+/**
+ * The web's image view draws a picture only after a load check of its own, a round of script after
+ * the page has the file already (the menu's pictures are preloaded). Given the same picture as its
+ * placeholder, it draws it in the first frame.
+ */
+export function drawAtOnce(picture: number): number | undefined {
+  return Platform.OS === 'web' ? picture : undefined;
+}
+
 /** Text in the app's face; `bold` picks the bold face rather than a synthesised one. */
 export function AppText({ bold, style, ...props }: TextProps & { bold?: boolean }) {
   return <Text {...props} style={[bold ? boldText : regularText, style]} />;
 }
 
 type TileProps = {
-  picture: ImageSourcePropType;
+  /** A packaged picture (a require() of a file in assets/). */
+  picture: number;
   /** What a screen reader says: where the tile leads. */
   a11yLabel: string;
   onPress: () => void;
@@ -58,6 +68,7 @@ export function PictureTile({
     >
       <ImageBackground
         source={picture}
+        defaultSource={drawAtOnce(picture)}
         resizeMode="stretch"
         style={[{ width, height }, styles.tile, placement[captionPlacement]]}
         accessibilityIgnoresInvertColors

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type RouteParams, routeTitles } from '../app/routes';
 import { PictureTile } from '../app/ui';
 import { applianceMenu, type TableRoute } from './tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */
-const tileLook: Record<TableRoute, { testID: string; picture: ImageSourcePropType }> = {
+const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
   S1: { testID: 'go-S1', picture: require('../../assets/tile-common.png') },
   S2: { testID: 'Next2', picture: require('../../assets/tile-weekly.png') },
   S3: { testID: 'Next3', picture: require('../../assets/tile-extra.png') },

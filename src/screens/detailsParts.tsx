@@ -1,7 +1,7 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
@@ -20,11 +20,11 @@ const tileLabel: Record<TariffKind, string> = {
 };
 
 // The screen's own tile is the larger one, on its own picture; the other leads away from it.
-const ownTile: Record<TariffKind, ImageSourcePropType> = {
+const ownTile: Record<TariffKind, number> = {
   electricity: require('../../assets/tile-dt-electricity.png'),
   water: require('../../assets/tile-dt-water.png'),
 };
-const otherTile: Record<TariffKind, ImageSourcePropType> = {
+const otherTile: Record<TariffKind, number> = {
   electricity: require('../../assets/NEXTB.png'),
   water: require('../../assets/NEXTA.png'),
 };
