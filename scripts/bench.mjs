@@ -14,6 +14,7 @@ import { startServer } from './server.mjs';
 const THROTTLE = 4;
 const COLD_LOADS = 5;
 const MEMORY_WALKS = 50;
+const LATENCY_WALKS = 3;
 const STATIC_PAGE = '__static-menu.html';
 
 if (!process.argv.includes('--no-export') && !(await exportWeb())) process.exit(1);
@@ -144,7 +145,22 @@ async function walk(page) {
   await visible('go-Menu').waitFor();
 }
 
+/** Presses and keystrokes over a few walks, each on a fresh page, pooled: one walk is too few. */
 async function measureLatency() {
+  const durations = [];
+  for (let i = 0; i < LATENCY_WALKS; i += 1) durations.push(...(await walkDurations()));
+  const all = durations.sort((x, y) => x - y);
+  const p95 = all[Math.min(all.length - 1, Math.ceil(all.length * 0.95) - 1)] ?? 0;
+  return {
+    interactions: all.length,
+    over16ms: all.filter((duration) => duration >= 16).length,
+    p95,
+    max: all.at(-1) ?? 0,
+  };
+}
+
+/** The duration of every interaction of one walk; those within a frame count as 0. */
+async function walkDurations() {
   const { context, page } = await newPage();
   await page.goto(url);
   await menuVisible(page);
@@ -159,8 +175,6 @@ async function measureLatency() {
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
-  let interactions = 0;
-  page.on('console', () => {});
   const counted = { click: 0, key: 0 };
   await page.exposeFunction('__count', (kind) => (counted[kind] += 1));
   await page.evaluate(() => {
@@ -169,14 +183,10 @@ async function measureLatency() {
   });
   await walk(page);
   await page.waitForTimeout(500);
-  interactions = counted.click + counted.key;
+  const interactions = counted.click + counted.key;
   const slow = await page.evaluate(() => [...window.__slow.values()]);
   await context.close();
-  const all = [...slow, ...Array(Math.max(0, interactions - slow.length)).fill(0)].sort(
-    (a, b) => a - b,
-  );
-  const p95 = all[Math.min(all.length - 1, Math.ceil(all.length * 0.95) - 1)] ?? 0;
-  return { interactions, over16ms: slow.length, p95, max: all.at(-1) ?? 0 };
+  return [...slow, ...Array(Math.max(0, interactions - slow.length)).fill(0)];
 }
 
 async function measureMemory() {
