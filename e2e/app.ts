@@ -19,6 +19,8 @@ let browser: Browser | undefined;
 export type OpenOptions = {
   /** Leave the network to the page and its service worker: no recording, no refusing. */
   unrouted?: boolean;
+  /** Hold the navigator's script back this long, and start before it has arrived. */
+  holdNavigatorMs?: number;
 };
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
@@ -49,7 +51,18 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       return new URL(url).hostname === '127.0.0.1' ? route.continue() : route.abort();
     });
   }
+  const hold = options.holdNavigatorMs;
+  if (hold !== undefined) {
+    await page.route('**/navigation-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, hold));
+      await route.continue();
+    });
+  }
   await page.goto(`${process.env.APP_URL}${path}`);
+  // The menu is drawn before the navigator arrives; tests start once it has taken over.
+  if (hold === undefined) {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="start-menu"]'));
+  }
   return { page, alerts, requests, errors, close: () => context.close() };
 }
 

@@ -53,6 +53,21 @@ describe('the shell in a browser', () => {
     },
   );
 
+  it('keeps a press made before the navigator has arrived, and makes it when it has', async () => {
+    app = await openApp('/', { holdNavigatorMs: 1500 });
+    const { page } = app;
+    await page.getByTestId('start-menu').waitFor();
+    expect(await headerTitle(page)).toBe('Menu');
+    await page.getByTestId('go-Water').click();
+    await page.getByTestId('ekaka').waitFor();
+    expect(await headerTitle(page)).toBe('WATER');
+    expect(new URL(page.url()).pathname).toBe('/Water');
+    await page.goBack();
+    await page.getByTestId('go-Game').filter({ visible: true }).waitFor();
+    expect(await headerTitle(page)).toBe('Menu');
+    expect(app.errors).toEqual([]);
+  });
+
   it('draws Sinhala with the bundled face, not a system one', async () => {
     app = await openApp();
     await app.page.getByTestId('go-Game').waitFor();

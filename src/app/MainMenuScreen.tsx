@@ -44,7 +44,11 @@ const icon = require('../../assets/icona.png');
 
 export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu1'>) {
   // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
-  const open = (route: PlainRoute) => navigation.push(route);
+  return <MainMenu open={(route) => navigation.push(route)} />;
+}
+
+/** The six targets; `open` makes the move. */
+export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Tap

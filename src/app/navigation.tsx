@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  StackActions,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
@@ -9,7 +10,8 @@ import { Platform } from 'react-native';
 
 import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
-import { colours, fonts, halo } from './theme';
+import { takeQueuedMove } from './startMove';
+import { colours, fonts, headerTitleStyle } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -19,8 +21,7 @@ export const navigationRef = createNavigationContainerRef<RouteParams>();
 const headerOptions = {
   headerStyle: { backgroundColor: colours.header },
   headerTintColor: colours.headerText,
-  // The web header draws its title as text and takes the rim; native headers draw their own.
-  headerTitleStyle: { fontFamily: fonts.bold, fontWeight: 'bold' as const, ...halo },
+  headerTitleStyle,
   headerBackTitleStyle: { fontFamily: fonts.regular },
 };
 
@@ -42,6 +43,7 @@ export function AppNavigator() {
       linking={Platform.OS === 'web' ? linking : undefined}
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}
+      onReady={applyQueuedMove}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
         {routeNames.map((name) => (
@@ -58,3 +60,12 @@ export function AppNavigator() {
 }
 
 function ignore() {}
+
+/** A press on the main menu that came before the navigator did (see App.web.tsx). */
+function applyQueuedMove() {
+  // After the web address has recorded the menu, so that the move gets an address of its own.
+  queueMicrotask(() => {
+    const route = takeQueuedMove();
+    if (route !== undefined) navigationRef.dispatch(StackActions.push(route));
+  });
+}

@@ -38,3 +38,6 @@ export const fonts = {
 
 /** The weight that goes with `fonts.bold`: only the web needs it said. */
 export const boldWeight = isWeb ? ('bold' as const) : undefined;
+
+/** Every header's title. The web header draws it as text and takes the rim; phones draw their own. */
+export const headerTitleStyle = { fontFamily: fonts.bold, fontWeight: 'bold' as const, ...halo };
