@@ -1,15 +1,14 @@
 import { Asset } from 'expo-asset';
 
+import { fontFiles } from './fontFiles';
 import { fontFamily } from './theme';
 
 // Both weights under one family, declared before the first drawing: the browser fetches them
 // at once (the page preloads them too) and the app need not wait for a loader.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const faces = [
-  [400, require('@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-400-normal.woff2')],
-  [700, require('@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-700-normal.woff2')],
+  [400, fontFiles.regular],
+  [700, fontFiles.bold],
 ] as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');

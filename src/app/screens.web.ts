@@ -1,15 +1,13 @@
 import { createElement, lazy, Suspense } from 'react';
 
-import { MainMenuScreen } from './MainMenuScreen';
-import type { RouteName } from './routes';
 import type { Screen } from './allScreens';
+import { MainMenuScreen } from './MainMenuScreen';
+import { initialRoute, type RouteName, routeNames } from './routes';
 
 // The browser starts on the main menu: the other screens come in one file, fetched when the
 // first of them opens, so the first load carries only what the menu draws. (One file rather than
 // one per screen: what they share would otherwise be loaded at start-up.)
-type Later = Exclude<RouteName, 'Menu1'>;
-
-function later(route: Later): Screen {
+function later(route: RouteName): Screen {
   const Lazy: Screen = lazy(() =>
     import('./allScreens').then((module) => ({ default: module.screens[route] })),
   );
@@ -18,17 +16,6 @@ function later(route: Later): Screen {
   };
 }
 
-export const screens: Record<RouteName, Screen> = {
-  Menu: later('Menu'),
-  Game: later('Game'),
-  Start: later('Start'),
-  S1: later('S1'),
-  S2: later('S2'),
-  S3: later('S3'),
-  bill: later('bill'),
-  Water: later('Water'),
-  Menu1: MainMenuScreen,
-  Dt: later('Dt'),
-  Dt2: later('Dt2'),
-  Web: later('Web'),
-};
+export const screens = Object.fromEntries(
+  routeNames.map((route) => [route, route === initialRoute ? MainMenuScreen : later(route)]),
+) as Record<RouteName, Screen>;

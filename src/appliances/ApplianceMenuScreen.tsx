@@ -13,16 +13,11 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
   S3: { testID: 'Next3', picture: require('../../assets/tile-extra.png') },
 };
 
-function isTableRoute(route: string): route is TableRoute {
-  return route in tileLook;
-}
-
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
 export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu'>) {
   return (
     <View style={styles.page}>
       {applianceMenu.tiles.map(({ label, move }) => {
-        if (!isTableRoute(move.route)) return null;
         const look = tileLook[move.route];
         return (
           <PictureTile

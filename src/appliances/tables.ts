@@ -127,7 +127,11 @@ export const applianceTables: Readonly<Record<TableRoute, ApplianceTable>> = {
   S3: table03,
 };
 
-export type MenuTile = { readonly label: string; readonly move: Move };
+/** Each tile of the appliance menu opens one of the tables. */
+export type MenuTile = {
+  readonly label: string;
+  readonly move: Extract<Move, { route: TableRoute }>;
+};
 
 /** The carried units the menu hands to Tables 02 and 03: none yet. */
 const screen2 = '0';

@@ -9,24 +9,24 @@ import {
   EMPTY_ALERT,
   electricityColumns,
   FindButton,
+  hasEmptyField,
   LabelLine,
   labels,
   noCategoryAlert,
   noCategoryLabel,
-  NumberField,
   ResultRow,
+  UnitsAndDays,
 } from './billParts';
 
 /** Prices typed units over typed days; the band limits scale with the days. */
 export function ElectricityBillScreen() {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
-  // The units field starts empty on screen, yet a find before any edit prices 0 units.
   const [ekaka, setEkaka] = useState('0');
   const [days, setDays] = useState('30');
   const [rs, setRs] = useState('0');
 
   function calA() {
-    if (days === '' || ekaka === '') {
+    if (hasEmptyField(days, ekaka)) {
       alert(EMPTY_ALERT);
       return;
     }
@@ -39,14 +39,7 @@ export function ElectricityBillScreen() {
     <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
       <CategoryButtons columns={electricityColumns} onChoose={setTarrf} />
       <LabelLine tarrf={tarrf} />
-      <NumberField
-        label={labels.units}
-        testID="ekaka"
-        initialText=""
-        hint={labels.unitsHint}
-        onChangeText={setEkaka}
-      />
-      <NumberField label={labels.days} testID="days" initialText={days} onChangeText={setDays} />
+      <UnitsAndDays startDays={days} onUnits={setEkaka} onDays={setDays} />
       <ResultRow label={labels.electricityBill} rs={rs} />
       <FindButton onPress={calA} />
     </ScrollView>

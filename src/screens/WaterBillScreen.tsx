@@ -8,13 +8,14 @@ import {
   CategoryButtons,
   EMPTY_ALERT,
   FindButton,
+  hasEmptyField,
   LabelLine,
   labels,
   noCategoryAlert,
   noCategoryLabel,
   notANumberText,
-  NumberField,
   ResultRow,
+  UnitsAndDays,
   waterColumns,
 } from './billParts';
 
@@ -26,7 +27,7 @@ export function WaterBillScreen() {
   const [rs, setRs] = useState('0');
 
   function calA() {
-    if (days === '' || ekaka === '') {
+    if (hasEmptyField(days, ekaka)) {
       alert(EMPTY_ALERT);
       return;
     }
@@ -43,14 +44,7 @@ export function WaterBillScreen() {
     <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
       <CategoryButtons columns={waterColumns} onChoose={setTarrf} />
       <LabelLine tarrf={tarrf} />
-      <NumberField
-        label={labels.units}
-        testID="ekaka"
-        initialText=""
-        hint={labels.unitsHint}
-        onChangeText={setEkaka}
-      />
-      <NumberField label={labels.days} testID="days" initialText={days} onChangeText={setDays} />
+      <UnitsAndDays startDays={days} onUnits={setEkaka} onDays={setDays} />
       <ResultRow label={labels.waterBill} rs={rs} />
       <FindButton onPress={calA} />
     </ScrollView>

@@ -121,7 +121,7 @@ function Row({
 }
 
 /** A labelled number field. It keeps its own text and reports the whole of it on every edit. */
-export function NumberField({
+function NumberField({
   label,
   testID,
   initialText,
@@ -148,6 +148,43 @@ export function NumberField({
       />
     </Row>
   );
+}
+
+/**
+ * The units field, which starts empty while the screen holds "0" (a find before any edit prices
+ * 0 units), and the days field, which starts with the screen's days.
+ */
+export function UnitsAndDays({
+  startDays,
+  onUnits,
+  onDays,
+}: {
+  startDays: string;
+  onUnits: (text: string) => void;
+  onDays: (text: string) => void;
+}) {
+  return (
+    <>
+      <NumberField
+        label={labels.units}
+        testID="ekaka"
+        initialText=""
+        hint={labels.unitsHint}
+        onChangeText={onUnits}
+      />
+      <NumberField
+        label={labels.days}
+        testID="days"
+        initialText={startDays}
+        onChangeText={onDays}
+      />
+    </>
+  );
+}
+
+/** Only a text of no characters is empty; blanks or a lone point are priced (as NaN). */
+export function hasEmptyField(...texts: string[]): boolean {
+  return texts.some((text) => text === '');
 }
 
 /** A labelled text that cannot be edited, shown as held. */

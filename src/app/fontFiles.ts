@@ -1,0 +1,7 @@
+// The two Sinhala faces as packaged files; Metro bundles fonts through require(), like pictures.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const fontFiles = {
+  regular: require('@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-400-normal.woff2'),
+  bold: require('@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-700-normal.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
