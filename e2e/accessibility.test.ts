@@ -7,7 +7,7 @@ import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { initialRoute, routeNames } from '../src/app/routes';
-import { type AppPage, closeBrowser, openApp } from './app';
+import { type AppPage, closeBrowser, openApp, tap } from './app';
 
 afterAll(closeBrowser);
 
@@ -47,7 +47,7 @@ async function open(path: string, title: string, testID: string): Promise<Page> 
 }
 
 async function press(page: Page, testID: string, title: string, next: string) {
-  await on(page, testID).click();
+  await tap(on(page, testID));
   await waitForScreen(page, title, next);
 }
 
@@ -55,7 +55,7 @@ async function tick(page: Page, ...rows: number[]) {
   for (const k of rows) {
     const box = on(page, `cal${k}`);
     const before = await box.getAttribute('aria-checked');
-    await box.click();
+    await tap(box);
     await page.waitForFunction(
       (seen) =>
         Array.from(document.querySelectorAll(`[data-testid="${seen.id}"]`)).some(
@@ -68,10 +68,10 @@ async function tick(page: Page, ...rows: number[]) {
 
 /** Picks a category, types what is given and presses find; waits for the charge to change. */
 async function price(page: Page, category: string, units?: string) {
-  await on(page, category).click();
+  await tap(on(page, category));
   if (units !== undefined) await on(page, 'ekaka').fill(units);
   const before = await on(page, 'rs').textContent();
-  await on(page, 'calA').click();
+  await tap(on(page, 'calA'));
   await textChange(page, 'rs', before);
 }
 
@@ -300,7 +300,7 @@ const states: [
     'calA',
     async (page) => {
       const shown = page.waitForEvent('dialog');
-      await on(page, 'calA').click();
+      await tap(on(page, 'calA'));
       await shown;
     },
     ['අයක්රමය තෝරන්න !'],
@@ -419,7 +419,7 @@ describe('result lines', () => {
     ['rs', '/Game', 'ELECTRICITY', 'calA', (page) => price(page, 'home', '150')],
     ['rs', '/Water', 'WATER', 'calA', (page) => price(page, 'home', '25')],
     ['rs', '/bill?monthabb=300', 'ELECTRICITY', 'calA', (page) => price(page, 'hotel')],
-    ['tarrf', '/Game', 'ELECTRICITY', 'calA', (page) => on(page, 'gv').click()],
+    ['tarrf', '/Game', 'ELECTRICITY', 'calA', (page) => tap(on(page, 'gv'))],
     ['day1', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1)],
     ['month', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2)],
   ];

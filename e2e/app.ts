@@ -1,5 +1,5 @@
 // What every browser test needs: a fresh browser on the served build, its dialogs, its requests.
-import { type Browser, chromium, type Dialog, type Page } from 'playwright-core';
+import { type Browser, chromium, type Dialog, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
@@ -69,6 +69,15 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
 export async function closeBrowser() {
   await browser?.close();
   browser = undefined;
+}
+
+/**
+ * Presses a control and waits for the app to have answered: the web draws the press first and
+ * does its work straight after that frame.
+ */
+export async function tap(control: Locator) {
+  await control.click();
+  await control.page().waitForFunction(() => !document.querySelector('[data-answering]'));
 }
 
 /** The text of the element with this test ID. */

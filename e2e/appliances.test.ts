@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { electricityBill30, TariffCategory } from '../src/tariff';
-import { type AppPage, closeBrowser, headerTitle, openApp } from './app';
+import { type AppPage, closeBrowser, headerTitle, openApp, tap } from './app';
 
 afterAll(closeBrowser);
 
@@ -13,7 +13,7 @@ const shown = (page: Page, testID: string) => on(page, testID).textContent();
 const checked = (page: Page, k: number) => on(page, `cal${k}`).getAttribute('aria-checked');
 
 async function tick(page: Page, ...rows: number[]) {
-  for (const k of rows) await on(page, `cal${k}`).click();
+  for (const k of rows) await tap(on(page, `cal${k}`));
 }
 
 async function waitForTitle(page: Page, title: string) {
@@ -22,7 +22,7 @@ async function waitForTitle(page: Page, title: string) {
 }
 
 async function press(page: Page, testID: string, title: string) {
-  await on(page, testID).click();
+  await tap(on(page, testID));
   await waitForTitle(page, title);
 }
 
@@ -38,11 +38,12 @@ const back = {
   'the browser back': (page: Page) => page.goBack(),
   // With addresses on, the header's back control is drawn as a link.
   'the header back control': (page: Page) =>
-    page
-      .getByRole('link', { name: /back$/i })
-      .or(page.getByRole('button', { name: /back$/i }))
-      .last()
-      .click(),
+    tap(
+      page
+        .getByRole('link', { name: /back$/i })
+        .or(page.getByRole('button', { name: /back$/i }))
+        .last(),
+    ),
 };
 
 describe('the appliance tables in a browser', () => {
@@ -77,8 +78,8 @@ describe('the appliance tables in a browser', () => {
 
     await press(page, 'Next', 'ELECTRICITY');
     expect((await shown(page, 'ekaka'))?.trim()).toBe('558');
-    await on(page, 'home').click();
-    await on(page, 'calA').click();
+    await tap(on(page, 'home'));
+    await tap(on(page, 'calA'));
     const bill = electricityBill30(TariffCategory.Domestic, '558');
     expect((await shown(page, 'rs'))?.trim()).toBe(bill);
     expect(app.alerts).toEqual([]);

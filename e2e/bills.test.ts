@@ -1,7 +1,7 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, headerTitle, openApp, textOf } from './app';
+import { type AppPage, closeBrowser, headerTitle, openApp, tap, textOf } from './app';
 
 let app: AppPage;
 
@@ -14,15 +14,15 @@ afterAll(closeBrowser);
 
 async function openFromMenu(tile: 'go-Game' | 'go-Water'): Promise<Page> {
   app = await openApp();
-  await app.page.getByTestId(tile).click();
+  await tap(app.page.getByTestId(tile));
   return app.page;
 }
 
 async function price(page: Page, category: string, units: string, days = '30') {
-  await page.getByTestId(category).click();
+  await tap(page.getByTestId(category));
   await page.getByTestId('ekaka').fill(units);
   await page.getByTestId('days').fill(days);
-  await page.getByTestId('calA').click();
+  await tap(page.getByTestId('calA'));
   return textOf(page, 'rs');
 }
 
@@ -30,7 +30,7 @@ describe('the electricity bill in the browser', () => {
   it('is reached from the main menu and prices what is typed', async () => {
     const page = await openFromMenu('go-Game');
     expect(await headerTitle(page)).toBe('ELECTRICITY');
-    await page.getByTestId('home').click();
+    await tap(page.getByTestId('home'));
     expect(await textOf(page, 'tarrf')).toBe(' නිවාස ');
     expect(await price(page, 'home', '150')).toBe(' 3043.50 ');
     expect(await price(page, 'gp', '301')).toBe(' 7117.85 ');
@@ -42,7 +42,7 @@ describe('the electricity bill in the browser', () => {
     const page = await openFromMenu('go-Game');
     expect(await price(page, 'hotel', '10')).toBe(' 815.00 ');
     await page.getByTestId('ekaka').fill('');
-    await page.getByTestId('calA').click();
+    await tap(page.getByTestId('calA'));
     expect(await textOf(page, 'rs')).toBe(' 815.00 ');
     expect(app.alerts).toEqual(['EMPTY']);
   });
@@ -63,7 +63,7 @@ describe('the water bill in the browser', () => {
 
   it('asks for a category before pricing', async () => {
     const page = await openFromMenu('go-Water');
-    await page.getByTestId('calA').click();
+    await tap(page.getByTestId('calA'));
     expect(await textOf(page, 'rs')).toBe(' 0 ');
     expect(app.alerts).toEqual(['අයක්රමය තෝරන්න !']);
   });

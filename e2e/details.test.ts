@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, headerTitle, openApp } from './app';
+import { type AppPage, closeBrowser, headerTitle, openApp, tap } from './app';
 
 afterAll(closeBrowser);
 
@@ -18,7 +18,7 @@ let app: AppPage;
 
 async function openDetails() {
   app = await openApp('/');
-  await app.page.getByTestId('go-Dt').click();
+  await tap(app.page.getByTestId('go-Dt'));
   await shown(app.page, 'table-government').waitFor();
   return app.page;
 }
@@ -53,7 +53,7 @@ describe('the tariff details in the browser', () => {
 
   it('opens the water table from the water tile, and back to electricity', async () => {
     const page = await openDetails();
-    await shown(page, 'go-Dt2').click();
+    await tap(shown(page, 'go-Dt2'));
     await shown(page, 'table-water-domestic').waitFor();
     expect(pathOf(page)).toBe('/Dt2');
     expect(await headerTitle(page)).toBe('Details');
@@ -72,7 +72,7 @@ describe('the tariff details in the browser', () => {
       '1600.00 ',
     ]);
 
-    await shown(page, 'go-Dt').click();
+    await tap(shown(page, 'go-Dt'));
     await shown(page, 'table-government').waitFor();
     expect(pathOf(page)).toBe('/Dt');
     expect(await shownTables(page).count()).toBe(7);
@@ -84,21 +84,21 @@ describe('the tariff details in the browser', () => {
 
   it('keeps the water details on show when its own tile is pressed', async () => {
     const page = await openDetails();
-    await shown(page, 'go-Dt2').click();
+    await tap(shown(page, 'go-Dt2'));
     await shown(page, 'table-water-domestic').waitFor();
-    await shown(page, 'go-Dt2').click();
-    await shown(page, 'go-Dt2').click();
+    await tap(shown(page, 'go-Dt2'));
+    await tap(shown(page, 'go-Dt2'));
     expect(pathOf(page)).toBe('/Dt2');
     expect(await shownTables(page).count()).toBe(1);
-    await shown(page, 'go-Dt').click();
+    await tap(shown(page, 'go-Dt'));
     await shown(page, 'table-government').waitFor();
     expect(pathOf(page)).toBe('/Dt');
   });
 
   it("changes nothing when the electricity screen's own tile is pressed", async () => {
     const page = await openDetails();
-    await shown(page, 'go-dt').click();
-    await shown(page, 'go-dt').click();
+    await tap(shown(page, 'go-dt'));
+    await tap(shown(page, 'go-dt'));
     expect(pathOf(page)).toBe('/Dt');
     expect(await headerTitle(page)).toBe('Details');
     expect(await shownTables(page).count()).toBe(7);

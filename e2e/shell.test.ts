@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backControl, closeBrowser, headerTitle, openApp } from './app';
+import { type AppPage, backControl, closeBrowser, headerTitle, openApp, tap } from './app';
 
 afterAll(closeBrowser);
 
@@ -34,18 +34,18 @@ describe('the shell in a browser', () => {
     async (id) => {
       app = await openApp();
       const { page } = app;
-      await page.getByTestId(id).click();
+      await tap(page.getByTestId(id));
       await page.getByTestId('store-page').waitFor();
       expect(await headerTitle(page)).toBe('Rate This App');
       const frame = page.getByTestId('store-page');
       expect(await frame.getAttribute('src')).toMatch(
         /^https:\/\/[^/]+\/store\/apps\/details\?id=com\.bilpatha\.app$/,
       );
-      await backControl(page).click();
+      await tap(backControl(page));
       await page.getByTestId('go-Game').waitFor();
       expect(await headerTitle(page)).toBe('Menu');
 
-      await page.getByTestId(id).click();
+      await tap(page.getByTestId(id));
       await page.getByTestId('store-page').waitFor();
       await page.goBack();
       await page.getByTestId('go-Game').waitFor();
@@ -58,13 +58,39 @@ describe('the shell in a browser', () => {
     const { page } = app;
     await page.getByTestId('start-menu').waitFor();
     expect(await headerTitle(page)).toBe('Menu');
-    await page.getByTestId('go-Water').click();
+    await tap(page.getByTestId('go-Water'));
     await page.getByTestId('ekaka').waitFor();
     expect(await headerTitle(page)).toBe('WATER');
     expect(new URL(page.url()).pathname).toBe('/Water');
     await page.goBack();
     await page.getByTestId('go-Game').filter({ visible: true }).waitFor();
     expect(await headerTitle(page)).toBe('Menu');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('draws a press dimmed first and answers it after that frame, by pointer or by key', async () => {
+    app = await openApp();
+    const { page } = app;
+    const tile = page.getByTestId('go-Game');
+    // Read within the click's own task: the mark is there and the screen has not moved yet.
+    const atPress = await tile.evaluate((element: HTMLElement) => {
+      element.click();
+      return {
+        marked: element.hasAttribute('data-answering'),
+        opacity: getComputedStyle(element).opacity,
+        path: location.pathname,
+      };
+    });
+    expect(atPress).toEqual({ marked: true, opacity: '0.8', path: '/' });
+    await page.getByTestId('ekaka').waitFor();
+    expect(await headerTitle(page)).toBe('ELECTRICITY');
+    expect(await page.locator('[data-answering]').count()).toBe(0);
+
+    await page.goBack();
+    await tile.filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ekaka').filter({ visible: true }).waitFor();
+    expect(await headerTitle(page)).toBe('ELECTRICITY');
     expect(app.errors).toEqual([]);
   });
 
@@ -84,7 +110,7 @@ describe('the shell in a browser', () => {
   it('asks nothing of any host but its own, apart from the store page', async () => {
     app = await openApp();
     await app.page.getByTestId('go-Game').waitFor();
-    await app.page.getByTestId('icona').click();
+    await tap(app.page.getByTestId('icona'));
     await app.page.getByTestId('store-page').waitFor();
     const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
     expect(

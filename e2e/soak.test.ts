@@ -24,7 +24,7 @@ import {
   TariffCategory,
   waterBill,
 } from '../src/tariff';
-import { type AppPage, backControl, closeBrowser, openApp } from './app';
+import { type AppPage, backControl, closeBrowser, openApp, tap } from './app';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 
 afterAll(closeBrowser);
@@ -324,7 +324,7 @@ describe('a long random session in the browser', () => {
 
     async function press(testID: string) {
       log.push(`${top().route}:${testID}`);
-      await on(testID).click();
+      await tap(on(testID));
     }
     async function type(testID: string, text: string) {
       log.push(
@@ -335,7 +335,7 @@ describe('a long random session in the browser', () => {
     async function back() {
       if (random.next() < 0.5) {
         log.push(`${top().route}:header back`);
-        await backControl(page).filter({ visible: true }).click();
+        await tap(backControl(page).filter({ visible: true }));
       } else {
         log.push(`${top().route}:browser back`);
         await page.goBack({ waitUntil: 'commit' });

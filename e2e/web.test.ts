@@ -1,7 +1,7 @@
 // The web build as a user carries it: offline after one visit, and talking to no one but itself.
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, openApp, textOf } from './app';
+import { type AppPage, closeBrowser, openApp, tap, textOf } from './app';
 
 let app: AppPage;
 
@@ -13,7 +13,7 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const press = (page: Page, id: string) => visible(page, id).click();
+const press = (page: Page, id: string) => tap(visible(page, id));
 
 async function priceElectricity(page: Page) {
   await press(page, 'go-Game');

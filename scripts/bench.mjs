@@ -14,8 +14,13 @@ import { startServer } from './server.mjs';
 const THROTTLE = 4;
 const COLD_LOADS = 5;
 const MEMORY_WALKS = 50;
-const LATENCY_WALKS = 3;
+const LATENCY_WALKS = 5;
 const STATIC_PAGE = '__static-menu.html';
+// How long a finger rests on the glass in a tap, and the time between two keystrokes of a quick
+// typist.
+const TAP_MS = 60;
+const KEYSTROKE_MS = 120;
+const FRAME_MS = 16.7;
 
 if (!process.argv.includes('--no-export') && !(await exportWeb())) process.exit(1);
 const dist = webDist();
@@ -112,14 +117,92 @@ function menuVisible(page) {
     .then((handle) => handle.jsonValue());
 }
 
-/** The whole road and each bill screen, as a user would tap and type them. */
-async function walk(page) {
-  const visible = (id) => page.getByTestId(id).filter({ visible: true });
-  const press = (id) => visible(id).click();
-  const type = async (id, text) => {
-    await visible(id).fill('');
-    await visible(id).pressSequentially(text);
+/**
+ * Drives a page through the browser's own input, as a finger and a keyboard would, and finds
+ * controls with a few lines of its own. A test library's locators would run their checks in the
+ * page, in the same frames and the same heap as the app, and be measured as the app.
+ */
+async function driver(page, cdp) {
+  const evaluate = async (expression) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails)
+      throw new Error(`${expression}: ${exceptionDetails.exception?.description}`);
+    return result.value;
   };
+  await evaluate(`(${pageHelpers})()`);
+  const shown = (id) => evaluate(`__bench.shown(${JSON.stringify(id)})`);
+  // A user sees a press answered, and drawn, before making the next one.
+  const press = async (id) => {
+    const [x, y] = await shown(id);
+    // The pointer reaches the control before it presses; a finger does not hover at all.
+    await page.mouse.move(x, y);
+    await evaluate('__bench.drawn()');
+    await page.mouse.down();
+    await page.waitForTimeout(TAP_MS);
+    await page.mouse.up();
+    await evaluate('__bench.answered()');
+  };
+  return {
+    press,
+    /** A tap on the field, its text selected, and the new text typed over it. */
+    async type(id, text) {
+      await press(id);
+      await evaluate('document.activeElement.select()');
+      await page.keyboard.type(text, { delay: KEYSTROKE_MS });
+    },
+    back: () => page.goBack(),
+    shown,
+    /**
+     * The navigator in charge and the page idle: a person reads the menu before the first press,
+     * and that takes longer than the navigator takes to arrive.
+     */
+    ready: () => evaluate('__bench.ready()'),
+    evaluate,
+  };
+}
+
+/** Runs in the page: where a control is, and when a press has been answered. */
+function pageHelpers() {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  const middle = (id) => {
+    for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      if (!element.checkVisibility()) continue;
+      element.scrollIntoView({ block: 'nearest' });
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return [box.x + box.width / 2, box.y + box.height / 2];
+    }
+    return undefined;
+  };
+  window.__bench = {
+    async shown(id) {
+      for (const started = performance.now(); performance.now() - started < 30_000; await frame()) {
+        const point = middle(id);
+        if (point) return point;
+      }
+      throw new Error(`${id} is not shown`);
+    },
+    async answered() {
+      while (document.querySelector('[data-answering]')) await frame();
+      await frame();
+    },
+    drawn: frame,
+    async ready() {
+      const menuDrawn = () =>
+        document.images.length >= 6 &&
+        [...document.images].every((image) => image.complete && image.naturalWidth > 0) &&
+        document.fonts.status === 'loaded';
+      while (!menuDrawn() || document.querySelector('[data-testid="start-menu"]')) await frame();
+      await new Promise((resolve) => requestIdleCallback(resolve));
+    },
+  };
+}
+
+/** The whole road and each bill screen, as a user would tap and type them. */
+async function walk({ press, type, back, shown }) {
   await press('go-Menu');
   await press('go-S1');
   for (const k of [1, 3, 5, 6]) await press(`cal${k}`);
@@ -136,13 +219,13 @@ async function walk(page) {
   await type('days', '31');
   await press('r1');
   await press('calA');
-  await page.goBack();
+  await back();
   await press('go-Water');
   await type('ekaka', '26');
   await press('home');
   await press('calA');
-  await page.goBack();
-  await visible('go-Menu').waitFor();
+  await back();
+  await shown('go-Menu');
 }
 
 /** Presses and keystrokes over a few walks, each on a fresh page, pooled: one walk is too few. */
@@ -153,7 +236,7 @@ async function measureLatency() {
   const p95 = all[Math.min(all.length - 1, Math.ceil(all.length * 0.95) - 1)] ?? 0;
   return {
     interactions: all.length,
-    over16ms: all.filter((duration) => duration >= 16).length,
+    overAFrame: all.filter((duration) => duration > FRAME_MS).length,
     p95,
     max: all.at(-1) ?? 0,
   };
@@ -161,47 +244,49 @@ async function measureLatency() {
 
 /** The duration of every interaction of one walk; those within a frame count as 0. */
 async function walkDurations() {
-  const { context, page } = await newPage();
+  const { context, page, cdp } = await newPage();
   await page.goto(url);
-  await menuVisible(page);
-  // Event Timing reports only interactions of 16 ms or more; the rest were within a frame.
-  await page.evaluate(() => {
-    window.__slow = new Map();
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (!entry.interactionId) continue;
-        const before = window.__slow.get(entry.interactionId) ?? 0;
-        window.__slow.set(entry.interactionId, Math.max(before, entry.duration));
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  });
-  const counted = { click: 0, key: 0 };
-  await page.exposeFunction('__count', (kind) => (counted[kind] += 1));
-  await page.evaluate(() => {
-    addEventListener('click', () => window.__count('click'), true);
-    addEventListener('keydown', () => window.__count('key'), true);
-  });
-  await walk(page);
+  const app = await driver(page, cdp);
+  await app.ready();
+  await app.evaluate(`(${countInteractions})()`);
+  await walk(app);
   await page.waitForTimeout(500);
-  const interactions = counted.click + counted.key;
-  const slow = await page.evaluate(() => [...window.__slow.values()]);
+  const { presses, slow } = await app.evaluate('__interactions()');
   await context.close();
-  return [...slow, ...Array(Math.max(0, interactions - slow.length)).fill(0)];
+  return [...slow, ...Array(Math.max(0, presses - slow.length)).fill(0)];
+}
+
+/** Runs in the page: every press and keystroke, and the longest duration of each slow one. */
+function countInteractions() {
+  // Event Timing reports only interactions of 16 ms or more; the rest were within a frame.
+  const slow = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      slow.set(entry.interactionId, Math.max(slow.get(entry.interactionId) ?? 0, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  let presses = 0;
+  const count = () => (presses += 1);
+  addEventListener('click', count, true);
+  addEventListener('keydown', count, true);
+  window.__interactions = () => ({ presses, slow: [...slow.values()] });
 }
 
 async function measureMemory() {
   const { context, page, cdp } = await newPage({ throttle: false });
   await page.goto(url);
-  await menuVisible(page);
+  const app = await driver(page, cdp);
+  await app.ready();
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;
   };
-  await walk(page);
+  await walk(app);
   const afterOne = await heap();
   const objectsAfterOne = await objectBytes(cdp);
-  for (let i = 1; i < MEMORY_WALKS; i += 1) await walk(page);
+  for (let i = 1; i < MEMORY_WALKS; i += 1) await walk(app);
   const afterMany = await heap();
   const objectsAfterMany = await objectBytes(cdp);
   await context.close();
@@ -283,9 +368,9 @@ function printTable(r) {
     ],
     [
       'press latency p95 / max',
-      `${r.pressLatencyMs.p95} / ${r.pressLatencyMs.max} ms (${r.pressLatencyMs.over16ms} of ${r.pressLatencyMs.interactions} over 16 ms)`,
+      `${r.pressLatencyMs.p95} / ${r.pressLatencyMs.max} ms (${r.pressLatencyMs.overAFrame} of ${r.pressLatencyMs.interactions} over a frame)`,
       '≤ 16.7 / ≤ 50 ms',
-      r.pressLatencyMs.p95 <= 16.7 && r.pressLatencyMs.max <= 50,
+      r.pressLatencyMs.p95 <= FRAME_MS && r.pressLatencyMs.max <= 50,
     ],
     [
       `JS heap growth, 1 → ${MEMORY_WALKS} walks`,

@@ -1,4 +1,5 @@
-import type { ComponentType, KeyboardEvent } from 'react';
+import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type ViewProps } from 'react-native';
 
 import type { TapProps } from './Tap';
@@ -7,8 +8,8 @@ import type { TapProps } from './Tap';
 // the press is handled: on a slow phone each costs a frame. A plain element with a click handler
 // answers a press with one drawing, and the browser dims it while held.
 type WebViewProps = ViewProps & {
-  onClick?: () => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   tabIndex?: 0 | -1;
   dataSet?: Record<string, string>;
   'aria-checked'?: boolean;
@@ -18,11 +19,30 @@ const Element = View as unknown as ComponentType<WebViewProps>;
 
 let dimRuleAdded = false;
 
+// A press may draw a whole screen, which on a slow phone takes several frames. The control is
+// dimmed and that frame drawn first, so the press is seen at once; the work follows the frame,
+// drawn in the same task, and the mark goes once it is drawn.
+function answer(element: HTMLElement, work: () => void) {
+  element.setAttribute('data-answering', '');
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      try {
+        flushSync(work);
+      } finally {
+        element.removeAttribute('data-answering');
+      }
+    }, 0);
+  });
+}
+
 function addDimRule() {
   if (dimRuleAdded || typeof document === 'undefined') return;
   dimRuleAdded = true;
   const style = document.createElement('style');
-  style.textContent = '[data-tap]{cursor:pointer}[data-tap]:active{opacity:.8}';
+  // A press is not the start of a text selection, which would cost the press a selection pass.
+  style.textContent =
+    '[data-tap]{cursor:pointer;user-select:none;-webkit-user-select:none}' +
+    '[data-tap]:active,[data-tap][data-answering]{opacity:.8}';
   document.head.appendChild(style);
 }
 
@@ -48,11 +68,11 @@ export function Tap({
       aria-checked={ariaChecked}
       tabIndex={disabled ? -1 : 0}
       dataSet={{ tap: '' }}
-      onClick={press}
+      onClick={press && ((event: MouseEvent<HTMLElement>) => answer(event.currentTarget, press))}
       onKeyDown={(event) => {
         if (press && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
-          press();
+          answer(event.currentTarget, press);
         }
       }}
       style={style}

@@ -16,16 +16,17 @@ import {
   noCategoryLabel,
   ResultRow,
   UnitsAndDays,
+  useTypedUnitsAndDays,
 } from './billParts';
 
 /** Prices typed units over typed days; the band limits scale with the days. */
 export function ElectricityBillScreen() {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
-  const [ekaka, setEkaka] = useState('0');
-  const [days, setDays] = useState('30');
+  const typedRef = useTypedUnitsAndDays();
   const [rs, setRs] = useState('0');
 
   function calA() {
+    const { ekaka, days } = typedRef.current;
     if (hasEmptyField(days, ekaka)) {
       alert(EMPTY_ALERT);
       return;
@@ -39,7 +40,7 @@ export function ElectricityBillScreen() {
     <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
       <CategoryButtons columns={electricityColumns} onChoose={setTarrf} />
       <LabelLine tarrf={tarrf} />
-      <UnitsAndDays startDays={days} onUnits={setEkaka} onDays={setDays} />
+      <UnitsAndDays typedRef={typedRef} />
       <ResultRow label={labels.electricityBill} rs={rs} />
       <FindButton onPress={calA} />
     </ScrollView>

@@ -16,17 +16,18 @@ import {
   notANumberText,
   ResultRow,
   UnitsAndDays,
+  useTypedUnitsAndDays,
   waterColumns,
 } from './billParts';
 
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
 export function WaterBillScreen() {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
-  const [ekaka, setEkaka] = useState('0');
-  const [days, setDays] = useState('30');
+  const typedRef = useTypedUnitsAndDays();
   const [rs, setRs] = useState('0');
 
   function calA() {
+    const { ekaka, days } = typedRef.current;
     if (hasEmptyField(days, ekaka)) {
       alert(EMPTY_ALERT);
       return;
@@ -44,7 +45,7 @@ export function WaterBillScreen() {
     <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
       <CategoryButtons columns={waterColumns} onChoose={setTarrf} />
       <LabelLine tarrf={tarrf} />
-      <UnitsAndDays startDays={days} onUnits={setEkaka} onDays={setDays} />
+      <UnitsAndDays typedRef={typedRef} />
       <ResultRow label={labels.waterBill} rs={rs} />
       <FindButton onPress={calA} />
     </ScrollView>

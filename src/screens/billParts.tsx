@@ -1,6 +1,6 @@
 // What the three bill screens have in common: the category buttons, the label line, the rows
 // and the find button. The screens keep their own state; these pieces only draw it and report.
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Tap } from '../app/Tap';
@@ -150,19 +150,24 @@ function NumberField({
   );
 }
 
+/** What a bill screen's two fields hold. */
+export type TypedUnitsAndDays = { ekaka: string; days: string };
+
+const startDays = '30';
+
 /**
- * The units field, which starts empty while the screen holds "0" (a find before any edit prices
- * 0 units), and the days field, which starts with the screen's days.
+ * The fields' texts, kept where an edit draws nothing: no part of the screen shows them again,
+ * so a keystroke costs no drawing. Units start at "0" (a find before any edit prices 0 units).
  */
-export function UnitsAndDays({
-  startDays,
-  onUnits,
-  onDays,
-}: {
-  startDays: string;
-  onUnits: (text: string) => void;
-  onDays: (text: string) => void;
-}) {
+export function useTypedUnitsAndDays(): RefObject<TypedUnitsAndDays> {
+  return useRef({ ekaka: '0', days: startDays });
+}
+
+/**
+ * The units field, which starts empty while the screen holds "0", and the days field, which
+ * starts with the screen's days. Every edit is written into `typedRef`.
+ */
+export function UnitsAndDays({ typedRef }: { typedRef: RefObject<TypedUnitsAndDays> }) {
   return (
     <>
       <NumberField
@@ -170,13 +175,17 @@ export function UnitsAndDays({
         testID="ekaka"
         initialText=""
         hint={labels.unitsHint}
-        onChangeText={onUnits}
+        onChangeText={(text) => {
+          typedRef.current.ekaka = text;
+        }}
       />
       <NumberField
         label={labels.days}
         testID="days"
         initialText={startDays}
-        onChangeText={onDays}
+        onChangeText={(text) => {
+          typedRef.current.days = text;
+        }}
       />
     </>
   );
