@@ -1,5 +1,6 @@
 // What the three bill screens have in common: the category buttons, the label line, the rows
-// and the find button. The screens keep their own state; these pieces only draw it and report.
+// and the find button. The screens keep their own state; these pieces draw it and report edits,
+// the fields by writing their texts where the screen reads them.
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
