@@ -7,7 +7,7 @@ import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { initialRoute, routeNames } from '../src/app/routes';
-import { type AppPage, closeBrowser, openApp, tap } from './app';
+import { type AppPage, closeBrowser, openApp, shown, tap } from './app';
 
 afterAll(closeBrowser);
 
@@ -32,11 +32,10 @@ afterEach(async () => {
 // test transform would turn those into calls to helpers that exist only out here.
 
 // Screens under the top one stay in the page, hidden: act only on the one on show.
-const on = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function waitForScreen(page: Page, title: string, testID: string) {
   await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
-  await on(page, testID).first().waitFor();
+  await shown(page, testID).first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
@@ -47,13 +46,13 @@ async function open(path: string, title: string, testID: string): Promise<Page> 
 }
 
 async function press(page: Page, testID: string, title: string, next: string) {
-  await tap(on(page, testID));
+  await tap(shown(page, testID));
   await waitForScreen(page, title, next);
 }
 
 async function tick(page: Page, ...rows: number[]) {
   for (const k of rows) {
-    const box = on(page, `cal${k}`);
+    const box = shown(page, `cal${k}`);
     const before = await box.getAttribute('aria-checked');
     await tap(box);
     await page.waitForFunction(
@@ -68,10 +67,10 @@ async function tick(page: Page, ...rows: number[]) {
 
 /** Picks a category, types what is given and presses find; waits for the charge to change. */
 async function price(page: Page, category: string, units?: string) {
-  await tap(on(page, category));
-  if (units !== undefined) await on(page, 'ekaka').fill(units);
-  const before = await on(page, 'rs').textContent();
-  await tap(on(page, 'calA'));
+  await tap(shown(page, category));
+  if (units !== undefined) await shown(page, 'ekaka').fill(units);
+  const before = await shown(page, 'rs').textContent();
+  await tap(shown(page, 'calA'));
   await textChange(page, 'rs', before);
 }
 
@@ -299,9 +298,9 @@ const states: [
     'ELECTRICITY',
     'calA',
     async (page) => {
-      const shown = page.waitForEvent('dialog');
-      await tap(on(page, 'calA'));
-      await shown;
+      const dialog = page.waitForEvent('dialog');
+      await tap(shown(page, 'calA'));
+      await dialog;
     },
     ['අයක්රමය තෝරන්න !'],
   ],
@@ -399,7 +398,7 @@ describe('controls that are only a picture', () => {
     const page = await open(path, title, first);
     const found = [];
     for (const [id] of controls) {
-      const control = on(page, id);
+      const control = shown(page, id);
       found.push({
         id,
         role: await control.getAttribute('role'),
@@ -419,14 +418,14 @@ describe('result lines', () => {
     ['rs', '/Game', 'ELECTRICITY', 'calA', (page) => price(page, 'home', '150')],
     ['rs', '/Water', 'WATER', 'calA', (page) => price(page, 'home', '25')],
     ['rs', '/bill?monthabb=300', 'ELECTRICITY', 'calA', (page) => price(page, 'hotel')],
-    ['tarrf', '/Game', 'ELECTRICITY', 'calA', (page) => tap(on(page, 'gv'))],
+    ['tarrf', '/Game', 'ELECTRICITY', 'calA', (page) => tap(shown(page, 'gv'))],
     ['day1', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1)],
     ['month', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2)],
   ];
 
   it.each(lines)('%s on %s is announced when it changes', async (line, path, title, id, act) => {
     const page = await open(path, title, id);
-    const node = await on(page, line).elementHandle();
+    const node = await shown(page, line).elementHandle();
     if (node === null) throw new Error(`no ${line}`);
     const before = await node.textContent();
     await act(page);
@@ -480,7 +479,7 @@ describe('contrast that axe cannot measure', () => {
     ['/S1', 'Table 01', 'w1'],
   ] as const)('the fields on %s show their hint and their edge', async (path, title, id) => {
     const page = await open(path, title, id);
-    const colours = await on(page, id).evaluate((field) => {
+    const colours = await shown(page, id).evaluate((field) => {
       const behind = (e: Element | null): string => {
         for (let at = e; at !== null; at = at.parentElement) {
           const colour = getComputedStyle(at).backgroundColor;

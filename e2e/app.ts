@@ -80,6 +80,11 @@ export async function tap(control: Locator) {
   await control.page().waitForFunction(() => !document.querySelector('[data-answering]'));
 }
 
+/** The control with this test ID on the screen on show; screens below keep theirs in the page. */
+export function shown(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
 /** The text of the element with this test ID. */
 export function textOf(page: Page, testID: string) {
   return page.getByTestId(testID).innerText();

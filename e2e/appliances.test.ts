@@ -1,19 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { electricityBill30, TariffCategory } from '../src/tariff';
-import { type AppPage, closeBrowser, headerTitle, openApp, tap } from './app';
+import { type AppPage, closeBrowser, headerTitle, openApp, shown, tap } from './app';
 
 afterAll(closeBrowser);
 
 const PHONE_WIDTH = 412;
 
 // Screens under the top one stay in the page, hidden: look only at the one on show.
-const on = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const shown = (page: Page, testID: string) => on(page, testID).textContent();
-const checked = (page: Page, k: number) => on(page, `cal${k}`).getAttribute('aria-checked');
+const shownText = (page: Page, testID: string) => shown(page, testID).textContent();
+const checked = (page: Page, k: number) => shown(page, `cal${k}`).getAttribute('aria-checked');
 
 async function tick(page: Page, ...rows: number[]) {
-  for (const k of rows) await tap(on(page, `cal${k}`));
+  for (const k of rows) await tap(shown(page, `cal${k}`));
 }
 
 async function waitForTitle(page: Page, title: string) {
@@ -22,7 +21,7 @@ async function waitForTitle(page: Page, title: string) {
 }
 
 async function press(page: Page, testID: string, title: string) {
-  await tap(on(page, testID));
+  await tap(shown(page, testID));
   await waitForTitle(page, title);
 }
 
@@ -30,7 +29,7 @@ async function press(page: Page, testID: string, title: string) {
 async function openMenu(): Promise<AppPage> {
   const app = await openApp();
   await press(app.page, 'go-Menu', 'Menu');
-  await on(app.page, 'go-S1').waitFor();
+  await shown(app.page, 'go-S1').waitFor();
   return app;
 }
 
@@ -54,34 +53,34 @@ describe('the appliance tables in a browser', () => {
     app = await openMenu();
     const { page } = app;
     await press(page, 'go-S1', 'Table 01');
-    expect(await on(page, 'montha').count()).toBe(0);
+    expect(await shown(page, 'montha').count()).toBe(0);
     await tick(page, 1, 3, 5, 6);
-    expect(await shown(page, 'ans6')).toBe('2.6');
-    expect(await shown(page, 'day1')).toBe(' 4.1   ');
-    expect(await shown(page, 'month')).toBe('123');
+    expect(await shownText(page, 'ans6')).toBe('2.6');
+    expect(await shownText(page, 'day1')).toBe(' 4.1   ');
+    expect(await shownText(page, 'month')).toBe('123');
     expect(await checked(page, 1)).toBe('true');
     expect(await checked(page, 2)).toBe('false');
 
     await press(page, 'Next', 'Table 02');
-    expect(await shown(page, 'montha')).toBe(' 123');
+    expect(await shownText(page, 'montha')).toBe(' 123');
     await tick(page, 1);
-    expect(await shown(page, 'ans1')).toBe('4.500');
-    expect(await shown(page, 'day1')).toBe(' 4.500   ');
-    expect(await shown(page, 'month')).toBe('258');
+    expect(await shownText(page, 'ans1')).toBe('4.500');
+    expect(await shownText(page, 'day1')).toBe(' 4.500   ');
+    expect(await shownText(page, 'month')).toBe('258');
 
     await press(page, 'Next', 'Table 03');
-    expect(await shown(page, 'montha')).toBe(' 258');
+    expect(await shownText(page, 'montha')).toBe(' 258');
     await tick(page, 3);
-    expect(await shown(page, 'ans3')).toBe('10.000');
-    expect(await shown(page, 'day1')).toBe(' 10.000   ');
-    expect(await shown(page, 'month')).toBe('558');
+    expect(await shownText(page, 'ans3')).toBe('10.000');
+    expect(await shownText(page, 'day1')).toBe(' 10.000   ');
+    expect(await shownText(page, 'month')).toBe('558');
 
     await press(page, 'Next', 'ELECTRICITY');
-    expect((await shown(page, 'ekaka'))?.trim()).toBe('558');
-    await tap(on(page, 'home'));
-    await tap(on(page, 'calA'));
+    expect((await shownText(page, 'ekaka'))?.trim()).toBe('558');
+    await tap(shown(page, 'home'));
+    await tap(shown(page, 'calA'));
     const bill = electricityBill30(TariffCategory.Domestic, '558');
-    expect((await shown(page, 'rs'))?.trim()).toBe(bill);
+    expect((await shownText(page, 'rs'))?.trim()).toBe(bill);
     expect(app.alerts).toEqual([]);
     expect(app.errors).toEqual([]);
   });
@@ -93,31 +92,31 @@ describe('the appliance tables in a browser', () => {
       const { page } = app;
       await press(page, 'go-S1', 'Table 01');
       await tick(page, 1);
-      await on(page, 'w2').fill('61');
+      await shown(page, 'w2').fill('61');
       await press(page, 'Next', 'Table 02');
       await tick(page, 2);
       await press(page, 'Next', 'Table 03');
-      expect(await shown(page, 'montha')).toBe(' 42');
+      expect(await shownText(page, 'montha')).toBe(' 42');
 
       await goBack(page);
       await waitForTitle(page, 'Table 02');
-      expect(await shown(page, 'montha')).toBe(' 12');
+      expect(await shownText(page, 'montha')).toBe(' 12');
       expect(await checked(page, 2)).toBe('true');
-      expect(await shown(page, 'ans2')).toBe('1.000');
-      expect(await shown(page, 'month')).toBe('42');
+      expect(await shownText(page, 'ans2')).toBe('1.000');
+      expect(await shownText(page, 'month')).toBe('42');
 
       await goBack(page);
       await waitForTitle(page, 'Table 01');
       expect(await checked(page, 1)).toBe('true');
-      expect(await on(page, 'w2').inputValue()).toBe('61');
-      expect(await shown(page, 'day1')).toBe(' 0.4   ');
+      expect(await shown(page, 'w2').inputValue()).toBe('61');
+      expect(await shownText(page, 'day1')).toBe(' 0.4   ');
 
       // Moving on again hands what the table shows now to a fresh Table 02.
       await tick(page, 3);
       await press(page, 'Next', 'Table 02');
-      expect(await shown(page, 'montha')).toBe(' 30');
+      expect(await shownText(page, 'montha')).toBe(' 30');
       expect(await checked(page, 2)).toBe('false');
-      expect(await shown(page, 'month')).toBe('0');
+      expect(await shownText(page, 'month')).toBe('0');
       expect(app.errors).toEqual([]);
     },
   );
@@ -127,36 +126,36 @@ describe('the appliance tables in a browser', () => {
     const { page } = app;
     await press(page, 'Next2', 'Table 02');
     await tick(page, 1, 2);
-    await on(page, 'w3').fill('9');
-    expect(await shown(page, 'month')).toBe('165');
+    await shown(page, 'w3').fill('9');
+    expect(await shownText(page, 'month')).toBe('165');
     await back['the header back control'](page);
-    await on(page, 'Next2').waitFor();
+    await shown(page, 'Next2').waitFor();
     await press(page, 'Next2', 'Table 02');
-    expect(await shown(page, 'montha')).toBe(' 0');
+    expect(await shownText(page, 'montha')).toBe(' 0');
     expect([await checked(page, 1), await checked(page, 2)]).toEqual(['false', 'false']);
-    expect(await shown(page, 'ans1')).toBe('0');
-    expect(await on(page, 'w3').inputValue()).toBe('500');
-    expect(await shown(page, 'day1')).toBe(' 0   ');
-    expect(await shown(page, 'month')).toBe('0');
+    expect(await shownText(page, 'ans1')).toBe('0');
+    expect(await shown(page, 'w3').inputValue()).toBe('500');
+    expect(await shownText(page, 'day1')).toBe(' 0   ');
+    expect(await shownText(page, 'month')).toBe('0');
   });
 
   it('raises EMPTY as a real dialog and leaves the row as it was', async () => {
     app = await openMenu();
     const { page } = app;
     await press(page, 'go-S1', 'Table 01');
-    await on(page, 'w3').fill('');
+    await shown(page, 'w3').fill('');
     const [dialog] = await Promise.all([page.waitForEvent('dialog'), tick(page, 3)]);
     expect(dialog.type()).toBe('alert');
     expect(dialog.message()).toBe('EMPTY');
     expect(app.alerts).toEqual(['EMPTY']);
     expect(await checked(page, 3)).toBe('false');
-    expect(await shown(page, 'ans3')).toBe('0');
-    expect(await shown(page, 'day1')).toBe(' 0   ');
-    expect(await shown(page, 'month')).toBe('0');
+    expect(await shownText(page, 'ans3')).toBe('0');
+    expect(await shownText(page, 'day1')).toBe(' 0   ');
+    expect(await shownText(page, 'month')).toBe('0');
     // Still usable after the dialog: the typed watts count at the next press.
-    await on(page, 'w3').fill('75');
+    await shown(page, 'w3').fill('75');
     await tick(page, 3);
-    expect(await shown(page, 'day1')).toBe(' 0.6   ');
+    expect(await shownText(page, 'day1')).toBe(' 0.6   ');
     expect(app.alerts).toEqual(['EMPTY']);
   });
 
@@ -167,7 +166,7 @@ describe('the appliance tables in a browser', () => {
   ])('opened at %s, shows the units of its address as text', async (path, title, carried) => {
     app = await openApp(path);
     await waitForTitle(app.page, title);
-    expect(await shown(app.page, 'montha')).toBe(carried);
+    expect(await shownText(app.page, 'montha')).toBe(carried);
     expect(app.errors).toEqual([]);
   });
 });
@@ -180,7 +179,7 @@ describe('the appliance screens on a phone', () => {
     app = await openMenu();
     const { page } = app;
     for (const id of ['go-S1', 'Next2', 'Next3']) {
-      const box = await on(page, id).boundingBox();
+      const box = await shown(page, id).boundingBox();
       expect(box).toMatchObject({ width: 350, height: 140 });
     }
     const overflow = await page.evaluate(() => {
@@ -201,7 +200,7 @@ describe('the appliance screens on a phone', () => {
     for (let k = 1; k <= rows; k++) {
       const boxes = [];
       for (const id of [`cal${k}`, `w${k}`, `hr${k}`, `qu${k}`, `ans${k}`]) {
-        const box = await on(page, id).boundingBox();
+        const box = await shown(page, id).boundingBox();
         if (box === null) throw new Error(`${id} is not drawn`);
         boxes.push(box);
       }
@@ -213,14 +212,14 @@ describe('the appliance screens on a phone', () => {
       }
       expect(boxes[4]!.x + boxes[4]!.width).toBeLessThanOrEqual(PHONE_WIDTH);
     }
-    expect(await on(page, `cal${rows + 1}`).count()).toBe(0);
-    const field = on(page, 'w1');
+    expect(await shown(page, `cal${rows + 1}`).count()).toBe(0);
+    const field = shown(page, 'w1');
     expect(await field.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
     // The phone keypad, as a browser knows it.
     expect(await field.getAttribute('type')).toBe('tel');
     expect(await field.getAttribute('aria-label')).toMatch(/ W$/);
 
-    const next = await on(page, 'Next').boundingBox();
+    const next = await shown(page, 'Next').boundingBox();
     expect(next).toMatchObject({ width: 130, height: 100 });
     expect(Math.abs(next!.x + next!.width / 2 - PHONE_WIDTH / 2)).toBeLessThan(2);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, headerTitle, openApp, tap } from './app';
+import { type AppPage, closeBrowser, headerTitle, openApp, shown, tap } from './app';
 
 afterAll(closeBrowser);
 
 // Screens below the top one stay in the page, hidden; only what is on show counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const shownTables = (page: Page) => page.locator('[data-testid^="table-"]:visible');
 
 /** The exact texts of a column, heading first, spaces kept. */

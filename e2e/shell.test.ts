@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backControl, closeBrowser, headerTitle, openApp, tap } from './app';
+import { type AppPage, backControl, closeBrowser, headerTitle, openApp, shown, tap } from './app';
 
 afterAll(closeBrowser);
 
@@ -63,7 +63,7 @@ describe('the shell in a browser', () => {
     expect(await headerTitle(page)).toBe('WATER');
     expect(new URL(page.url()).pathname).toBe('/Water');
     await page.goBack();
-    await page.getByTestId('go-Game').filter({ visible: true }).waitFor();
+    await shown(page, 'go-Game').waitFor();
     expect(await headerTitle(page)).toBe('Menu');
     expect(app.errors).toEqual([]);
   });
@@ -87,9 +87,9 @@ describe('the shell in a browser', () => {
     expect(await page.locator('[data-answering]').count()).toBe(0);
 
     await page.goBack();
-    await tile.filter({ visible: true }).focus();
+    await shown(page, 'go-Game').focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('ekaka').filter({ visible: true }).waitFor();
+    await shown(page, 'ekaka').waitFor();
     expect(await headerTitle(page)).toBe('ELECTRICITY');
     expect(app.errors).toEqual([]);
   });

@@ -24,7 +24,7 @@ import {
   TariffCategory,
   waterBill,
 } from '../src/tariff';
-import { type AppPage, backControl, closeBrowser, openApp, tap } from './app';
+import { type AppPage, backControl, closeBrowser, openApp, shown, tap } from './app';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 
 afterAll(closeBrowser);
@@ -303,7 +303,7 @@ describe('a long random session in the browser', () => {
     const random = generator(seed);
     app = await openApp();
     const { page } = app;
-    const on = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    const on = (testID: string) => shown(page, testID);
 
     const stack: Entry[] = [freshEntry('Menu1')];
     const expectedAlerts: string[] = [];

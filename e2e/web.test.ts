@@ -1,7 +1,7 @@
 // The web build as a user carries it: offline after one visit, and talking to no one but itself.
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, openApp, tap, textOf } from './app';
+import { type AppPage, closeBrowser, openApp, shown, tap, textOf } from './app';
 
 let app: AppPage;
 
@@ -12,13 +12,12 @@ afterEach(async () => {
 
 afterAll(closeBrowser);
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const press = (page: Page, id: string) => tap(visible(page, id));
+const press = (page: Page, id: string) => tap(shown(page, id));
 
 async function priceElectricity(page: Page) {
   await press(page, 'go-Game');
   await press(page, 'home');
-  await visible(page, 'ekaka').fill('150');
+  await shown(page, 'ekaka').fill('150');
   await press(page, 'calA');
   return textOf(page, 'rs');
 }
@@ -43,7 +42,7 @@ describe('the installable web app', () => {
   it('opens and computes a bill with the network cut after one visit', async () => {
     app = await openApp('/', { unrouted: true });
     const { page } = app;
-    await visible(page, 'go-Game').waitFor();
+    await shown(page, 'go-Game').waitFor();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.context().setOffline(true);
     await page.reload();
@@ -89,7 +88,7 @@ describe('what the web build asks for', () => {
     await press(page, 'go-Dt');
     await page.goBack();
     await press(page, 'icona');
-    await visible(page, 'store-page').waitFor();
+    await shown(page, 'store-page').waitFor();
     const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
     expect(foreign.length).toBeGreaterThan(0);
     for (const url of foreign) {

@@ -24,12 +24,12 @@ const FRAME_MS = 16.7;
 
 if (!process.argv.includes('--no-export') && !(await exportWeb())) process.exit(1);
 const dist = webDist();
-writeFileSync(join(dist, STATIC_PAGE), staticMenuPage(dist));
 const { server, url } = await startServer(dist);
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
 
 try {
   const startup = await measureStartup();
+  writeFileSync(join(dist, STATIC_PAGE), staticMenuPage(dist, startup.menu));
   const staticTimes = [];
   const appTimes = [];
   // Interleaved, so that both pages meet the same machine noise.
@@ -89,8 +89,34 @@ async function measureStartup() {
   for (const path of scripts) {
     scriptGzipBytes += gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
   }
+  const menu = await page.evaluate(menuAsDrawn);
   await context.close();
-  return { transferBytes, scriptGzipBytes };
+  return { transferBytes, scriptGzipBytes, menu };
+}
+
+/** Runs in the page: the menu's header and targets as drawn, for the static copy to repeat. */
+function menuAsDrawn() {
+  const heading = document.querySelector('[role="heading"]');
+  // The header's colour is drawn by a layer behind the title, not by one of its ancestors.
+  const box = heading?.getBoundingClientRect();
+  const behind = box ? document.elementsFromPoint(box.left + 1, box.top + box.height / 2) : [];
+  const header = behind.find((e) => getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)');
+  const targets = document.querySelectorAll(
+    '[data-testid="icona"], [data-testid^="go-"], [data-testid="ratea"]',
+  );
+  return {
+    title: heading?.textContent ?? '',
+    headerColour: header ? getComputedStyle(header).backgroundColor : 'transparent',
+    targets: [...targets].map((target) => {
+      const box = target.getBoundingClientRect();
+      return {
+        picture: new URL(target.querySelector('img').src).pathname,
+        caption: target.innerText,
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      };
+    }),
+  };
 }
 
 /** Navigation start to the menu's tiles drawn, pictures and face loaded. */
@@ -104,17 +130,18 @@ async function coldLoad(path) {
 
 function menuVisible(page) {
   return page
-    .waitForFunction(
-      () => {
-        const images = [...document.images];
-        const drawn =
-          images.length >= 6 && images.every((image) => image.complete && image.naturalWidth > 0);
-        return drawn && document.fonts.status === 'loaded' && performance.now();
-      },
-      undefined,
-      { polling: 'raf' },
-    )
+    .waitForFunction(`(${menuDrawn})() && performance.now()`, undefined, { polling: 'raf' })
     .then((handle) => handle.jsonValue());
+}
+
+/** Runs in the page: the menu's pictures all drawn and its faces loaded. */
+function menuDrawn() {
+  const images = [...document.images];
+  return (
+    images.length >= 6 &&
+    images.every((image) => image.complete && image.naturalWidth > 0) &&
+    document.fonts.status === 'loaded'
+  );
 }
 
 /**
@@ -133,7 +160,7 @@ async function driver(page, cdp) {
       throw new Error(`${expression}: ${exceptionDetails.exception?.description}`);
     return result.value;
   };
-  await evaluate(`(${pageHelpers})()`);
+  await evaluate(`(${pageHelpers})(${menuDrawn})`);
   const shown = (id) => evaluate(`__bench.shown(${JSON.stringify(id)})`);
   // A user sees a press answered, and drawn, before making the next one.
   const press = async (id) => {
@@ -166,7 +193,7 @@ async function driver(page, cdp) {
 }
 
 /** Runs in the page: where a control is, and when a press has been answered. */
-function pageHelpers() {
+function pageHelpers(menuDrawn) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const middle = (id) => {
     for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
@@ -191,10 +218,6 @@ function pageHelpers() {
     },
     drawn: frame,
     async ready() {
-      const menuDrawn = () =>
-        document.images.length >= 6 &&
-        [...document.images].every((image) => image.complete && image.naturalWidth > 0) &&
-        document.fonts.status === 'loaded';
       while (!menuDrawn() || document.querySelector('[data-testid="start-menu"]')) await frame();
       await new Promise((resolve) => requestIdleCallback(resolve));
     },
@@ -320,29 +343,29 @@ async function objectBytes(cdp) {
   return bytes;
 }
 
-/** The main menu as plain HTML: the same pictures and face, no script. */
-function staticMenuPage(root) {
-  // The page preloads exactly the menu's pictures and faces; the static copy uses the same files.
+/** The main menu as plain HTML: the same header, pictures, captions and face, no script. */
+function staticMenuPage(root, menu) {
   const index = readFileSync(join(root, 'index.html'), 'utf8');
-  const preloaded = [...index.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
-  const asset = (name) => preloaded.find((href) => href.includes(`/${name}.`));
-  const tiles = ['tile-electricity', 'tile-water', 'tile-appliances', 'tile-details'];
-  const labels = ['      විදුලි බිල්පත ගණනය', '  ජල බිල්පත ගණනය', 'විදුලි උපකරණ', 'විස්තර'];
-  const font = asset('noto-sans-sinhala-sinhala-700-normal');
+  const font = index.match(/href="([^"]+-700-normal\.[0-9a-f]+\.woff2)"/)?.[1];
+  const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
   return `<!doctype html><html lang="si"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
-@font-face { font-family: NotoSansSinhala-Bold; src: url(${font}) format('woff2'); }
-body { margin: 0; font-family: NotoSansSinhala-Bold, system-ui, sans-serif; background: #f2f2f2; }
-header { background: #42bcf5; color: white; font-weight: bold; padding: 20px 16px; }
+@font-face { font-family: AppBold; src: url(${font}) format('woff2'); }
+body { margin: 0; font-family: AppBold, system-ui, sans-serif; background: #f2f2f2; }
+header { background: ${menu.headerColour}; color: white; font-weight: bold; padding: 20px 16px; }
 main { display: flex; flex-direction: column; align-items: center; padding: 16px 0; }
-.tile { position: relative; width: 350px; height: 140px; margin: 8px 0; }
-.tile img { position: absolute; inset: 0; width: 100%; height: 100%; }
-.tile span { position: absolute; left: 0; right: 0; bottom: 9%; text-align: center; color: white; font-size: 20px; white-space: pre; }
-</style></head><body><header>Menu</header><main>
-<img src="${asset('icona')}" width="72" height="72" alt="">
-${tiles.map((tile, i) => `<div class="tile"><img src="${asset(tile)}" alt=""><span>${labels[i]}</span></div>`).join('\n')}
-<div class="tile" style="height:80px"><img src="${asset('ratea')}" alt=""></div>
+.target { position: relative; margin: 8px 0; }
+.target img { position: absolute; inset: 0; width: 100%; height: 100%; }
+.target span { position: absolute; left: 0; right: 0; bottom: 9%; text-align: center; color: white; font-size: 20px; white-space: pre; }
+</style></head><body><header>${escape(menu.title)}</header><main>
+${menu.targets
+  .map(
+    ({ picture, caption, width, height }) =>
+      `<div class="target" style="width:${width}px;height:${height}px"><img src="${picture}" alt="">` +
+      `<span>${escape(caption.trim() === '' ? '' : caption)}</span></div>`,
+  )
+  .join('\n')}
 </main></body></html>`;
 }
 

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from './routes';
+import { mainMenuLabel, type RouteParams } from './routes';
 import { Tap } from './Tap';
 
 export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Start'>) {
@@ -10,7 +10,7 @@ export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams
     <View style={styles.page}>
       <Tap
         accessibilityRole="button"
-        accessibilityLabel="Main menu"
+        accessibilityLabel={mainMenuLabel}
         testID="go-Menu1"
         onPress={() => navigation.popTo('Menu1')}
         hitSlop={12}

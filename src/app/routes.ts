@@ -41,9 +41,8 @@ export const routeNames = [
 
 export const initialRoute = 'Menu1' satisfies RouteName;
 
-export function isRoute(name: string): name is RouteName {
-  return (routeNames as readonly string[]).includes(name);
-}
+/** What a screen reader says for the controls that go back to the main menu. */
+export const mainMenuLabel = 'Main menu';
 
 /** The header title of each route. */
 export const routeTitles: Record<RouteName, string> = {

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
 import { navigationRef } from './navigation';
-import { isRoute, routeNames } from './routes';
+import { routeNames } from './routes';
 
 describe('the shell', () => {
   it('starts with only the main menu, titled Menu', () => {
@@ -53,8 +53,9 @@ describe('the shell', () => {
 
   it('knows exactly the twelve routes, case and all', () => {
     expect(routeNames).toHaveLength(12);
-    expect(isRoute('Dt')).toBe(true);
-    expect(isRoute('dt')).toBe(false);
-    expect(isRoute('menu1')).toBe(false);
+    const names: readonly string[] = routeNames;
+    expect(names.includes('Dt')).toBe(true);
+    expect(names.includes('dt')).toBe(false);
+    expect(names.includes('menu1')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { isRoute, type RouteParams } from '../app/routes';
+import type { RouteParams } from '../app/routes';
 import { TariffCategory } from '../tariff';
 import {
   bandColour,
@@ -83,22 +83,22 @@ const tables: readonly TariffTableData[] = [
   },
 ];
 
-// This screen's own tile asks for a route in lower case. No screen answers to it, so the
-// move is guarded and the press does nothing.
+// This screen's own tile asks for a route in lower case. No screen answers to it, and the
+// navigator leaves such a move unmade, so the press does nothing.
 const ownTileRoute: string = 'dt';
 
 export function ElectricityDetailsScreen({
   navigation,
 }: NativeStackScreenProps<RouteParams, 'Dt'>) {
-  const moveTo = (name: string) => {
-    if (isRoute(name)) navigation.dispatch(CommonActions.navigate(name));
-  };
   return (
     <DetailsPage>
       <DetailsTiles
         current="electricity"
         moves={{
-          electricity: { testID: `go-${ownTileRoute}`, onPress: () => moveTo(ownTileRoute) },
+          electricity: {
+            testID: `go-${ownTileRoute}`,
+            onPress: () => navigation.dispatch(CommonActions.navigate(ownTileRoute)),
+          },
           water: { testID: 'go-Dt2', onPress: () => navigation.push('Dt2') },
         }}
       />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { alert } from '../app/alert';
-import type { RouteParams } from '../app/routes';
+import { mainMenuLabel, type RouteParams } from '../app/routes';
 import { Tap } from '../app/Tap';
 import { categoryOfLabel, electricityBill30, TariffCategory } from '../tariff';
 import {
@@ -45,7 +45,7 @@ export function EstimatedBillScreen({
       <FindButton onPress={calA} />
       <Tap
         accessibilityRole="button"
-        accessibilityLabel="Main menu"
+        accessibilityLabel={mainMenuLabel}
         testID="go-Menu1"
         // The main menu is always at the bottom: going back to it leaves nothing stale above.
         onPress={() => navigation.popTo('Menu1')}

@@ -1,10 +1,9 @@
-import { type ChosenCategory, TariffCategory, waterBill } from '../tariff';
+import { type ChosenCategory, isWaterCategory, waterBill } from '../tariff';
 import { labels, notANumberText, waterColumns } from './billParts';
 import { FieldBillScreen } from './FieldBillScreen';
 
 function priceWater(category: ChosenCategory, ekaka: string, days: string) {
-  if (category !== TariffCategory.Domestic && category !== TariffCategory.Religious)
-    return undefined;
+  if (!isWaterCategory(category)) return undefined;
   // Keeping the last charge when there is none would show someone else's bill as theirs.
   return waterBill(ekaka, days, category) ?? notANumberText;
 }

@@ -158,5 +158,5 @@ export function electricityBill(category: ChosenCategory, units: string, days: s
 
 /** The bill for a 30-day period: always the text that `electricityBill` gives for days "30". */
 export function electricityBill30(category: ChosenCategory, units: string): string {
-  return fixedText(charge(category, leadingInteger(units), 30), 2);
+  return electricityBill(category, units, '30');
 }

@@ -6,6 +6,11 @@ import { TariffCategory } from './categories';
 
 export type WaterCategory = Extract<TariffCategory, 'Domestic' | 'Religious'>;
 
+/** Whether the category has a water tariff. */
+export function isWaterCategory(category: TariffCategory): category is WaterCategory {
+  return category === TariffCategory.Domestic || category === TariffCategory.Religious;
+}
+
 export interface WaterBand {
   /** Exclusive lower end in 30-day units; band 1's lower end 0 is inclusive. */
   readonly lowerBound: number;
@@ -80,9 +85,7 @@ export function waterBill(
   daysText: string,
   category: TariffCategory,
 ): string | undefined {
-  if (category !== TariffCategory.Domestic && category !== TariffCategory.Religious) {
-    return undefined;
-  }
+  if (!isWaterCategory(category)) return undefined;
   const bands = waterSchedule[category];
   const u = leadingInteger(unitsText);
   const d = leadingInteger(daysText);
