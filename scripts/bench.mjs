@@ -12,9 +12,9 @@ import { exportWeb, webDist } from './export-web.mjs';
 import { startServer } from './server.mjs';
 
 const THROTTLE = 4;
-const COLD_LOADS = 5;
+const COLD_LOADS = 9;
 const MEMORY_WALKS = 50;
-const LATENCY_WALKS = 5;
+const LATENCY_WALKS = 8;
 const STATIC_PAGE = '__static-menu.html';
 // How long a finger rests on the glass in a tap, and the time between two keystrokes of a quick
 // typist.
@@ -130,18 +130,18 @@ async function coldLoad(path) {
 
 function menuVisible(page) {
   return page
-    .waitForFunction(`(${menuDrawn})() && performance.now()`, undefined, { polling: 'raf' })
+    .waitForFunction(menuDrawn, undefined, { polling: 'raf' })
     .then((handle) => handle.jsonValue());
 }
 
-/** Runs in the page: the menu's pictures all drawn and its faces loaded. */
+/** Runs in the page: when the menu's pictures are all drawn and its faces loaded, the time. */
 function menuDrawn() {
   const images = [...document.images];
-  return (
+  const drawn =
     images.length >= 6 &&
     images.every((image) => image.complete && image.naturalWidth > 0) &&
-    document.fonts.status === 'loaded'
-  );
+    document.fonts.status === 'loaded';
+  return drawn && performance.now();
 }
 
 /**
