@@ -1,4 +1,5 @@
 // Renders every assets/src/*.svg to assets/<same name>.png, plus the extra icon sizes.
+// A picture may draw another one (<image href="icona.svg">), found beside it.
 // Each SVG states its own output size (width/height) over an on-screen viewBox, so a
 // picture is drawn at 2× its size in the layout and stays sharp on dense screens.
 // The PNG encoder is our own so the output is small and byte-for-byte repeatable.
@@ -162,8 +163,18 @@ function encodePng(width, height, rgba) {
   ]);
 }
 
+// resvg finds a relative href from the working folder; point it at the picture's own folder.
+function inSourceFolder(svg) {
+  return svg
+    .toString()
+    .replace(/href="(?![a-z]+:|\/|#)([^"]+)"/g, (_, file) => `href="${join(srcDir, file)}"`);
+}
+
 function render(svg, fitTo) {
-  const image = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
+  const image = new Resvg(inSourceFolder(svg), {
+    fitTo,
+    font: { loadSystemFonts: false },
+  }).render();
   return encodePng(image.width, image.height, unpremultiply(image.pixels));
 }
 

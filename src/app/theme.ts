@@ -1,15 +1,17 @@
 import { Platform } from 'react-native';
 
-// The look every screen shares.
-export const colours = {
-  header: '#42bcf5',
-  headerText: 'white',
-  text: 'black',
-  tileLabel: 'white',
-  // Dark enough on white for a hint to read as text and a field's edge to show where to type.
-  hint: '#5f6f7a',
-  fieldBorder: '#6f7f8a',
-} as const;
+import faces from './faces.json';
+import palette from './palette.json';
+
+/**
+ * The look every screen shares, each colour by the role it plays. The build settings read the
+ * same file (the splash screen, the icon's ground, the page under the app).
+ * - `hint` and `fieldBorder`: dark enough on white for a hint to read as text and a field's edge
+ *   to show where to type.
+ * - `field` and `page`: white whatever the system's dark mode says.
+ * - `rim`: around white text on light fills (see `halo`).
+ */
+export const colours: Readonly<Record<keyof typeof palette, string>> = palette;
 
 /**
  * A thin dark rim for white text on the light fills the look keeps (the header, the category
@@ -17,7 +19,7 @@ export const colours = {
  * stays under a tenth of the text size, so the rim hugs the letters rather than smudging.
  */
 export const halo = {
-  textShadowColor: 'black',
+  textShadowColor: colours.rim,
   textShadowOffset: { width: 0, height: 0 },
   textShadowRadius: 1.5,
 } as const;
@@ -27,17 +29,31 @@ export const fontFamily = 'NotoSansSinhala';
 
 const isWeb = Platform.OS === 'web';
 
-// Phones load the bold face as a family of its own. The web loads both weights under one family,
-// so the weight picks the face, and the fallback fonts (the face has Sinhala glyphs only) follow it.
+type Faces = { readonly regular: string; readonly bold: string };
+
+/** Android names a face built into the app after its file (faces.json, embedded by app.config.ts). */
+function fileStem(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.ttf$/, '');
+}
+
+// Phones embed each weight as a face of its own, digits and Latin letters included: Android
+// names it after its file, iOS after the PostScript name inside it. The web loads both weights
+// under one family, so the weight picks the face, and the fallback fonts (its files have Sinhala
+// glyphs only) follow it.
 const webFamily = `${fontFamily}, system-ui, -apple-system, Roboto, Arial, sans-serif`;
 
-export const fonts = {
-  regular: isWeb ? webFamily : fontFamily,
-  bold: isWeb ? webFamily : `${fontFamily}-Bold`,
-} as const;
+export const fonts: Faces = Platform.select({
+  ios: faces.postScriptNames,
+  android: { regular: fileStem(faces.files.regular), bold: fileStem(faces.files.bold) },
+  default: { regular: webFamily, bold: webFamily },
+});
 
-/** The weight that goes with `fonts.bold`: only the web needs it said. */
+/**
+ * The weight that goes with `fonts.bold`. Only the web needs it said, and there its digits come
+ * from a fallback face that needs asking for bold. On Android a weight asked of the bold face
+ * would embolden it a second time.
+ */
 export const boldWeight = isWeb ? ('bold' as const) : undefined;
 
 /** Every header's title. The web header draws it as text and takes the rim; phones draw their own. */
-export const headerTitleStyle = { fontFamily: fonts.bold, fontWeight: 'bold' as const, ...halo };
+export const headerTitleStyle = { fontFamily: fonts.bold, fontWeight: boldWeight, ...halo };

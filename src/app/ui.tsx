@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
+  type KeyboardTypeOptions,
   Platform,
   StyleSheet,
   Text,
@@ -19,6 +20,13 @@ import { boldWeight, colours, fonts } from './theme';
 export function drawAtOnce(picture: number): number | undefined {
   return Platform.OS === 'web' ? picture : undefined;
 }
+
+/**
+ * The keypad of a field that takes decimals. The numeric phone keypad serves everywhere but on
+ * iOS, whose phone keypad has no decimal point.
+ */
+export const decimalKeypad: KeyboardTypeOptions =
+  Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad';
 
 /** Text in the app's face; `bold` picks the bold face rather than a synthesised one. */
 export function AppText({ bold, style, ...props }: TextProps & { bold?: boolean }) {

@@ -8,7 +8,7 @@ import { alert } from '../app/alert';
 import { type RouteParams, routeTitles } from '../app/routes';
 import { Tap } from '../app/Tap';
 import { colours, fonts } from '../app/theme';
-import { AppText, PictureTile } from '../app/ui';
+import { AppText, decimalKeypad, PictureTile } from '../app/ui';
 import {
   type ApplianceRow,
   editField,
@@ -159,7 +159,7 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
         <FontAwesome
           name={checked ? 'check' : 'circle-o'}
           size={16}
-          color="black"
+          color={colours.text}
           style={styles.glyph}
         />
         <AppText style={styles.title}>{title}</AppText>
@@ -171,7 +171,7 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
             accessibilityLabel={`${title} ${heads[i + 1] ?? ''}`}
             value={row[field]}
             onChangeText={(text) => onEdit(k, field, text)}
-            keyboardType="phone-pad"
+            keyboardType={decimalKeypad}
             textAlign="center"
             style={styles.field}
           />
@@ -218,6 +218,8 @@ const styles = StyleSheet.create({
     borderColor: colours.fieldBorder,
     borderRadius: 4,
     minWidth: 0,
+    color: colours.text,
+    backgroundColor: colours.field,
   },
   units: { fontSize: 13, textAlign: 'center' },
   totals: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { Platform } from 'react-native';
 
 import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
 import { navigationRef } from '../app/navigation';
@@ -32,6 +33,9 @@ function glyph(name: 'check' | 'circle-o'): string {
   return typeof code === 'number' ? String.fromCodePoint(code) : code;
 }
 const exactly = { normalizer: (text: string) => text };
+// The fields take decimals (hours start at 0.5): the keypad must offer a point. iOS's phone
+// keypad has none; Android's has one.
+const keypadWithPoint = Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad';
 
 function play(steps: readonly Step[]) {
   for (const step of steps) {
@@ -130,7 +134,7 @@ describe.each([
         const input = screen.getByTestId(`${field}${k}`);
         expect(input).toHaveDisplayValue(start[field]);
         expect(input.props).toMatchObject({
-          keyboardType: 'phone-pad',
+          keyboardType: keypadWithPoint,
           textAlign: 'center',
           accessibilityLabel: `${start.title} ${head}`,
         });

@@ -5,7 +5,7 @@ import { type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Tap } from '../app/Tap';
-import { colours, fonts, halo } from '../app/theme';
+import { boldWeight, colours, fonts, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { fixedText } from '../numeric';
 import {
@@ -282,16 +282,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colours.fieldBorder,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: colours.field,
     fontFamily: fonts.bold,
-    // Digits come from the fallback face, which needs asking for bold.
-    fontWeight: 'bold',
+    fontWeight: boldWeight,
     fontSize: 20,
     textAlign: 'center',
     color: colours.text,
     paddingHorizontal: 8,
   },
-  // Values are digits, drawn by the fallback face: ask it for bold too.
-  value: { fontSize: 22, fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
+  value: { fontSize: 22, flexShrink: 1, minWidth: 0 },
   find: { alignSelf: 'center', marginTop: 20 },
 });

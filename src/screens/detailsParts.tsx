@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { halo } from '../app/theme';
+import { colours, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
 
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   line: { textAlign: 'center', fontSize: 17, marginBottom: 6 },
-  heading: { color: 'white', fontSize: 19, ...halo },
+  heading: { color: colours.headerText, fontSize: 19, ...halo },
   columns: { flexDirection: 'row', marginTop: 4 },
   column: { flex: 1, alignItems: 'center' },
   // One line height for every cell so the three columns stay in step row by row.
