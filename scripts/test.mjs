@@ -41,7 +41,8 @@ const checks = [
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   run('format', 'npx', ['prettier', '--check', '.']),
 ];
-const units = jest('unit and screen tests', []);
+const units = jest('unit and screen tests (iOS and Android)', []);
+const native = jest('native projects and phone bundles', ['--config', 'native/jest.config.js']);
 if (!checks.every(Boolean)) failed += checks.filter((ok) => !ok).length;
 
 console.log('\n== web export');
@@ -61,4 +62,4 @@ try {
 const browser = jest('browser tests', ['--config', 'e2e/jest.config.js'], {
   CHROMIUM_PATH: chromium,
 });
-finish(checks.every(Boolean) && units && browser);
+finish(checks.every(Boolean) && units && native && browser);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { mainMenuLabel, type RouteParams } from './routes';
 import { Tap } from './Tap';
+import { colours } from './theme';
 
 export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Start'>) {
   return (
@@ -15,7 +16,7 @@ export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams
         onPress={() => navigation.popTo('Menu1')}
         hitSlop={12}
       >
-        <FontAwesome name="home" size={72} color="black" />
+        <FontAwesome name="home" size={72} color={colours.text} />
       </Tap>
     </View>
   );
