@@ -1,4 +1,5 @@
-// The two Sinhala faces as packaged files; Metro bundles fonts through require(), like pictures.
+// The web's two Sinhala faces (woff2, Sinhala glyphs only); phones have TTFs built in (faces.json).
+// Metro bundles fonts through require(), like pictures.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const fontFiles = {
   regular: require('@fontsource/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-400-normal.woff2'),
