@@ -1,10 +1,12 @@
-// The app is drawn light on every phone: a text or field that left its colour to the system
-// would turn light-on-light when the phone is in dark mode.
+// How every screen draws its texts on a phone: in the light look whatever the system's mode (a
+// text or field that left its colour to the system would go light-on-light in dark mode), and
+// bold from the bold face alone (Android thickens a face asked for a weight it already has).
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { open, renderApp, screen } from '../../test/renderApp';
 import { type RouteName, type RouteParams, routeNames } from './routes';
+import { fonts } from './theme';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -34,10 +36,14 @@ const params: { [R in RouteName]: RouteParams[R] } = {
   Web: undefined,
 };
 
-describe.each(routeNames)('the %s screen in dark mode', (route) => {
+function show(route: RouteName) {
+  renderApp();
+  if (route !== 'Menu1') open(...([route, params[route]] as Parameters<typeof open>));
+}
+
+describe.each(routeNames)('the %s screen', (route) => {
   it('sets the colour of every text, and of every field, its ground and its hint', () => {
-    renderApp();
-    if (route !== 'Menu1') open(...([route, params[route]] as Parameters<typeof open>));
+    show(route);
     for (const text of hostNodes('Text')) {
       expect({ text: text.props.children, color: style(text).color }).toEqual({
         text: text.props.children,
@@ -54,6 +60,19 @@ describe.each(routeNames)('the %s screen in dark mode', (route) => {
       if (field.props.placeholder !== undefined) {
         expect(field.props.placeholderTextColor).toEqual(expect.any(String));
       }
+    }
+  });
+
+  it('draws bold text in the bold face, asking no weight on top of it', () => {
+    show(route);
+    const bold = [...hostNodes('Text'), ...hostNodes('TextInput')].filter(
+      (node) => style(node).fontFamily === fonts.bold,
+    );
+    for (const node of bold) {
+      expect({ text: node.props.children, weight: style(node).fontWeight }).toEqual({
+        text: node.props.children,
+        weight: undefined,
+      });
     }
   });
 });
