@@ -26,7 +26,7 @@ const headerOptions = {
 };
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
-const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: {
     initialRouteName: initialRoute,
