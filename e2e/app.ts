@@ -99,3 +99,15 @@ export function headerTitle(page: Page) {
 export function backControl(page: Page) {
   return page.getByRole('link', { name: /back$/i });
 }
+
+/** The two ways back: the browser's, and the header's control (drawn as a link on the web). */
+export const back = {
+  'the browser back': (page: Page) => page.goBack(),
+  'the header back control': (page: Page) =>
+    tap(
+      page
+        .getByRole('link', { name: /back$/i })
+        .or(page.getByRole('button', { name: /back$/i }))
+        .last(),
+    ),
+};
