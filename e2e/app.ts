@@ -21,6 +21,8 @@ export type OpenOptions = {
   unrouted?: boolean;
   /** Hold the navigator's script back this long, and start before it has arrived. */
   holdNavigatorMs?: number;
+  /** The server to open, when not the one every test shares. */
+  base?: string;
 };
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
@@ -58,7 +60,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       await route.continue();
     });
   }
-  await page.goto(`${process.env.APP_URL}${path}`);
+  await page.goto(`${options.base ?? process.env.APP_URL}${path}`);
   // The menu is drawn before the navigator arrives; tests start once it has taken over.
   if (hold === undefined) {
     await page.waitForFunction(() => !document.querySelector('[data-testid="start-menu"]'));
@@ -99,3 +101,15 @@ export function headerTitle(page: Page) {
 export function backControl(page: Page) {
   return page.getByRole('link', { name: /back$/i });
 }
+
+/** The two ways back: the browser's, and the header's control (drawn as a link on the web). */
+export const back = {
+  'the browser back': (page: Page) => page.goBack(),
+  'the header back control': (page: Page) =>
+    tap(
+      page
+        .getByRole('link', { name: /back$/i })
+        .or(page.getByRole('button', { name: /back$/i }))
+        .last(),
+    ),
+};

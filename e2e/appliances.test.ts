@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { electricityBill30, TariffCategory } from '../src/tariff';
-import { type AppPage, closeBrowser, headerTitle, openApp, shown, tap } from './app';
+import { type AppPage, back, closeBrowser, headerTitle, openApp, shown, tap } from './app';
 
 afterAll(closeBrowser);
 
@@ -32,18 +32,6 @@ async function openMenu(): Promise<AppPage> {
   await shown(app.page, 'go-S1').waitFor();
   return app;
 }
-
-const back = {
-  'the browser back': (page: Page) => page.goBack(),
-  // With addresses on, the header's back control is drawn as a link.
-  'the header back control': (page: Page) =>
-    tap(
-      page
-        .getByRole('link', { name: /back$/i })
-        .or(page.getByRole('button', { name: /back$/i }))
-        .last(),
-    ),
-};
 
 describe('the appliance tables in a browser', () => {
   let app: AppPage;

@@ -1,5 +1,7 @@
 // A small static server for the exported web build, on loopback only.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +19,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 // Already-compressed formats gain nothing from gzip.
@@ -30,49 +33,146 @@ const compressible = new Set([
   '.ttf',
   '.ico',
   '.map',
+  '.txt',
 ]);
 
-/** Serves `root`; an address that names no file gets index.html, so every screen's address loads the app. */
+// Names with a content hash never change (pictures may carry a density after the hash).
+const hashed = /[.-][0-9a-f]{20,}(@\d+x)?\.\w+$/;
+
+const allowed = 'GET, HEAD';
+
+/** A file that is not there now but may be in a moment: the build is being written. */
+class Rebuilding extends Error {}
+
+/**
+ * Serves `root`. An address without a file extension that names no file gets index.html, so
+ * every screen's address loads the app; a missing file with an extension is a 404.
+ */
 export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} } = {}) {
   const base = resolve(root) + sep;
-  const gzipped = new Map();
-  const server = createServer((req, res) => {
+  // The last read of each file, kept while its size and time stay the same.
+  const files = new Map();
+
+  function read(file) {
+    let stat;
+    try {
+      stat = statSync(file);
+    } catch (error) {
+      if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return undefined;
+      throw error;
+    }
+    if (!stat.isFile()) return undefined;
+    const stamp = `${stat.size}:${stat.mtimeMs}`;
+    const known = files.get(file);
+    if (known?.stamp === stamp) return known;
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch (error) {
+      // Listed a moment ago, gone now: the build folder is being replaced.
+      if (error.code === 'ENOENT') throw new Rebuilding();
+      throw error;
+    }
+    const tag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
+    const entry = { stamp, body, tag, zipped: undefined };
+    files.set(file, entry);
+    return entry;
+  }
+
+  function send(res, status, extra = {}, text = '') {
+    res.writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      'Cache-Control': 'no-store',
+      ...extra,
+      ...headers,
+    });
+    res.end(text);
+  }
+
+  function answer(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, { Allow: allowed }, 'Method not allowed\n');
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
+      send(res, 400, {}, 'Bad request\n');
       return;
     }
-    let file = normalize(join(base, path));
+    if (path.includes('\0')) {
+      send(res, 400, {}, 'Bad request\n');
+      return;
+    }
+    const asked = normalize(join(base, path));
     // Never serve anything outside the build.
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    if (!asked.startsWith(base) && asked !== base.slice(0, -1)) {
+      send(res, 403, {}, 'Forbidden\n');
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
+    let file = asked;
+    let entry = read(file);
+    if (entry === undefined) {
+      file = join(asked, 'index.html');
+      entry = read(file);
     }
+    if (entry === undefined && extname(path) === '') {
+      file = join(base, 'index.html');
+      entry = read(file);
+    }
+    if (entry === undefined) {
+      // Without its page there is no build at all yet; a file may be back in a moment.
+      if (read(join(base, 'index.html')) === undefined) throw new Rebuilding();
+      send(res, 404, {}, 'Not found\n');
+      return;
+    }
+    serve(req, res, file, entry);
+  }
+
+  function serve(req, res, file, entry) {
     const type = extname(file);
+    const common = {
+      'Content-Type': types[type] ?? 'application/octet-stream',
+      // The page, the worker and the manifest are asked again each time, answered by their tag.
+      'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: entry.tag,
+      Vary: 'Accept-Encoding',
+      ...headers,
+    };
+    if (matches(req.headers['if-none-match'], entry.tag)) {
+      res.writeHead(304, common).end();
+      return;
+    }
     const zip = compressible.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    let body = readFileSync(file);
+    let body = entry.body;
     if (zip) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
-      body = gzipped.get(file);
+      entry.zipped ??= gzipSync(body, { level: 9 });
+      body = entry.zipped;
     }
     res.writeHead(200, {
-      'Content-Type': types[type] ?? 'application/octet-stream',
+      ...common,
       'Content-Length': body.length,
-      // Names with a content hash never change; the page and the worker must always be fresh.
-      'Cache-Control': /[.-][0-9a-f]{20,}\.\w+$/.test(file)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-      Vary: 'Accept-Encoding',
       ...(zip ? { 'Content-Encoding': 'gzip' } : {}),
-      ...headers,
     });
     res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  const server = createServer((req, res) => {
+    // No request may take the server down, whatever the disk does under it.
+    try {
+      answer(req, res);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof Rebuilding) {
+        send(res, 503, { 'Retry-After': '1' }, 'The app is being rebuilt; try again shortly\n');
+      } else {
+        console.error(error);
+        send(res, 500, {}, 'Server error\n');
+      }
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -81,4 +181,12 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
       resolve({ server, url: `http://${host}:${actual}` });
     });
   });
+}
+
+function matches(header, tag) {
+  if (header === undefined) return false;
+  return header
+    .split(',')
+    .map((part) => part.trim().replace(/^W\//, ''))
+    .some((part) => part === tag || part === '*');
 }

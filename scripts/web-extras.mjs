@@ -48,7 +48,17 @@ export async function addWebExtras(dist) {
     .replace('</head>', `${tags}\n</head>`);
   writeFileSync(indexPath, index);
 
-  const { count, size, warnings } = await generateSW({
+  const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
+  for (const warning of warnings) console.warn(warning);
+  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+}
+
+/**
+ * The service worker of a build. A new build's worker waits until every tab of the old build is
+ * closed: an open tab keeps the old build's files, and the next start gets the new one.
+ */
+export function serviceWorkerOptions(dist) {
+  return {
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,png,ico,ttf,woff2,webmanifest}'],
     globIgnores: ['sw.js', 'workbox-*.js'],
@@ -57,13 +67,13 @@ export async function addWebExtras(dist) {
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     cleanupOutdatedCaches: true,
+    // No skipWaiting, so an update never takes over a tab mid-session. Claiming stays: it only
+    // acts when a worker activates, on a first visit (so that tab works offline at once) or once
+    // the old build's tabs are gone.
     clientsClaim: true,
-    skipWaiting: true,
     sourcemap: false,
     mode: 'production',
-  });
-  for (const warning of warnings) console.warn(warning);
-  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+  };
 }
 
 // The main menu's faces and pictures: fetched alongside the script instead of after it has run.

@@ -23,10 +23,13 @@ export function contentSecurityPolicy() {
   ].join('; ');
 }
 
-/** Headers the server sends with every file of the build. */
+/** Headers the server sends with every answer, the errors included. */
 export function securityHeaders() {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(),
+    // A page's own meta policy cannot forbid framing (browsers ignore the rule there), so only
+    // the header carries it; the older header covers browsers without the rule.
+    'Content-Security-Policy': `${contentSecurityPolicy()}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };

@@ -1,10 +1,10 @@
 // Screen tests render the whole navigator, so moves, headers and back behave as in the app.
-import { StackActions } from '@react-navigation/native';
+import { getStateFromPath, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, navigationRef } from '../src/app/navigation';
+import { AppNavigator, linking, navigationRef } from '../src/app/navigation';
 import { type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
 
 const metrics = {
@@ -28,6 +28,13 @@ export function open<R extends RouteName>(
   ...args: RouteParams[R] extends undefined ? [R] : [R, RouteParams[R]]
 ) {
   act(() => navigationRef.dispatch(StackActions.push(args[0], args[1])));
+}
+
+/** Puts on top the screen a web address names, with the parameters the address brings. */
+export function openAddress(address: string) {
+  const route = getStateFromPath(address, linking.config)?.routes.at(-1);
+  if (route === undefined) throw new Error(`no screen at ${address}`);
+  act(() => navigationRef.dispatch(StackActions.push(route.name, route.params)));
 }
 
 /** The routes on the stack, bottom first. */

@@ -1,13 +1,20 @@
 import {
   createNavigationContainerRef,
+  getPathFromState,
+  getStateFromPath,
   StackActions,
   type LinkingOptions,
   NavigationContainer,
+  type NavigationState,
   type ParamListBase,
+  type PartialRoute,
+  type Route,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { alongRoad, readRoad, type Road, roadText, sameAddress } from './road';
 import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
 import { takeQueuedMove } from './startMove';
@@ -26,7 +33,7 @@ const headerOptions = {
 };
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
-const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: {
     initialRouteName: initialRoute,
@@ -34,13 +41,54 @@ const linking: LinkingOptions<ParamListBase> = {
       routeNames.map((name) => [name, name === initialRoute ? '' : name]),
     ),
   },
+  // After a reload the browser's entries below this one are unknown to the navigator; a move to
+  // one of them follows the stack kept for the tab, so browser back agrees with header back.
+  getStateFromPath(path, options) {
+    const linked = getStateFromPath(path, options);
+    const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (linked === undefined || current === undefined) return linked;
+    const { index, routes } = current;
+    const stack = routes.map(({ key, name, params }) => ({ key, name, params }));
+    return {
+      ...linked,
+      ...alongRoad<PartialRoute<Route<string>>>({ index, routes: stack }, linked),
+    };
+  },
 };
 
+// The stack outlives a reload of the tab, and nothing outlives the tab.
+const roadKey = 'bilpatha.road';
+
+/** The stack this tab showed before a reload, if the address still names its top screen. */
+function keptRoad(): Road | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  try {
+    const road = readRoad(sessionStorage.getItem(roadKey));
+    const here = window.location.pathname + window.location.search;
+    return road && sameAddress(getPathFromState(road, linking.config), here) ? road : undefined;
+  } catch {
+    // Storage refused (a private window, a policy): start from the address alone.
+    return undefined;
+  }
+}
+
+function keepRoad(state: NavigationState | undefined) {
+  if (Platform.OS !== 'web' || state === undefined) return;
+  try {
+    sessionStorage.setItem(roadKey, roadText(state));
+  } catch {
+    // Without storage a reload starts from the address alone, as before.
+  }
+}
+
 export function AppNavigator() {
+  const [initialState] = useState(keptRoad);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={Platform.OS === 'web' ? linking : undefined}
+      initialState={initialState}
+      onStateChange={keepRoad}
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}
       onReady={applyQueuedMove}

@@ -59,3 +59,18 @@ export const routeTitles: Record<RouteName, string> = {
   Dt2: 'Details',
   Web: 'Rate This App',
 };
+
+/** A parameter that carries monthly units, by its name. */
+export type CarriedParam = {
+  [R in RouteName]: RouteParams[R] extends undefined ? never : keyof RouteParams[R] & string;
+}[RouteName];
+
+/**
+ * The carried units as the receiving screen stores them: the one text that was sent. An address
+ * may bring none, a repeated one (a list) or a value that is not a text; each reads as "0", so
+ * the units shown are always the units priced.
+ */
+export function carriedUnits(params: object | undefined, name: CarriedParam): string {
+  const value: unknown = params == null ? undefined : Reflect.get(params, name);
+  return typeof value === 'string' ? value : '0';
+}

@@ -1,8 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
+import { goBack, open, openAddress, renderApp, screen, stack, title } from '../../test/renderApp';
+import { initialTableState, receiveCarried, toggleRow } from '../appliances/model';
+import { applianceTables } from '../appliances/tables';
+import { categoryHandler } from '../screens/categoryHandlers';
+import { electricityBill30, TariffCategory } from '../tariff';
 import { navigationRef } from './navigation';
-import { routeNames } from './routes';
+import { carriedUnits, routeNames } from './routes';
 
 describe('the shell', () => {
   it('starts with only the main menu, titled Menu', () => {
@@ -57,5 +61,46 @@ describe('the shell', () => {
     expect(names.includes('Dt')).toBe(true);
     expect(names.includes('dt')).toBe(false);
     expect(names.includes('menu1')).toBe(false);
+  });
+});
+
+describe('carried units', () => {
+  it.each([
+    [{ montha: '12' }, '12'],
+    [{ montha: '122.99999999999999' }, '122.99999999999999'],
+    [{ montha: '' }, ''],
+    [{ montha: ['1', '2'] }, '0'],
+    [{ montha: 12 }, '0'],
+    [{ montha: null }, '0'],
+    [{ monthaaa: '5' }, '0'],
+    [{}, '0'],
+    [undefined, '0'],
+  ])('read from %p as %p', (params, units) => {
+    expect(carriedUnits(params, 'montha')).toBe(units);
+  });
+
+  /** The raw text a Text shows, spaces and all. */
+  const shown = (testID: string): string => screen.getByTestId(testID).props.children;
+
+  // A parameter repeated in an address arrives as a list.
+  it('shows and prices a repeated monthabb as 0', () => {
+    renderApp();
+    openAddress('/bill?monthabb=1&monthabb=2');
+    expect(shown('ekaka')).toBe('0');
+    fireEvent.press(screen.getByTestId(categoryHandler[TariffCategory.Domestic]));
+    fireEvent.press(screen.getByTestId('calA'));
+    expect(shown('rs')).toBe(` ${electricityBill30(TariffCategory.Domestic, '0')} `);
+  });
+
+  it('shows and counts a repeated montha as 0', () => {
+    renderApp();
+    openAddress('/S2?montha=1&montha=2');
+    expect(shown('montha')).toBe(' 0');
+    fireEvent.press(screen.getByTestId('cal1'));
+    const table = applianceTables.S2;
+    const expected = toggleRow(receiveCarried(initialTableState(table), '0'), 1, table).state;
+    expect(shown('month')).toBe(expected.month);
+    fireEvent.press(screen.getByTestId('Next'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ monthaaa: expected.month });
   });
 });

@@ -5,7 +5,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../app/alert';
-import { type RouteParams, routeTitles } from '../app/routes';
+import { carriedUnits, type RouteParams, routeTitles } from '../app/routes';
 import { Tap } from '../app/Tap';
 import { colours, fonts } from '../app/theme';
 import { AppText, decimalKeypad, PictureTile } from '../app/ui';
@@ -35,17 +35,11 @@ type Props = NativeStackScreenProps<RouteParams, TableRoute>;
 
 const FIELDS: readonly RowField[] = ['w', 'hr', 'qu'];
 
-/** The carried units the route brought, if it brought any (a reloaded web address brings none). */
-function received(table: ApplianceTable, params: Props['route']['params']): string | undefined {
-  if (table.receives === null || params === undefined) return undefined;
-  const value: unknown = (params as Record<string, unknown>)[table.receives];
-  return typeof value === 'string' ? value : undefined;
-}
-
 function startState(table: ApplianceTable, params: Props['route']['params']): TableState {
   const fresh = initialTableState(table);
-  const carried = received(table, params);
-  return carried === undefined ? fresh : receiveCarried(fresh, carried);
+  return table.receives === null
+    ? fresh
+    : receiveCarried(fresh, carriedUnits(params, table.receives));
 }
 
 /** Tables 01, 02 and 03: one screen, configured by the route it is shown under. */

@@ -7,6 +7,7 @@ import {
   bandColour,
   DetailsPage,
   DetailsTiles,
+  showDetails,
   TariffTable,
   type TariffTableData,
 } from './detailsParts';
@@ -99,7 +100,7 @@ export function ElectricityDetailsScreen({
             testID: `go-${ownTileRoute}`,
             onPress: () => navigation.dispatch(CommonActions.navigate(ownTileRoute)),
           },
-          water: { testID: 'go-Dt2', onPress: () => navigation.push('Dt2') },
+          water: { testID: 'go-Dt2', onPress: () => showDetails(navigation, 'Dt2') },
         }}
       />
       {tables.map((table) => (

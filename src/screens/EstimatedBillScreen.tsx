@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { alert } from '../app/alert';
-import { mainMenuLabel, type RouteParams } from '../app/routes';
+import { carriedUnits, mainMenuLabel, type RouteParams } from '../app/routes';
 import { Tap } from '../app/Tap';
 import { categoryOfLabel, electricityBill30, TariffCategory } from '../tariff';
 import {
@@ -25,9 +25,8 @@ export function EstimatedBillScreen({
   route,
 }: NativeStackScreenProps<RouteParams, 'bill'>) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
-  // The estimate is copied once, exactly as sent, and never changes after. Without one (a web
-  // address typed bare) the units stay at 0.
-  const [ekaka] = useState(() => route.params?.monthabb ?? '0');
+  // The estimate is copied once, exactly as sent, and never changes after.
+  const [ekaka] = useState(() => carriedUnits(route.params, 'monthabb'));
   const [rs, setRs] = useState('0');
 
   function calA() {

@@ -6,6 +6,7 @@ import {
   bandColour,
   DetailsPage,
   DetailsTiles,
+  showDetails,
   TariffTable,
   type TariffTableData,
 } from './detailsParts';
@@ -36,8 +37,7 @@ export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteP
       <DetailsTiles
         current="water"
         moves={{
-          // The electricity details always lie below this screen; going back keeps one of each.
-          electricity: { testID: 'go-Dt', onPress: () => navigation.popTo('Dt') },
+          electricity: { testID: 'go-Dt', onPress: () => showDetails(navigation, 'Dt') },
           // Naming the route on show leaves the stack as it is.
           water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
         }}

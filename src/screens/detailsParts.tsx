@@ -1,8 +1,10 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteParams } from '../app/routes';
 import { colours, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
@@ -30,6 +32,18 @@ const otherTile: Record<TariffKind, number> = {
 };
 
 export type TileMove = { testID: string; onPress: () => void };
+
+/**
+ * Shows the other details screen: back to it when it lies below, so the stack never holds one
+ * twice; else a fresh one on top (a web address can open either details screen alone).
+ */
+export function showDetails(
+  navigation: NativeStackNavigationProp<RouteParams, 'Dt' | 'Dt2'>,
+  route: 'Dt' | 'Dt2',
+): void {
+  if (navigation.getState().routes.some((shown) => shown.name === route)) navigation.popTo(route);
+  else navigation.push(route);
+}
 
 /** Electricity on the left, water on the right; `current` is the screen on show. */
 export function DetailsTiles({

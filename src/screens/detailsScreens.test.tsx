@@ -95,12 +95,15 @@ describe('moving between the details screens', () => {
     expect(tableKeys()).toEqual(['table-water-domestic']);
   });
 
-  it('shows the electricity details even when the water details were opened on their own', () => {
+  it('opens the electricity details on top of water details opened on their own', () => {
     renderApp();
     open('Dt2');
     fireEvent.press(screen.getByTestId('go-Dt'));
-    expect(stack()).toEqual(['Menu1', 'Dt']);
+    expect(stack()).toEqual(['Menu1', 'Dt2', 'Dt']);
     expect(tableKeys()).toHaveLength(7);
+    fireEvent.press(screen.getByTestId('go-Dt2'));
+    expect(stack()).toEqual(['Menu1', 'Dt2']);
+    expect(tableKeys()).toEqual(['table-water-domestic']);
   });
 
   // Left is always electricity, right always water, whichever screen carries them.

@@ -1,0 +1,144 @@
+// A deploy while a tab is open: the tab keeps its build, and the next start gets the new one.
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+import { generateSW } from 'workbox-build';
+
+import { startServer } from '../scripts/server.mjs';
+import { serviceWorkerOptions } from '../scripts/web-extras.mjs';
+import { securityHeaders } from '../scripts/web-policy.mjs';
+import { type AppPage, closeBrowser, openApp, shown, tap } from './app';
+
+const scripts = '_expo/static/js/web';
+const build2Mark = '<meta name="build" content="2">';
+
+/**
+ * Build 2: build 1 with every script under a new name, as a changed source gives, the page
+ * marked, and a service worker of its own.
+ */
+async function makeBuild2(build1: string, to: string) {
+  cpSync(build1, to, { recursive: true });
+  const renamed = readdirSync(join(to, scripts)).map((name) => [
+    name,
+    name.replace(
+      /-([0-9a-f]{32})\.js$/,
+      (_, hash: string) => `-${[...hash].reverse().join('')}.js`,
+    ),
+  ]);
+  const texts = [
+    'index.html',
+    ...readdirSync(join(to, scripts)).map((name) => join(scripts, name)),
+  ];
+  for (const file of texts) {
+    let text = readFileSync(join(to, file), 'utf8');
+    for (const [before, after] of renamed) text = text.replaceAll(before!, after!);
+    if (file === 'index.html') text = text.replace('</head>', `${build2Mark}</head>`);
+    writeFileSync(join(to, file), text);
+  }
+  for (const [before, after] of renamed) {
+    renameSync(join(to, scripts, before!), join(to, scripts, after!));
+  }
+  await generateSW(serviceWorkerOptions(to));
+}
+
+let work: string;
+let live: string;
+let server: Server;
+let base: string;
+let app: AppPage;
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'bilpatha-deploy-'));
+  live = join(work, 'live');
+  const build1 = process.env.APP_DIST ?? '';
+  cpSync(build1, live, { recursive: true });
+  await makeBuild2(build1, join(work, 'build2'));
+  ({ server, url: base } = await startServer(live, { headers: securityHeaders() }));
+});
+
+afterAll(async () => {
+  await closeBrowser();
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(work, { recursive: true, force: true });
+});
+
+// Resolves once the registration holds a worker that has installed and waits. Written out as
+// text, so that the page gets it as it is, untouched by the transforms of the tests' own code.
+const newWorkerInstalled = `navigator.serviceWorker.getRegistration().then((registration) =>
+  new Promise((resolve) => {
+    const settled = () => registration.waiting && resolve(true);
+    const watch = (worker) => worker && worker.addEventListener('statechange', settled);
+    registration.addEventListener('updatefound', () => watch(registration.installing));
+    watch(registration.installing);
+    settled();
+  }))`;
+
+const press = (page: Page, testID: string) => tap(shown(page, testID));
+const isBuild2 = (page: Page) => page.locator('meta[name="build"]').count();
+
+it('keeps an open tab on its build after a deploy, and starts the next visit on the new one', async () => {
+  app = await openApp('/', { unrouted: true, base });
+  const { page } = app;
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const laterScreens = readdirSync(join(live, scripts)).find((name) =>
+    name.startsWith('allScreens-'),
+  );
+
+  // Deploy: build 1's files are gone from the server.
+  renameSync(live, join(work, 'build1'));
+  renameSync(join(work, 'build2'), live);
+  expect((await fetch(`${base}/${scripts}/${laterScreens}`)).status).toBe(404);
+  // Nor may the browser's own cache still hold them: it lets files go as it likes.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Network.clearBrowserCache');
+
+  const other = await page.context().newPage();
+  await other.goto(base);
+  await other.evaluate(newWorkerInstalled);
+
+  // Every later screen of the first tab still opens, from its own build. In front again, so that
+  // its frames are not held back as a background tab's are.
+  await page.bringToFront();
+  await press(page, 'go-Game');
+  await shown(page, 'ekaka').waitFor();
+  await page.goBack();
+  await press(page, 'go-Water');
+  await shown(page, 'calA').waitFor();
+  await page.goBack();
+  await press(page, 'go-Menu');
+  await press(page, 'go-S1');
+  await press(page, 'Next');
+  await press(page, 'Next');
+  await press(page, 'Next');
+  await press(page, 'go-Menu1');
+  await press(page, 'go-Dt');
+  await press(page, 'go-Dt2');
+  await shown(page, 'table-water-domestic').waitFor();
+  await page.goBack();
+  await page.goBack();
+  await press(page, 'icona');
+  await shown(page, 'store-page').waitFor();
+  expect(await isBuild2(page)).toBe(0);
+  expect(app.errors).toEqual([]);
+
+  // A returning user: every tab closed, then the app opened again.
+  await other.close();
+  const context = page.context();
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(base);
+  await shown(next, 'go-Game').waitFor();
+  expect(await isBuild2(next)).toBe(1);
+  await context.close();
+});
