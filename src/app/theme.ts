@@ -9,6 +9,18 @@ export const colours = {
   // Dark enough on white for a hint to read as text and a field's edge to show where to type.
   hint: '#5f6f7a',
   fieldBorder: '#6f7f8a',
+  // A result that no longer matches the fields: greyed, yet still 5:1 on white to read.
+  stale: '#666666',
+  // The breakdown's band under the result.
+  breakdownFill: '#eef8fe',
+} as const;
+
+/** Text sizes of the bill breakdown, smaller than the result line it explains. */
+export const breakdownSizes = {
+  line: 15,
+  note: 13,
+  total: 18,
+  lineHeight: 22,
 } as const;
 
 /**

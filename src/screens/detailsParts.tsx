@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
+import { tariffWords } from './words';
 
 export const tileCaption = {
   electricity: 'විදුලිය',
@@ -59,7 +60,11 @@ export function DetailsTiles({
   return <View style={styles.tiles}>{(['electricity', 'water'] as const).map(tile)}</View>;
 }
 
-export const columnHeadings = ['ඒකක', 'රුපියල්', 'ස්ථාවර ගාස්තු'] as const;
+export const columnHeadings = [
+  tariffWords.units,
+  tariffWords.rupees,
+  tariffWords.fixedCharge,
+] as const;
 
 /** One row as the three column texts: units range, rupees per unit, fixed charge. */
 export type TariffRow = readonly [units: string, rate: string, charge: string];
