@@ -7,9 +7,11 @@ import {
   bandColour,
   DetailsPage,
   DetailsTiles,
+  TableNote,
   TariffTable,
   type TariffTableData,
 } from './detailsParts';
+import { electricityLimitsNote } from './words';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
@@ -105,6 +107,7 @@ export function ElectricityDetailsScreen({
       {tables.map((table) => (
         <TariffTable key={table.key} table={table} />
       ))}
+      <TableNote>{electricityLimitsNote}</TableNote>
     </DetailsPage>
   );
 }

@@ -127,6 +127,15 @@ export function TariffTable({ table }: { table: TariffTableData }) {
   );
 }
 
+/** One line under a screen's tables on what they leave out. */
+export function TableNote({ children }: { children: string }) {
+  return (
+    <AppText bold testID="details-note" style={styles.note}>
+      {children}
+    </AppText>
+  );
+}
+
 export function DetailsPage({ children }: { children: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>;
 }
@@ -154,4 +163,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   // One line height for every cell so the three columns stay in step row by row.
   cell: { fontSize: 16, lineHeight: 30, textAlign: 'center' },
+  note: { fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 480, marginTop: 4 },
 });

@@ -29,10 +29,14 @@ const surcharge = 0.08;
 // 0.08 × 0.35 in binary64, which is not the double nearest 0.028.
 const reduction = -0.027999999999999997;
 
-/** Each adjustment as a bill states it, in percent. */
+/** The adjustments as a bill states them: 8 % added, or 2.8 % taken off. */
+export const surchargePercent = 8;
+export const reductionPercent = 2.8;
+
+/** Each adjustment fraction in percent, signed. */
 export const adjustmentPercent: ReadonlyMap<number, number> = new Map([
-  [surcharge, 8],
-  [reduction, -2.8],
+  [surcharge, surchargePercent],
+  [reduction, -reductionPercent],
 ]);
 
 /** The month every band and service charge is written for. */
