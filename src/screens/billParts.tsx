@@ -237,7 +237,10 @@ const sameInputs = (a: PricedInputs, b: PricedInputs) =>
 
 /** What a screen reader hears for a new result where no live region speaks for it. */
 function spoken(resultLabel: string, { rs, breakdown }: Priced): string {
-  const lines = breakdown?.lines.flatMap((line) => [line.text, line.note ?? []].flat()) ?? [];
+  const lines =
+    breakdown?.lines.flatMap(({ text, amount, note }) =>
+      [amount === undefined ? text : `${text} ${amount}`, note ?? []].flat(),
+    ) ?? [];
   const total = breakdown === undefined ? [] : [`${breakdownWords.total}${breakdown.total}`];
   return [`${resultLabel.trim()} ${rs}`, ...lines, ...total].join('. ');
 }
@@ -319,17 +322,35 @@ export function Breakdown({
         <View testID="breakdown" role="list" style={styles.breakdown}>
           {breakdown.lines.map((line, i) => (
             <View key={i} testID={`breakdown-${i + 1}`} role="listitem">
-              <AppText style={[styles.breakdownLine, ink]}>{line.text}</AppText>
+              <View style={styles.breakdownRow}>
+                {/* A line whose amount is not in the column is a step or part: drawn smaller. */}
+                <AppText
+                  style={[
+                    styles.breakdownText,
+                    line.amount === undefined && styles.breakdownStep,
+                    ink,
+                  ]}
+                >
+                  {line.text}
+                </AppText>
+                {line.amount !== undefined && (
+                  <AppText style={[styles.breakdownAmount, ink]}>{line.amount}</AppText>
+                )}
+              </View>
               {line.note !== undefined && (
                 <AppText style={[styles.breakdownNote, ink]}>{line.note}</AppText>
               )}
             </View>
           ))}
-          <View role="listitem" style={styles.breakdownTotalRow}>
-            <AppText bold style={[styles.breakdownTotal, ink]}>
+          <View role="listitem" style={[styles.breakdownRow, styles.breakdownTotalRow]}>
+            <AppText bold style={[styles.breakdownText, styles.breakdownTotal, ink]}>
               {breakdownWords.total}
             </AppText>
-            <AppText bold testID="breakdown-total" style={[styles.breakdownTotal, ink]}>
+            <AppText
+              bold
+              testID="breakdown-total"
+              style={[styles.breakdownAmount, styles.breakdownTotal, ink]}
+            >
               {breakdown.total}
             </AppText>
           </View>
@@ -417,9 +438,31 @@ const styles = StyleSheet.create({
     backgroundColor: colours.breakdownFill,
     borderRadius: 6,
   },
-  breakdownLine: { fontSize: breakdownSizes.line, lineHeight: breakdownSizes.lineHeight },
-  breakdownNote: { fontSize: breakdownSizes.note, lineHeight: breakdownSizes.lineHeight },
-  breakdownTotalRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  // The amounts stand in a column of their own at the right, to be added down like a bill.
+  breakdownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  breakdownText: {
+    flex: 1,
+    fontSize: breakdownSizes.line,
+    lineHeight: breakdownSizes.lineHeight,
+  },
+  breakdownAmount: {
+    fontSize: breakdownSizes.line,
+    lineHeight: breakdownSizes.lineHeight,
+    textAlign: 'right',
+    fontVariant: ['tabular-nums'],
+  },
+  breakdownStep: { fontSize: breakdownSizes.note },
+  breakdownNote: {
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    marginBottom: 2,
+  },
+  breakdownTotalRow: {
+    marginTop: 4,
+    paddingTop: 4,
+    borderTopWidth: 1,
+    borderTopColor: colours.header,
+  },
   // Digits come from the fallback face: ask it for bold too.
   breakdownTotal: { fontSize: breakdownSizes.total, fontWeight: 'bold' },
 });

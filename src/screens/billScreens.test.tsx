@@ -446,10 +446,10 @@ describe('the breakdown under the result', () => {
     type('days', '31');
     find();
     const domestic = [
-      `${units} 0-62 : 62 × 7.85 = 486.70 | ${breakdownWords.allAt('62', '7.85')}`,
-      `${units} 63-93 : 31 × 10.00 = 310.00`,
-      `${units} 93 ${tariffWords.over} : 7 × 27.75 = 194.25`,
-      `${fixedCharge} : 480.00`,
+      `${units} 0-62 : 62 × 7.85 | 486.70 | ${breakdownWords.allAt('62', '7.85')}`,
+      `${units} 63-93 : 31 × 10.00 | 310.00`,
+      `${units} 93 ${tariffWords.over} : 7 × 27.75 | 194.25`,
+      `${fixedCharge} | 480.00`,
     ];
     expect(lines()).toEqual(domestic);
     expect(total()).toBe('1470.95');
@@ -463,7 +463,7 @@ describe('the breakdown under the result', () => {
     choose(Hotel);
     expect(lines()).toEqual(domestic);
     find();
-    expect(lines()).toEqual([`${units} : 100 × 21.50 = 2150.00`, `${fixedCharge} : 600.00`]);
+    expect(lines()).toEqual([`${units} : 100 × 21.50 | 2150.00`, `${fixedCharge} | 600.00`]);
     expect(shown('rs')).toBe(` ${total()} `);
     type('ekaka', '-');
     find();
@@ -485,9 +485,9 @@ describe('the breakdown under the result', () => {
       `${units} 11-15 : 5 × 20.00 = 100.00`,
       `${units} 6-10 : 5 × 16.00 = 80.00`,
       `${units} 0-5 : 5 × 12.00 = 60.00`,
-      `${days} 31 : 744.19 ÷ 30 × 31 = 769.00`,
-      `${fixedCharge} : 200.00 ÷ 30 × 31 = 206.67`,
-      '975.67 × +8 % = 78.05',
+      `${days} 31 : 744.19 ÷ 30 × 31 | 769.00`,
+      `${fixedCharge} : 200.00 ÷ 30 × 31 | 206.67`,
+      '975.67 × +8 % | 78.05',
     ]);
     expect(shown('rs')).toBe(` ${total()} `);
     choose(Religious);
@@ -504,7 +504,7 @@ describe('the breakdown under the result', () => {
     choose(Domestic);
     type('ekaka', '3');
     find();
-    expect(lines().at(-1)).toBe('86.00 × -2.8 % = -2.41');
+    expect(lines().at(-1)).toBe('86.00 × -2.8 % | -2.41');
     type('ekaka', '10');
     type('days', '0');
     find();
@@ -520,17 +520,17 @@ describe('the breakdown under the result', () => {
     choose(Religious);
     find();
     expect(lines()).toEqual([
-      `${units} 0-30 : 30 × 1.90 = 57.00`,
-      `${units} 31-90 : 60 × 2.80 = 168.00`,
-      `${units} 90 ${tariffWords.over} : 10 × 6.75 = 67.50`,
-      `${fixedCharge} : 180.00`,
+      `${units} 0-30 : 30 × 1.90 | 57.00`,
+      `${units} 31-90 : 60 × 2.80 | 168.00`,
+      `${units} 90 ${tariffWords.over} : 10 × 6.75 | 67.50`,
+      `${fixedCharge} | 180.00`,
     ]);
     expect(shown('rs')).toBe(` ${total()} `);
     choose(Business);
     expectStale(true);
     find();
     expectStale(false);
-    expect(lines()).toEqual([`${units} 0-300 : 100 × 18.30 = 1830.00`, `${fixedCharge} : 240.00`]);
+    expect(lines()).toEqual([`${units} 0-300 : 100 × 18.30 | 1830.00`, `${fixedCharge} | 240.00`]);
     expect(total()).toBe('2070.00');
   });
 

@@ -11,7 +11,15 @@ import {
 } from '../tariff';
 import { tariffWords } from './words';
 
-export type BreakdownLine = { readonly text: string; readonly note?: string };
+/**
+ * One line: what was charged, and the amount it adds to the bill where it adds one. The amounts
+ * of all lines, added in order, make the total; the water month's parts carry theirs in the text.
+ */
+export type BreakdownLine = {
+  readonly text: string;
+  readonly amount?: string;
+  readonly note?: string;
+};
 
 /** What a screen draws under its result: the lines in order and the total, which is the bill. */
 export type BreakdownView = { readonly lines: readonly BreakdownLine[]; readonly total: string };
@@ -26,7 +34,7 @@ export const breakdownWords = {
   /** The consumption of an equivalent month, as the water table reads it. */
   month: `${monthDays} ${daysWord} ${unitsWord}`,
   /** Why a block or a flat rate takes every unit at one rate. */
-  allAt: (limit: string, rate: string) => `${unitsWord} ${limit} ${over} නිසා මේ ඒකක සියල්ල ${rate} ට`,
+  allAt: (limit: string, rate: string) => `${unitsWord} ${limit} ${over} නිසා සියල්ල ${rate} ට`,
   /** Said under a result that no longer matches the fields. */
   stale: 'පෙර අගයන් සඳහා; නැවත සොයන්න',
 } as const;
@@ -50,15 +58,24 @@ function rangeText(range: UnitsRange): string {
 }
 
 function unitsLine(term: UnitsTerm): BreakdownLine {
-  const text = `${rangeText(term.range)} : ${count(term.units)} × ${money(term.rate)} = ${money(term.amount)}`;
+  const line = {
+    text: `${rangeText(term.range)} : ${count(term.units)} × ${money(term.rate)}`,
+    amount: money(term.amount),
+  };
   return term.wholeAbove === undefined
-    ? { text }
-    : { text, note: breakdownWords.allAt(count(term.wholeAbove), money(term.rate)) };
+    ? line
+    : { ...line, note: breakdownWords.allAt(count(term.wholeAbove), money(term.rate)) };
+}
+
+/** A part of the water month's usage charge: its amount is added before the scaling. */
+function monthPart(term: UnitsTerm): BreakdownLine {
+  const { text, amount } = unitsLine(term);
+  return { text: `${text} = ${amount}` };
 }
 
 function electricityLine(term: ElectricityTerm): BreakdownLine {
   return term.kind === 'fixed'
-    ? { text: `${fixedCharge} : ${money(term.amount)}` }
+    ? { text: fixedCharge, amount: money(term.amount) }
     : unitsLine(term);
 }
 
@@ -83,11 +100,15 @@ export function waterPriced(breakdown: WaterBreakdown): Priced {
   const sign = percent > 0 ? '+' : '';
   return priced(breakdown.bill, () => [
     { text: `${breakdownWords.month} : ${count(units)} ÷ ${d} × ${monthDays} = ${count(month)}` },
-    ...usage.map(unitsLine),
-    { text: `${daysWord} ${d} : ${money(monthUsage)} ÷ ${monthDays} × ${d} = ${money(scaled)}` },
+    ...usage.map(monthPart),
     {
-      text: `${fixedCharge} : ${money(monthlyServiceCharge)} ÷ ${monthDays} × ${d} = ${money(service)}`,
+      text: `${daysWord} ${d} : ${money(monthUsage)} ÷ ${monthDays} × ${d}`,
+      amount: money(scaled),
     },
-    { text: `${money(subtotal)} × ${sign}${numberText(percent)} % = ${money(adjustment)}` },
+    {
+      text: `${fixedCharge} : ${money(monthlyServiceCharge)} ÷ ${monthDays} × ${d}`,
+      amount: money(service),
+    },
+    { text: `${money(subtotal)} × ${sign}${numberText(percent)} %`, amount: money(adjustment) },
   ]);
 }
