@@ -159,7 +159,8 @@ const startDays = '30';
 
 /**
  * The fields' texts, kept where an edit draws nothing: no part of the screen shows them again,
- * so a keystroke costs no drawing. Units start at "0" (a find before any edit prices 0 units).
+ * so a keystroke costs no drawing (but the one that greys a result, see `useBillResult`). Units
+ * start at "0" (a find before any edit prices 0 units).
  */
 export function useTypedUnitsAndDays(): RefObject<TypedUnitsAndDays> {
   return useRef({ ekaka: '0', days: startDays });
