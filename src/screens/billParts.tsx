@@ -7,7 +7,6 @@ import { AccessibilityInfo, Platform, StyleSheet, TextInput, View } from 'react-
 import { Tap } from '../app/Tap';
 import { breakdownSizes, colours, fonts, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
-import { fixedText } from '../numeric';
 import {
   buttonTitle,
   categoryLabel,
@@ -26,8 +25,7 @@ const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffC
 export const noCategoryLabel = categoryLabel.NoCategory;
 export { noCategoryAlert };
 
-/** What the electricity screens show for units that hold no number, reused for "no water result". */
-export const notANumberText = fixedText(NaN, 2);
+export { notANumberText } from './breakdownLines';
 
 export { categoryHandler };
 

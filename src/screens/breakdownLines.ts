@@ -79,11 +79,12 @@ function electricityLine(term: ElectricityTerm): BreakdownLine {
     : unitsLine(term);
 }
 
-const notANumber = fixedText(NaN, 2);
+/** What the electricity screens show for units that hold no number, reused for "no water result". */
+export const notANumberText = fixedText(NaN, 2);
 
 /** A bill that is not a number has nothing to explain. */
 function priced(bill: string, lines: () => readonly BreakdownLine[]): Priced {
-  return bill === notANumber
+  return bill === notANumberText
     ? { rs: bill }
     : { rs: bill, breakdown: { lines: lines(), total: bill } };
 }
