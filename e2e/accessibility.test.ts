@@ -149,7 +149,10 @@ function controlsOnShow(page: Page): Promise<Control[]> {
           e.checkVisibility() &&
           e.closest('[aria-hidden="true"]') === null &&
           (e.getAttribute('tabindex') !== '-1' || e.hasAttribute('role')) &&
-          !['heading', 'presentation', 'none'].includes(e.getAttribute('role') ?? ''),
+          // Roles of structure, which a reader announces but nobody presses.
+          !['heading', 'presentation', 'none', 'list', 'listitem'].includes(
+            e.getAttribute('role') ?? '',
+          ),
       )
       .map((e) => ({
         html: e.outerHTML.slice(0, 160),
@@ -285,6 +288,17 @@ const states: [
     (page) => price(page, 'home', '150'),
   ],
   ['a water bill shown', '/Water', 'WATER', 'calA', (page) => price(page, 'r1', '100')],
+  [
+    'a water bill greyed once the units change',
+    '/Water',
+    'WATER',
+    'calA',
+    async (page) => {
+      await price(page, 'home', '26');
+      await shown(page, 'ekaka').fill('27');
+      await shown(page, 'breakdown-stale').waitFor();
+    },
+  ],
   [
     'the estimated bill shown',
     '/bill?monthabb=300',

@@ -10,8 +10,18 @@ import palette from './palette.json';
  *   to show where to type.
  * - `field` and `page`: white whatever the system's dark mode says.
  * - `rim`: around white text on light fills (see `halo`).
+ * - `stale`: a result that no longer matches the fields, greyed yet still 5:1 on white.
+ * - `breakdownFill`: the band under the bill that shows how it was made.
  */
 export const colours: Readonly<Record<keyof typeof palette, string>> = palette;
+
+/** Text sizes of the bill breakdown, smaller than the result line it explains. */
+export const breakdownSizes = {
+  line: 15,
+  note: 13,
+  total: 18,
+  lineHeight: 22,
+} as const;
 
 /**
  * A thin dark rim for white text on the light fills the look keeps (the header, the category

@@ -8,9 +8,11 @@ import {
   DetailsPage,
   DetailsTiles,
   showDetails,
+  TableNote,
   TariffTable,
   type TariffTableData,
 } from './detailsParts';
+import { electricityLimitsNote } from './words';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
@@ -106,6 +108,7 @@ export function ElectricityDetailsScreen({
       {tables.map((table) => (
         <TariffTable key={table.key} table={table} />
       ))}
+      <TableNote>{electricityLimitsNote}</TableNote>
     </DetailsPage>
   );
 }

@@ -5,9 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { alert } from '../app/alert';
 import { carriedUnits, mainMenuLabel, type RouteParams } from '../app/routes';
 import { Tap } from '../app/Tap';
-import { categoryOfLabel, electricityBill30, TariffCategory } from '../tariff';
+import { categoryOfLabel, electricityBreakdown30, TariffCategory } from '../tariff';
 import {
   billStyles,
+  Breakdown,
   CategoryButtons,
   electricityColumns,
   FindButton,
@@ -16,8 +17,13 @@ import {
   noCategoryAlert,
   noCategoryLabel,
   ResultRow,
+  useBillResult,
   ValueRow,
 } from './billParts';
+import { electricityPriced } from './breakdownLines';
+
+// The units of this screen are always priced for 30 days.
+const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
 export function EstimatedBillScreen({
@@ -25,22 +31,34 @@ export function EstimatedBillScreen({
   route,
 }: NativeStackScreenProps<RouteParams, 'bill'>) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
-  // The estimate is copied once, exactly as sent, and never changes after.
+  // The estimate is copied once, exactly as sent, and never changes after. Without one (a web
+  // address typed bare) the units stay at 0.
   const [ekaka] = useState(() => carriedUnits(route.params, 'monthabb'));
-  const [rs, setRs] = useState('0');
+  const result = useBillResult(labels.electricityBill);
+
+  function choose(label: string) {
+    setTarrf(label);
+    result.recheck({ tarrf: label, ekaka, days });
+  }
 
   function calA() {
     const category = categoryOfLabel(tarrf);
     if (category === TariffCategory.NoCategory) alert(noCategoryAlert);
-    else if (category !== undefined) setRs(electricityBill30(category, ekaka));
+    else if (category !== undefined) {
+      result.show(electricityPriced(electricityBreakdown30(category, ekaka)), {
+        tarrf,
+        ekaka,
+        days,
+      });
+    }
   }
 
   return (
     <View style={[billStyles.page, styles.page]}>
-      <CategoryButtons columns={electricityColumns} onChoose={setTarrf} />
+      <CategoryButtons columns={electricityColumns} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
       <ValueRow label={labels.units} testID="ekaka" value={ekaka} />
-      <ResultRow label={labels.electricityBill} rs={rs} />
+      <ResultRow label={labels.electricityBill} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
       <Tap
         accessibilityRole="button"
@@ -52,6 +70,8 @@ export function EstimatedBillScreen({
       >
         <Image source={require('../../assets/MENU.png')} style={styles.menuPicture} />
       </Tap>
+      {/* Under the controls, so a long breakdown moves none of them. */}
+      <Breakdown breakdown={result.breakdown} stale={result.stale} />
     </View>
   );
 }

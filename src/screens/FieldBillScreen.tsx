@@ -3,8 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { alert } from '../app/alert';
 import { categoryOfLabel, type ChosenCategory, TariffCategory } from '../tariff';
+import type { Priced } from './breakdownLines';
 import {
   billStyles,
+  Breakdown,
   CategoryButtons,
   type CategoryColumns,
   EMPTY_ALERT,
@@ -15,6 +17,7 @@ import {
   noCategoryLabel,
   ResultRow,
   UnitsAndDays,
+  useBillResult,
   useTypedUnitsAndDays,
 } from './billParts';
 
@@ -23,7 +26,7 @@ export type PriceTyped = (
   category: ChosenCategory,
   ekaka: string,
   days: string,
-) => string | undefined;
+) => Priced | undefined;
 
 /**
  * A bill screen priced from typed units and days: an empty field is refused first, then a find
@@ -40,7 +43,13 @@ export function FieldBillScreen({
 }) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
   const typedRef = useTypedUnitsAndDays();
-  const [rs, setRs] = useState('0');
+  const result = useBillResult(resultLabel);
+  const inputs = (label: string) => ({ tarrf: label, ...typedRef.current });
+
+  function choose(label: string) {
+    setTarrf(label);
+    result.recheck(inputs(label));
+  }
 
   function calA() {
     const { ekaka, days } = typedRef.current;
@@ -51,18 +60,20 @@ export function FieldBillScreen({
     const category = categoryOfLabel(tarrf);
     if (category === TariffCategory.NoCategory) alert(noCategoryAlert);
     else if (category !== undefined) {
-      const bill = price(category, ekaka, days);
-      if (bill !== undefined) setRs(bill);
+      const priced = price(category, ekaka, days);
+      if (priced !== undefined) result.show(priced, inputs(tarrf));
     }
   }
 
+  // The breakdown comes after the find button, so a long one never moves the button away.
   return (
     <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
-      <CategoryButtons columns={columns} onChoose={setTarrf} />
+      <CategoryButtons columns={columns} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
-      <UnitsAndDays typedRef={typedRef} />
-      <ResultRow label={resultLabel} rs={rs} />
+      <UnitsAndDays typedRef={typedRef} onEdit={() => result.recheck(inputs(tarrf))} />
+      <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
+      <Breakdown breakdown={result.breakdown} stale={result.stale} />
     </ScrollView>
   );
 }

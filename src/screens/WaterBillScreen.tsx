@@ -1,11 +1,13 @@
-import { type ChosenCategory, isWaterCategory, waterBill } from '../tariff';
+import { type ChosenCategory, isWaterCategory, waterBreakdown } from '../tariff';
 import { labels, notANumberText, waterColumns } from './billParts';
+import { type Priced, waterPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 
-function priceWater(category: ChosenCategory, ekaka: string, days: string) {
+function priceWater(category: ChosenCategory, ekaka: string, days: string): Priced | undefined {
   if (!isWaterCategory(category)) return undefined;
+  const breakdown = waterBreakdown(ekaka, days, category);
   // Keeping the last charge when there is none would show someone else's bill as theirs.
-  return waterBill(ekaka, days, category) ?? notANumberText;
+  return breakdown === undefined ? { rs: notANumberText } : waterPriced(breakdown);
 }
 
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */

@@ -1,15 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteParams } from '../app/routes';
-import { TariffCategory } from '../tariff';
+import { reductionPercent, surchargePercent, TariffCategory, waterSchedule } from '../tariff';
 import {
   bandColour,
   DetailsPage,
   DetailsTiles,
   showDetails,
+  TableNote,
   TariffTable,
   type TariffTableData,
 } from './detailsParts';
+import { waterAdjustmentNote } from './words';
 
 // The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
 // figures against the water schedule.
@@ -31,6 +33,10 @@ const table: TariffTableData = {
   ],
 };
 
+// The highest band that the reduction applies in, by its upper end.
+const reducedUpTo = waterSchedule.Domestic.filter((band) => band.adjustment < 0).at(-1)?.upperBound;
+const note = waterAdjustmentNote(surchargePercent, reductionPercent, reducedUpTo ?? NaN);
+
 export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Dt2'>) {
   return (
     <DetailsPage>
@@ -43,6 +49,7 @@ export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteP
         }}
       />
       <TariffTable table={table} />
+      <TableNote>{note}</TableNote>
     </DetailsPage>
   );
 }

@@ -1,13 +1,12 @@
 // What the three bill screens have in common: the category buttons, the label line, the rows
 // and the find button. The screens keep their own state; these pieces draw it and report edits,
 // the fields by writing their texts where the screen reads them.
-import { type ReactNode, type RefObject, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Tap } from '../app/Tap';
-import { boldWeight, colours, fonts, halo } from '../app/theme';
+import { boldWeight, breakdownSizes, colours, fonts, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
-import { fixedText } from '../numeric';
 import {
   buttonTitle,
   categoryLabel,
@@ -15,6 +14,7 @@ import {
   noCategoryAlert,
   TariffCategory,
 } from '../tariff';
+import { type BreakdownView, breakdownWords, type Priced } from './breakdownLines';
 import { categoryHandler } from './categoryHandlers';
 
 export { EMPTY_ALERT } from '../appliances/model';
@@ -25,8 +25,7 @@ const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffC
 export const noCategoryLabel = categoryLabel.NoCategory;
 export { noCategoryAlert };
 
-/** What the electricity screens show for units that hold no number, reused for "no water result". */
-export const notANumberText = fixedText(NaN, 2);
+export { notANumberText } from './breakdownLines';
 
 export { categoryHandler };
 
@@ -158,7 +157,8 @@ const startDays = '30';
 
 /**
  * The fields' texts, kept where an edit draws nothing: no part of the screen shows them again,
- * so a keystroke costs no drawing. Units start at "0" (a find before any edit prices 0 units).
+ * so a keystroke costs no drawing (but the one that greys a result, see `useBillResult`). Units
+ * start at "0" (a find before any edit prices 0 units).
  */
 export function useTypedUnitsAndDays(): RefObject<TypedUnitsAndDays> {
   return useRef({ ekaka: '0', days: startDays });
@@ -166,9 +166,15 @@ export function useTypedUnitsAndDays(): RefObject<TypedUnitsAndDays> {
 
 /**
  * The units field, which starts empty while the screen holds "0", and the days field, which
- * starts with the screen's days. Every edit is written into `typedRef`.
+ * starts with the screen's days. Every edit is written into `typedRef`, then told to `onEdit`.
  */
-export function UnitsAndDays({ typedRef }: { typedRef: RefObject<TypedUnitsAndDays> }) {
+export function UnitsAndDays({
+  typedRef,
+  onEdit,
+}: {
+  typedRef: RefObject<TypedUnitsAndDays>;
+  onEdit: () => void;
+}) {
   return (
     <>
       <NumberField
@@ -178,6 +184,7 @@ export function UnitsAndDays({ typedRef }: { typedRef: RefObject<TypedUnitsAndDa
         hint={labels.unitsHint}
         onChangeText={(text) => {
           typedRef.current.ekaka = text;
+          onEdit();
         }}
       />
       <NumberField
@@ -186,6 +193,7 @@ export function UnitsAndDays({ typedRef }: { typedRef: RefObject<TypedUnitsAndDa
         initialText={startDays}
         onChangeText={(text) => {
           typedRef.current.days = text;
+          onEdit();
         }}
       />
     </>
@@ -216,14 +224,138 @@ export function ValueRow({
   );
 }
 
-/** The bill, a space on each side. */
-export function ResultRow({ label, rs }: { label: string; rs: string }) {
+/** What a find priced: the chosen label and the two texts. */
+export type PricedInputs = {
+  readonly tarrf: string;
+  readonly ekaka: string;
+  readonly days: string;
+};
+
+const sameInputs = (a: PricedInputs, b: PricedInputs) =>
+  a.tarrf === b.tarrf && a.ekaka === b.ekaka && a.days === b.days;
+
+/** What a screen reader hears for a new result where no live region speaks for it. */
+function spoken(resultLabel: string, { rs, breakdown }: Priced): string {
+  const lines =
+    breakdown?.lines.flatMap(({ text, amount, note }) =>
+      [amount === undefined ? text : `${text} ${amount}`, note ?? []].flat(),
+    ) ?? [];
+  const total = breakdown === undefined ? [] : [`${breakdownWords.total}${breakdown.total}`];
+  return [`${resultLabel.trim()} ${rs}`, ...lines, ...total].join('. ');
+}
+
+/**
+ * A bill screen's result: the text on the result line, its breakdown, and whether the fields
+ * have moved on since the find that made it. `recheck` runs on every keystroke and draws only
+ * when that answer flips, so typing stays free of drawing.
+ */
+export function useBillResult(resultLabel: string) {
+  const [priced, setPriced] = useState<Priced>({ rs: '0' });
+  const [stale, setStale] = useState(false);
+  const staleRef = useRef(false);
+  const pricedInputs = useRef<PricedInputs | undefined>(undefined);
+
+  function markStale(now: boolean) {
+    if (now === staleRef.current) return;
+    staleRef.current = now;
+    setStale(now);
+  }
+
+  return {
+    ...priced,
+    stale,
+    show(next: Priced, inputs: PricedInputs) {
+      setPriced(next);
+      pricedInputs.current = inputs;
+      markStale(false);
+      // Android and the web hear the result through its live regions; iOS has none.
+      if (Platform.OS === 'ios') {
+        AccessibilityInfo.announceForAccessibility(spoken(resultLabel, next));
+      }
+    },
+    recheck(inputs: PricedInputs) {
+      const before = pricedInputs.current;
+      markStale(before !== undefined && !sameInputs(before, inputs));
+    },
+  };
+}
+
+/** The bill, a space on each side; greyed once the fields no longer match it. */
+export function ResultRow({ label, rs, stale }: { label: string; rs: string; stale: boolean }) {
   return (
     <Row label={label}>
-      <AppText bold testID="rs" style={styles.value} accessibilityLiveRegion="polite">
+      <AppText
+        bold
+        testID="rs"
+        style={[styles.value, stale && styles.stale]}
+        accessibilityLiveRegion="polite"
+      >
         {` ${rs} `}
       </AppText>
     </Row>
+  );
+}
+
+/**
+ * How the bill on the result line was made, one line a term and the total last, read as a list.
+ * The region is always there, empty while there is nothing to explain, so that a screen reader
+ * hears what comes into it; a new region would be silent. Once the result is stale the lines are
+ * greyed and a line says so, in words, for those who cannot see the grey.
+ */
+export function Breakdown({
+  breakdown,
+  stale,
+}: {
+  breakdown: BreakdownView | undefined;
+  stale: boolean;
+}) {
+  const ink = stale && styles.stale;
+  return (
+    <View accessibilityLiveRegion="polite">
+      {stale && (
+        <AppText testID="breakdown-stale" style={[styles.staleNote, ink]}>
+          {breakdownWords.stale}
+        </AppText>
+      )}
+      {breakdown !== undefined && (
+        <View testID="breakdown" role="list" style={styles.breakdown}>
+          {breakdown.lines.map((line, i) => (
+            <View key={i} testID={`breakdown-${i + 1}`} role="listitem">
+              <View style={styles.breakdownRow}>
+                {/* A line whose amount is not in the column is a step or part: drawn smaller. */}
+                <AppText
+                  style={[
+                    styles.breakdownText,
+                    line.amount === undefined && styles.breakdownStep,
+                    ink,
+                  ]}
+                >
+                  {line.text}
+                </AppText>
+                {line.amount !== undefined && (
+                  <AppText style={[styles.breakdownAmount, ink]}>{line.amount}</AppText>
+                )}
+              </View>
+              {line.note !== undefined && (
+                <AppText style={[styles.breakdownNote, ink]}>{line.note}</AppText>
+              )}
+            </View>
+          ))}
+          <View role="listitem" style={[styles.breakdownRow, styles.breakdownTotalRow]}>
+            <AppText bold style={[styles.breakdownText, styles.breakdownTotal, ink]}>
+              {breakdownWords.total}
+            </AppText>
+            <AppText
+              bold
+              testID="breakdown-total"
+              style={[styles.breakdownAmount, styles.breakdownTotal, ink]}
+            >
+              {breakdown.total}
+            </AppText>
+          </View>
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -292,4 +424,41 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: 22, flexShrink: 1, minWidth: 0 },
   find: { alignSelf: 'center', marginTop: 20 },
+  stale: { color: colours.stale },
+  staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: 4 },
+  breakdown: {
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderLeftWidth: 4,
+    borderLeftColor: colours.header,
+    backgroundColor: colours.breakdownFill,
+    borderRadius: 6,
+  },
+  // The amounts stand in a column of their own at the right, to be added down like a bill.
+  breakdownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  breakdownText: {
+    flex: 1,
+    fontSize: breakdownSizes.line,
+    lineHeight: breakdownSizes.lineHeight,
+  },
+  breakdownAmount: {
+    fontSize: breakdownSizes.line,
+    lineHeight: breakdownSizes.lineHeight,
+    textAlign: 'right',
+    fontVariant: ['tabular-nums'],
+  },
+  breakdownStep: { fontSize: breakdownSizes.note },
+  breakdownNote: {
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    marginBottom: 2,
+  },
+  breakdownTotalRow: {
+    marginTop: 4,
+    paddingTop: 4,
+    borderTopWidth: 1,
+    borderTopColor: colours.header,
+  },
+  breakdownTotal: { fontSize: breakdownSizes.total },
 });

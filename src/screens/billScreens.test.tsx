@@ -1,10 +1,14 @@
 import { fireEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { RouteName, RouteParams } from '../app/routes';
 import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
 import { categoryLabel, type ChosenCategory, TariffCategory, waterBill } from '../tariff';
+import { colours } from '../app/theme';
+import { breakdownWords } from './breakdownLines';
 import { categoryHandler } from './categoryHandlers';
+import { tariffWords } from './words';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
@@ -397,5 +401,198 @@ describe('the water bill screen', () => {
     type('ekaka', '26');
     find();
     expect(shown('rs')).toBe(' 384.48 ');
+  });
+});
+
+describe('the breakdown under the result', () => {
+  const isText = (node: Element) => node.type === 'Text';
+  const texts = (element: Element): string[] =>
+    element.findAll(isText).map((node: Element) => String(node.props.children));
+  /** Each line of the breakdown as its texts, the note after the term. */
+  const lines = () =>
+    screen.queryAllByTestId(/^breakdown-\d+$/).map((line) => texts(line).join(' | '));
+  const total = () => shown('breakdown-total');
+  const hidden = () => expect(screen.queryByTestId('breakdown')).toBeNull();
+  const { units, fixedCharge, days } = tariffWords;
+
+  function expectStale(stale: boolean) {
+    const ink = { color: stale ? colours.stale : colours.text };
+    expect(screen.getByTestId('rs')).toHaveStyle(ink);
+    for (const line of screen.queryAllByTestId(/^breakdown-(\d+|total)$/)) {
+      for (const text of line.findAll(isText)) expect(text).toHaveStyle(ink);
+    }
+    if (stale)
+      expect(screen.getByTestId('breakdown-stale')).toHaveTextContent(breakdownWords.stale);
+    else expect(screen.queryByTestId('breakdown-stale')).toBeNull();
+  }
+
+  it('on Game: hidden until a find shows a number, then shown, and replaced by the next find', () => {
+    const alertSpy = start('Game');
+    hidden();
+    find();
+    hidden();
+    type('ekaka', '5');
+    type('ekaka', '');
+    choose(Domestic);
+    find();
+    hidden();
+    type('ekaka', '.');
+    find();
+    expect(shown('rs')).toBe(' NaN ');
+    hidden();
+    expect(alertSpy.mock.calls).toEqual([[noCategory], ['EMPTY']]);
+
+    type('ekaka', '100');
+    type('days', '31');
+    find();
+    const domestic = [
+      `${units} 0-62 : 62 × 7.85 | 486.70 | ${breakdownWords.allAt('62', '7.85')}`,
+      `${units} 63-93 : 31 × 10.00 | 310.00`,
+      `${units} 93 ${tariffWords.over} : 7 × 27.75 | 194.25`,
+      `${fixedCharge} | 480.00`,
+    ];
+    expect(lines()).toEqual(domestic);
+    expect(total()).toBe('1470.95');
+    expect(` ${total()} `).toBe(shown('rs'));
+    // Read as a list, in a region that speaks when its lines come in.
+    const list = screen.getByTestId('breakdown');
+    expect(list.props.role).toBe('list');
+    expect(screen.getByTestId('breakdown-1').props.role).toBe('listitem');
+    expect(hostParent(list)?.props.accessibilityLiveRegion).toBe('polite');
+
+    choose(Hotel);
+    expect(lines()).toEqual(domestic);
+    find();
+    expect(lines()).toEqual([`${units} : 100 × 21.50 | 2150.00`, `${fixedCharge} | 600.00`]);
+    expect(shown('rs')).toBe(` ${total()} `);
+    type('ekaka', '-');
+    find();
+    hidden();
+  });
+
+  it('on Water: shows the month, each band, the days and the adjustment; hidden for no result', () => {
+    start('Water');
+    hidden();
+    choose(Domestic);
+    type('ekaka', '26');
+    type('days', '31');
+    find();
+    expect(lines()).toEqual([
+      `${breakdownWords.month} : 26 ÷ 31 × 30 = 25.16`,
+      `${units} 25 ${tariffWords.over} : 0.16 × 88.00 = 14.19`,
+      `${units} 21-25 : 5 × 58.00 = 290.00`,
+      `${units} 16-20 : 5 × 40.00 = 200.00`,
+      `${units} 11-15 : 5 × 20.00 = 100.00`,
+      `${units} 6-10 : 5 × 16.00 = 80.00`,
+      `${units} 0-5 : 5 × 12.00 = 60.00`,
+      `${days} 31 : 744.19 ÷ 30 × 31 | 769.00`,
+      `${fixedCharge} : 200.00 ÷ 30 × 31 | 206.67`,
+      '975.67 × +8 % | 78.05',
+    ]);
+    expect(shown('rs')).toBe(` ${total()} `);
+    choose(Religious);
+    type('ekaka', '25');
+    type('days', '30');
+    find();
+    expect(lines()).toHaveLength(9);
+    expect(total()).toBe('270.00');
+    expect(shown('rs')).toBe(' 270.00 ');
+    type('ekaka', 'abc');
+    find();
+    expect(shown('rs')).toBe(' NaN ');
+    hidden();
+    choose(Domestic);
+    type('ekaka', '3');
+    find();
+    expect(lines().at(-1)).toBe('86.00 × -2.8 % | -2.41');
+    type('ekaka', '10');
+    type('days', '0');
+    find();
+    hidden();
+  });
+
+  it('on bill: hidden until priced, then shown for 30 days and replaced by the next find', () => {
+    const alertSpy = start('bill', { monthabb: '100' });
+    hidden();
+    find();
+    expect(alertSpy.mock.calls).toEqual([[noCategory]]);
+    hidden();
+    choose(Religious);
+    find();
+    expect(lines()).toEqual([
+      `${units} 0-30 : 30 × 1.90 | 57.00`,
+      `${units} 31-90 : 60 × 2.80 | 168.00`,
+      `${units} 90 ${tariffWords.over} : 10 × 6.75 | 67.50`,
+      `${fixedCharge} | 180.00`,
+    ]);
+    expect(shown('rs')).toBe(` ${total()} `);
+    choose(Business);
+    expectStale(true);
+    find();
+    expectStale(false);
+    expect(lines()).toEqual([`${units} 0-300 : 100 × 18.30 | 1830.00`, `${fixedCharge} | 240.00`]);
+    expect(total()).toBe('2070.00');
+  });
+
+  it('on bill: hidden for units that hold no number', () => {
+    start('bill', { monthabb: 'NaN' });
+    choose(Domestic);
+    find();
+    expect(shown('rs')).toBe(' NaN ');
+    hidden();
+  });
+
+  it.each(['Game', 'Water'] as const)(
+    'on %s: greys the result and breakdown once the fields or category move on, until find',
+    (route) => {
+      start(route);
+      choose(Domestic);
+      type('ekaka', '20');
+      expectStale(false);
+      find();
+      const first = lines();
+      const rs = shown('rs');
+      expectStale(false);
+      type('ekaka', '21');
+      expectStale(true);
+      // Typed back to what was priced, the result matches the fields again.
+      type('ekaka', '20');
+      expectStale(false);
+      type('days', '31');
+      expectStale(true);
+      type('days', '30');
+      choose(Religious);
+      expectStale(true);
+      expect(shown('rs')).toBe(rs);
+      expect(shown('tarrf')).toBe(` ${categoryLabel.Religious} `);
+      expect(lines()).toEqual(first);
+      // EMPTY prices nothing: the old result stays, still marked.
+      type('ekaka', '');
+      find();
+      expectStale(true);
+      expect(lines()).toEqual(first);
+      type('ekaka', '20');
+      find();
+      expectStale(false);
+      expect(lines()).not.toEqual(first);
+    },
+  );
+
+  it('is announced with the result on iOS, which has no live region, and only there', () => {
+    start('Game');
+    // The preset's own mock: clear what earlier tests said.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    choose(Business);
+    type('ekaka', '10');
+    find();
+    if (Platform.OS !== 'ios') {
+      expect(announce).not.toHaveBeenCalled();
+      return;
+    }
+    expect(announce).toHaveBeenCalledTimes(1);
+    const said = announce.mock.calls[0]?.[0] ?? '';
+    expect(said).toContain('183.00');
+    expect(said).toContain(`${breakdownWords.total}423.00`);
   });
 });

@@ -8,6 +8,7 @@ import type { RouteParams } from '../app/routes';
 import { colours, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
+import { tariffWords } from './words';
 
 export const tileCaption = {
   electricity: 'විදුලිය',
@@ -73,7 +74,11 @@ export function DetailsTiles({
   return <View style={styles.tiles}>{(['electricity', 'water'] as const).map(tile)}</View>;
 }
 
-export const columnHeadings = ['ඒකක', 'රුපියල්', 'ස්ථාවර ගාස්තු'] as const;
+export const columnHeadings = [
+  tariffWords.units,
+  tariffWords.rupees,
+  tariffWords.fixedCharge,
+] as const;
 
 /** One row as the three column texts: units range, rupees per unit, fixed charge. */
 export type TariffRow = readonly [units: string, rate: string, charge: string];
@@ -136,6 +141,15 @@ export function TariffTable({ table }: { table: TariffTableData }) {
   );
 }
 
+/** One line under a screen's tables on what they leave out. */
+export function TableNote({ children }: { children: string }) {
+  return (
+    <AppText bold testID="details-note" style={styles.note}>
+      {children}
+    </AppText>
+  );
+}
+
 export function DetailsPage({ children }: { children: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>;
 }
@@ -163,4 +177,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   // One line height for every cell so the three columns stay in step row by row.
   cell: { fontSize: 16, lineHeight: 30, textAlign: 'center' },
+  note: { fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 480, marginTop: 4 },
 });

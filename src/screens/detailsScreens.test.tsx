@@ -10,8 +10,10 @@ import {
   type ElectricityBand,
   type ElectricitySchedule,
   electricitySchedule,
+  waterBill,
   waterSchedule,
 } from '../tariff';
+import { electricityLimitsNote } from './words';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -297,5 +299,21 @@ describe('the tables agree with the tariffs at 30 days', () => {
     showWaterDetails();
     expect(waterRows).toHaveLength(10);
     expect(trimmed(columnsOf('water-domestic'))).toEqual(asColumns(waterRows));
+  });
+});
+
+describe('the line under the tables', () => {
+  it('on Dt says the limits are those of 30 days', () => {
+    showElectricityDetails();
+    expect(screen.getByTestId('details-note')).toHaveTextContent(electricityLimitsNote);
+  });
+
+  // A 30-unit bill worked from the table alone comes to 1370.00; the screens show 1479.60.
+  it('on Dt2 gives the 8 % and the 2.8 % that the table leaves out, and the bands they apply to', () => {
+    showWaterDetails();
+    const note = String(screen.getByTestId('details-note').props.children);
+    expect(note).toMatch(/ 8 % .* 0-25 .* 2\.8 % /);
+    expect(waterBill('30', '30', 'Domestic')).toBe(fixedText(1370 * 1.08, 2));
+    expect(waterBill('25', '30', 'Domestic')).toBe(fixedText(830 * (1 - 0.028), 2));
   });
 });

@@ -1,3 +1,4 @@
 export * from './categories';
 export * from './electricity';
 export * from './water';
+export * from './terms';

@@ -3,6 +3,7 @@
 
 import { fixedText, leadingInteger } from '../numeric';
 import { TariffCategory } from './categories';
+import { between, sumInOrder, type UnitsTerm } from './terms';
 
 export type WaterCategory = Extract<TariffCategory, 'Domestic' | 'Religious'>;
 
@@ -27,6 +28,19 @@ export interface WaterBand {
 const surcharge = 0.08;
 // 0.08 × 0.35 in binary64, which is not the double nearest 0.028.
 const reduction = -0.027999999999999997;
+
+/** The adjustments as a bill states them: 8 % added, or 2.8 % taken off. */
+export const surchargePercent = 8;
+export const reductionPercent = 2.8;
+
+/** Each adjustment fraction in percent, signed. */
+export const adjustmentPercent: ReadonlyMap<number, number> = new Map([
+  [surcharge, surchargePercent],
+  [reduction, -reductionPercent],
+]);
+
+/** The month every band and service charge is written for. */
+export const monthDays = 30;
 
 // Both categories share the bounds and service charges. Columns: lowerBound, upperBound,
 // monthlyServiceCharge, dailyServiceCharge, then rate and adjustment for Domestic, then the
@@ -76,6 +90,93 @@ function bandIndex(bands: readonly WaterBand[], m: number): number {
   return -1;
 }
 
+/** A water bill text and how it was made, step by step. */
+export interface WaterBreakdown {
+  readonly bill: string;
+  /** U and D as read, and the consumption M of an equivalent month. */
+  readonly units: number;
+  readonly days: number;
+  readonly month: number;
+  /** The chosen band's usage charge, then each whole band below it, added in this order. */
+  readonly usage: readonly UnitsTerm[];
+  /** Their sum A, the month's usage charge. */
+  readonly monthUsage: number;
+  readonly monthlyServiceCharge: number;
+  readonly percent: number;
+  /** The terms of the bill, added in this order: A scaled to the days, the service charge for the days, the adjustment. */
+  readonly terms: readonly [scaled: number, service: number, adjustment: number];
+  /** The subtotal S that the adjustment is taken on. */
+  readonly subtotal: number;
+  /** `bill` is this with two decimals. */
+  readonly total: number;
+}
+
+/**
+ * The water bill and every step of it from one computation, or undefined for a category without
+ * a water tariff or a 30-day consumption in no band (NaN or negative).
+ */
+export function waterBreakdown(
+  unitsText: string,
+  daysText: string,
+  category: TariffCategory,
+): WaterBreakdown | undefined {
+  if (!isWaterCategory(category)) return undefined;
+  const bands = waterSchedule[category];
+  const u = leadingInteger(unitsText);
+  const d = leadingInteger(daysText);
+  const m = (u / d) * monthDays;
+
+  const index = bandIndex(bands, m);
+  const band = bands[index];
+  if (band === undefined) return undefined;
+
+  const inBand = m - band.lowerBound;
+  const usage: UnitsTerm[] = [
+    {
+      kind: 'units',
+      // Band 1 holds its lower end; above it, M is over a limit and need not be whole.
+      range:
+        index === 0
+          ? between(band.lowerBound, band.upperBound ?? NaN)
+          : { kind: 'above', limit: band.lowerBound },
+      units: inBand,
+      rate: band.rate,
+      amount: band.rate * inBand,
+    },
+  ];
+  // From the band just below down to band 1. Every band below the chosen one has an upper
+  // bound, so its charge is defined.
+  for (const below of bands.slice(0, index).reverse()) {
+    const upper = below.upperBound ?? NaN;
+    usage.push({
+      kind: 'units',
+      range: between(below.lowerBound, upper),
+      units: upper - below.lowerBound,
+      rate: below.rate,
+      amount: bandCharge(below) ?? NaN,
+    });
+  }
+  const a = sumInOrder(usage);
+  const scaled = (a / monthDays) * d;
+  const service = band.dailyServiceCharge * d;
+  const s = scaled + service;
+  const adjustment = band.adjustment * s;
+  const total = s + adjustment;
+  return {
+    bill: fixedText(total, 2),
+    units: u,
+    days: d,
+    month: m,
+    usage,
+    monthUsage: a,
+    monthlyServiceCharge: band.monthlyServiceCharge,
+    percent: adjustmentPercent.get(band.adjustment) ?? NaN,
+    terms: [scaled, service, adjustment],
+    subtotal: s,
+    total,
+  };
+}
+
 /**
  * The water charge with two decimals, or undefined for a category without a water tariff or a
  * 30-day consumption in no band (NaN or negative).
@@ -85,22 +186,5 @@ export function waterBill(
   daysText: string,
   category: TariffCategory,
 ): string | undefined {
-  if (!isWaterCategory(category)) return undefined;
-  const bands = waterSchedule[category];
-  const u = leadingInteger(unitsText);
-  const d = leadingInteger(daysText);
-  const m = (u / d) * 30;
-
-  const index = bandIndex(bands, m);
-  const band = bands[index];
-  if (band === undefined) return undefined;
-
-  let a = band.rate * (m - band.lowerBound);
-  // One addition at a time, from the band just below down to band 1. Every band below the
-  // chosen one has an upper bound, so its charge is defined.
-  for (const below of bands.slice(0, index).reverse()) {
-    a = a + (bandCharge(below) ?? NaN);
-  }
-  const s = (a / 30) * d + band.dailyServiceCharge * d;
-  return fixedText(s + band.adjustment * s, 2);
+  return waterBreakdown(unitsText, daysText, category)?.bill;
 }

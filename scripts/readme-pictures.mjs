@@ -1,0 +1,52 @@
+// Takes the README's pictures of a bill and its breakdown on each bill screen, at a phone's
+// 360 CSS px, from the exported web build (run `npm run export:web` first).
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, ensureChromium } from './chromium.mjs';
+import { webDist } from './export-web.mjs';
+import { startServer } from './server.mjs';
+
+const shots = [
+  {
+    file: 'docs/breakdown-electricity.png',
+    tile: 'go-Game',
+    category: 'home',
+    units: '100',
+    days: '31',
+  },
+  { file: 'docs/breakdown-water.png', tile: 'go-Water', category: 'home', units: '26', days: '31' },
+];
+
+const { server, url } = await startServer(webDist());
+const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
+try {
+  for (const shot of shots) {
+    const page = await browser.newPage({
+      viewport: { width: 360, height: 1400 },
+      deviceScaleFactor: 2,
+    });
+    await page.goto(url);
+    const onShow = (id) => page.getByTestId(id).filter({ visible: true });
+    await onShow(shot.tile).click();
+    await onShow(shot.category).click();
+    await onShow('ekaka').fill(shot.units);
+    await onShow('days').fill(shot.days);
+    await onShow('calA').click();
+    await onShow('breakdown').waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // From the result line to the end of the breakdown; the window is tall enough for both.
+    const top = await onShow('rs').boundingBox();
+    const list = await onShow('breakdown').boundingBox();
+    if (top === null || list === null) throw new Error('nothing to picture');
+    const y = Math.max(0, top.y - 12);
+    await page.screenshot({
+      path: shot.file,
+      clip: { x: 0, y, width: 360, height: list.y + list.height + 12 - y },
+    });
+    await page.close();
+    console.log(`wrote ${shot.file}`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
