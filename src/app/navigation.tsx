@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  StackActions,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
@@ -10,7 +9,6 @@ import { Platform } from 'react-native';
 
 import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
-import { takeQueuedMove } from './startMove';
 import { colours, fonts, headerTitleStyle } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -43,7 +41,6 @@ export function AppNavigator() {
       linking={Platform.OS === 'web' ? linking : undefined}
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}
-      onReady={applyQueuedMove}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
         {routeNames.map((name) => (
@@ -60,12 +57,3 @@ export function AppNavigator() {
 }
 
 function ignore() {}
-
-/** A press on the main menu that came before the navigator did (see App.web.tsx). */
-function applyQueuedMove() {
-  // After the web address has recorded the menu, so that the move gets an address of its own.
-  queueMicrotask(() => {
-    const route = takeQueuedMove();
-    if (route !== undefined) navigationRef.dispatch(StackActions.push(route));
-  });
-}
