@@ -393,7 +393,10 @@ describe('controls that are only a picture', () => {
     ['/Dt2', 'Details', [['go-Dt', /electricity tariff/]]],
   ];
 
-  it.each(leads)('on %s are buttons named for where they lead', async (path, title, controls) => {
+  // A control that opens a screen is a link to its address; the way back to the menu is a button.
+  const role = (id: string) => (id === 'go-Menu1' ? 'button' : 'link');
+
+  it.each(leads)('on %s are controls named for where they lead', async (path, title, controls) => {
     const [first] = controls[0] ?? [''];
     const page = await open(path, title, first);
     const found = [];
@@ -406,7 +409,7 @@ describe('controls that are only a picture', () => {
       });
     }
     expect(found).toEqual(
-      controls.map(([id, name]) => ({ id, role: 'button', name: expect.stringMatching(name) })),
+      controls.map(([id, name]) => ({ id, role: role(id), name: expect.stringMatching(name) })),
     );
   });
 });

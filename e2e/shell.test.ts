@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backControl, closeBrowser, headerTitle, openApp, shown, tap } from './app';
+import {
+  appInCharge,
+  type AppPage,
+  backControl,
+  closeBrowser,
+  headerTitle,
+  openApp,
+  shown,
+  tap,
+} from './app';
 
 afterAll(closeBrowser);
 
@@ -53,16 +62,18 @@ describe('the shell in a browser', () => {
     },
   );
 
-  it('keeps a press made before the navigator has arrived, and makes it when it has', async () => {
-    app = await openApp('/', { holdNavigatorMs: 1500 });
+  it('opens a screen pressed on the page as the server drew it, before the app has run', async () => {
+    app = await openApp('/', { holdScriptMs: 3000 });
     const { page } = app;
-    await page.getByTestId('start-menu').waitFor();
+    await page.getByTestId('go-Water').waitFor();
     expect(await headerTitle(page)).toBe('Menu');
-    await tap(page.getByTestId('go-Water'));
+    // A real link: the browser opens the water screen's address.
+    await page.getByTestId('go-Water').click();
     await page.getByTestId('ekaka').waitFor();
     expect(await headerTitle(page)).toBe('WATER');
     expect(new URL(page.url()).pathname).toBe('/Water');
     await page.goBack();
+    await appInCharge(page);
     await shown(page, 'go-Game').waitFor();
     expect(await headerTitle(page)).toBe('Menu');
     expect(app.errors).toEqual([]);

@@ -1,3 +1,4 @@
+import { useLinkBuilder } from '@react-navigation/native';
 import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { View, type ViewProps } from 'react-native';
@@ -11,6 +12,7 @@ type WebViewProps = ViewProps & {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   tabIndex?: 0 | -1;
+  href?: string;
   dataSet?: Record<string, string>;
   'aria-checked'?: boolean;
 };
@@ -56,19 +58,34 @@ export function Tap({
   accessibilityLabel,
   accessibilityState,
   'aria-checked': ariaChecked,
+  opens,
 }: TapProps) {
   addDimRule();
+  const { buildHref } = useLinkBuilder();
+  // A real link: pressed before the app has taken over the page, the browser opens the address.
+  const href = opens && buildHref(opens.route, opens.params);
   const press = disabled ? undefined : onPress;
   return (
     <Element
       testID={testID}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={href ? 'link' : accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       aria-checked={ariaChecked}
       tabIndex={disabled ? -1 : 0}
+      href={href}
       dataSet={{ tap: '' }}
-      onClick={press && ((event: MouseEvent<HTMLElement>) => answer(event.currentTarget, press))}
+      onClick={
+        press &&
+        ((event: MouseEvent<HTMLElement>) => {
+          // A link opened in a new tab or window is the browser's to open.
+          if (href && (event.metaKey || event.ctrlKey || event.shiftKey || event.button !== 0)) {
+            return;
+          }
+          event.preventDefault();
+          answer(event.currentTarget, press);
+        })
+      }
       onKeyDown={(event) => {
         if (press && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();

@@ -37,7 +37,11 @@ export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteP
         current="water"
         moves={{
           // The electricity details always lie below this screen; going back keeps one of each.
-          electricity: { testID: 'go-Dt', onPress: () => navigation.popTo('Dt') },
+          electricity: {
+            testID: 'go-Dt',
+            onPress: () => navigation.popTo('Dt'),
+            opens: { route: 'Dt' },
+          },
           // Naming the route on show leaves the stack as it is.
           water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
         }}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { halo } from '../app/theme';
+import type { ScreenLink } from '../app/Tap';
 import { AppText, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
 
@@ -29,7 +30,8 @@ const otherTile: Record<TariffKind, number> = {
   water: require('../../assets/NEXTA.png'),
 };
 
-export type TileMove = { testID: string; onPress: () => void };
+/** A tile's press; `opens` when it opens the other details screen. */
+export type TileMove = { testID: string; onPress: () => void; opens?: ScreenLink };
 
 /** Electricity on the left, water on the right; `current` is the screen on show. */
 export function DetailsTiles({
@@ -46,6 +48,7 @@ export function DetailsTiles({
         key={kind}
         testID={moves[kind].testID}
         onPress={moves[kind].onPress}
+        opens={moves[kind].opens}
         picture={own ? ownTile[kind] : otherTile[kind]}
         caption={tileCaption[kind]}
         a11yLabel={tileLabel[kind]}
