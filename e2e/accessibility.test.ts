@@ -453,7 +453,7 @@ describe('contrast that axe cannot measure', () => {
     'the captions over the pictures on %s read at 4.5:1 against every pixel behind them',
     async (path, title, id) => {
       const page = await open(path, title, id);
-      const captions = page.locator('button:has(img) [dir="auto"]').filter({ visible: true });
+      const captions = page.locator('[data-tap]:has(img) [dir="auto"]').filter({ visible: true });
       const found: string[] = [];
       const faint: string[] = [];
       // Handles, not locators: a caption hidden for its picture must still be the same caption.

@@ -91,13 +91,9 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/**
- * Presses a control and waits for the app to have answered: the web draws the press first and
- * does its work straight after that frame.
- */
+/** Presses a control: the web answers within the press, so the next step sees the answer. */
 export async function tap(control: Locator) {
   await control.click();
-  await control.page().waitForFunction(() => !document.querySelector('[data-answering]'));
 }
 
 /** The control with this test ID on the screen on show; screens below keep theirs in the page. */

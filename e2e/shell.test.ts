@@ -79,23 +79,18 @@ describe('the shell in a browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('draws a press dimmed first and answers it after that frame, by pointer or by key', async () => {
+  it('answers a press within the press itself, by pointer or by key', async () => {
     app = await openApp();
     const { page } = app;
     const tile = page.getByTestId('go-Game');
-    // Read within the click's own task: the mark is there and the screen has not moved yet.
-    const atPress = await tile.evaluate((element: HTMLElement) => {
+    // Read within the click's own task: the new screen is in the page, to be drawn in the next frame.
+    const opened = await tile.evaluate((element: HTMLElement) => {
       element.click();
-      return {
-        marked: element.hasAttribute('data-answering'),
-        opacity: getComputedStyle(element).opacity,
-        path: location.pathname,
-      };
+      return document.querySelector('[data-testid="ekaka"]') !== null;
     });
-    expect(atPress).toEqual({ marked: true, opacity: '0.8', path: '/' });
+    expect(opened).toBe(true);
     await page.getByTestId('ekaka').waitFor();
     expect(await headerTitle(page)).toBe('ELECTRICITY');
-    expect(await page.locator('[data-answering]').count()).toBe(0);
 
     await page.goBack();
     await shown(page, 'go-Game').focus();

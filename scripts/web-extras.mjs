@@ -35,8 +35,8 @@ export async function addWebExtras(dist) {
 
   const indexPath = join(dist, 'index.html');
   const exported = readFileSync(indexPath, 'utf8');
-  // Expo's page ends with the app's scripts; they are preloaded instead, and started after the
-  // page's first frame, so that they never hold back the menu drawn into it.
+  // Expo's page ends with the app's scripts; they are started after the page's first frame
+  // instead, so that they never hold back the menu drawn into it, nor its pictures and faces.
   const scripts = [...exported.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
     (m) => m[1],
   );
@@ -48,7 +48,6 @@ export async function addWebExtras(dist) {
         ? `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`
         : `<link rel="preload" href="${href}" as="image">`,
     ),
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icon-192.png">',

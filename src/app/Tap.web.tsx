@@ -1,13 +1,12 @@
 import { useLinkBuilder } from '@react-navigation/native';
 import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
-import { flushSync } from 'react-dom';
 import { View, type ViewProps } from 'react-native';
 
 import type { TapProps } from './Tap';
 
 // react-native-web's Pressable draws itself again on hover, focus, press in and press out before
 // the press is handled: on a slow phone each costs a frame. A plain element with a click handler
-// answers a press with one drawing, and the browser dims it while held.
+// answers a press with one drawing, in the frame after it, and the browser dims it while held.
 type WebViewProps = ViewProps & {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
@@ -21,22 +20,6 @@ const Element = View as unknown as ComponentType<WebViewProps>;
 
 let dimRuleAdded = false;
 
-// A press may draw a whole screen, which on a slow phone takes several frames. The control is
-// dimmed and that frame drawn first, so the press is seen at once; the work follows the frame,
-// drawn in the same task, and the mark goes once it is drawn.
-function answer(element: HTMLElement, work: () => void) {
-  element.setAttribute('data-answering', '');
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      try {
-        flushSync(work);
-      } finally {
-        element.removeAttribute('data-answering');
-      }
-    }, 0);
-  });
-}
-
 function addDimRule() {
   if (dimRuleAdded || typeof document === 'undefined') return;
   dimRuleAdded = true;
@@ -44,7 +27,7 @@ function addDimRule() {
   // A press is not the start of a text selection, which would cost the press a selection pass.
   style.textContent =
     '[data-tap]{cursor:pointer;user-select:none;-webkit-user-select:none}' +
-    '[data-tap]:active,[data-tap][data-answering]{opacity:.8}';
+    '[data-tap]:active{opacity:.8}';
   document.head.appendChild(style);
 }
 
@@ -83,13 +66,13 @@ export function Tap({
             return;
           }
           event.preventDefault();
-          answer(event.currentTarget, press);
+          press();
         })
       }
       onKeyDown={(event) => {
         if (press && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
-          answer(event.currentTarget, press);
+          press();
         }
       }}
       style={style}
