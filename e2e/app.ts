@@ -33,7 +33,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     args: chromiumArgs(),
     headless: true,
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  // A refused file must reach the network: a service worker would answer it from its cache.
+  const refusing = options.refuse !== undefined || options.refuseOnce !== undefined;
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 900 },
+    serviceWorkers: refusing ? 'block' : 'allow',
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   const alerts: string[] = [];

@@ -83,11 +83,16 @@ describe('the shell in a browser', () => {
     app = await openApp();
     const { page } = app;
     const tile = page.getByTestId('go-Game');
-    // Read within the click's own task: the new screen is in the page, to be drawn in the next frame.
-    const opened = await tile.evaluate((element: HTMLElement) => {
-      element.click();
-      return document.querySelector('[data-testid="ekaka"]') !== null;
-    });
+    // Read before the next frame is painted: the new screen is in the page, to be drawn in it.
+    const opened = await tile.evaluate(
+      (element: HTMLElement) =>
+        new Promise<boolean>((resolve) => {
+          requestAnimationFrame(() =>
+            resolve(document.querySelector('[data-testid="ekaka"]') !== null),
+          );
+          element.click();
+        }),
+    );
     expect(opened).toBe(true);
     await page.getByTestId('ekaka').waitFor();
     expect(await headerTitle(page)).toBe('ELECTRICITY');
