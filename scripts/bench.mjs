@@ -45,6 +45,7 @@ try {
   const presses = await measurePresses();
   const memory = await measureMemory();
   const lighthouse = await measureLighthouse();
+  const forks = process.argv.includes('--forks') ? await measureForks() : undefined;
   const sizes = buildSizes(dist);
   const results = {
     machine: {
@@ -64,6 +65,7 @@ try {
     presses,
     memory,
     lighthouse,
+    forks,
   };
   mkdirSync('bench/out', { recursive: true });
   writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
@@ -354,31 +356,34 @@ async function walk({ press, type, back, shown }) {
  * Every press that opens a screen, twice in a session (its first opening, then a later one), and
  * the presses answered on their own screen; over a few sessions, each on a fresh page.
  */
-async function measurePresses() {
-  const first = [];
-  const later = [];
-  const answers = [];
-  const eventTiming = [];
-  for (let i = 0; i < SESSIONS; i += 1) {
-    const { context, page, cdp } = await newPage();
-    await page.goto(url);
-    const app = await driver(page, cdp);
-    await app.ready();
-    await app.evaluate(`(${countInteractions})()`);
-    const seen = new Set();
-    const open = async (id, content, route) => {
-      const ms = await app.open(id, content);
-      (seen.has(route) ? later : first).push(ms);
-      seen.add(route);
-    };
-    for (let round = 0; round < 2; round += 1) {
-      await openingWalk(app, open, round === 0 ? answers : []);
-    }
-    await page.waitForTimeout(500);
-    const { presses, slow } = await app.evaluate('__interactions()');
-    eventTiming.push(...slow, ...Array(Math.max(0, presses - slow.length)).fill(0));
-    await context.close();
+async function measurePresses(base = url, sessions = SESSIONS) {
+  const raw = { first: [], later: [], answers: [], eventTiming: [] };
+  for (let i = 0; i < sessions; i += 1) await pressSession(base, raw);
+  return summarisePresses(raw);
+}
+
+async function pressSession(base, { first, later, answers, eventTiming }) {
+  const { context, page, cdp } = await newPage();
+  await page.goto(base);
+  const app = await driver(page, cdp);
+  await app.ready();
+  await app.evaluate(`(${countInteractions})()`);
+  const seen = new Set();
+  const open = async (id, content, route) => {
+    const ms = await app.open(id, content);
+    (seen.has(route) ? later : first).push(ms);
+    seen.add(route);
+  };
+  for (let round = 0; round < 2; round += 1) {
+    await openingWalk(app, open, round === 0 ? answers : []);
   }
+  await page.waitForTimeout(500);
+  const { presses, slow } = await app.evaluate('__interactions()');
+  eventTiming.push(...slow, ...Array(Math.max(0, presses - slow.length)).fill(0));
+  await context.close();
+}
+
+function summarisePresses({ first, later, answers, eventTiming }) {
   const eventTimes = [...eventTiming].sort((x, y) => x - y);
   return {
     screenFirst: spread(first),
@@ -390,6 +395,47 @@ async function measurePresses() {
       p95: percentile(eventTimes, 0.95),
     },
   };
+}
+
+/**
+ * The web-only forks, each measured against a build without it, sessions interleaved so that both
+ * builds meet the same machine noise: `npm run bench -- --forks`.
+ */
+async function measureForks() {
+  const forks = {};
+  for (const fork of ['tap', 'animated-list']) {
+    const dir = join('bench', 'out', `dist-without-${fork}`);
+    const saved = { dist: process.env.WEB_DIST, without: process.env.BENCH_WITHOUT };
+    process.env.WEB_DIST = dir;
+    process.env.BENCH_WITHOUT = fork;
+    const built = await exportWeb();
+    process.env.WEB_DIST = saved.dist ?? '';
+    if (saved.dist === undefined) delete process.env.WEB_DIST;
+    process.env.BENCH_WITHOUT = saved.without ?? '';
+    if (!built) continue;
+    const variant = await startServer(dir, { headers: securityHeaders() });
+    const withFork = { first: [], later: [], answers: [], eventTiming: [] };
+    const withoutFork = { first: [], later: [], answers: [], eventTiming: [] };
+    try {
+      for (let i = 0; i < 3; i += 1) {
+        await pressSession(url, withFork);
+        await pressSession(variant.url, withoutFork);
+      }
+    } finally {
+      variant.server.close();
+    }
+    forks[fork] = {
+      with: {
+        ...summarisePresses(withFork),
+        startupJsGzipKB: kb(buildSizes(dist).startupJsGzipBytes),
+      },
+      without: {
+        ...summarisePresses(withoutFork),
+        startupJsGzipKB: kb(buildSizes(dir).startupJsGzipBytes),
+      },
+    };
+  }
+  return forks;
 }
 
 /** Every tile and `Next` that opens a screen, with what each screen's body shows first. */
@@ -652,6 +698,21 @@ function printTable(r) {
   for (const [name, value, budget, ok] of rows) {
     const within = ok === undefined ? '—' : ok ? 'yes' : 'NO';
     console.log(`| ${name} | ${value} | ${budget} | ${within} |`);
+  }
+  if (!r.forks) return;
+  console.log(
+    '\n| web-only fork | build | screen drawn, first / later p95 | answer drawn p95 | start-up JS |',
+  );
+  console.log('|---|---|---|---|---|');
+  for (const [fork, { with: on, without: off }] of Object.entries(r.forks)) {
+    for (const [build, f] of [
+      ['with', on],
+      ['without', off],
+    ]) {
+      console.log(
+        `| ${fork} | ${build} | ${f.screenFirst.p95} / ${f.screenLater.p95} ms | ${f.answer.p95} ms | ${f.startupJsGzipKB} KB |`,
+      );
+    }
   }
 }
 
