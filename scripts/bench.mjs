@@ -424,15 +424,14 @@ async function measureForks() {
     } finally {
       variant.server.close();
     }
+    const withoutStartup = kb(buildSizes(dir).startupJsGzipBytes);
+    rmSync(dir, { recursive: true, force: true });
     forks[fork] = {
       with: {
         ...summarisePresses(withFork),
         startupJsGzipKB: kb(buildSizes(dist).startupJsGzipBytes),
       },
-      without: {
-        ...summarisePresses(withoutFork),
-        startupJsGzipKB: kb(buildSizes(dir).startupJsGzipBytes),
-      },
+      without: { ...summarisePresses(withoutFork), startupJsGzipKB: withoutStartup },
     };
   }
   return forks;

@@ -77,7 +77,8 @@ export async function addWebExtras(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,png,ico,ttf,woff2,webmanifest,txt}'],
-    globIgnores: ['sw.js', 'workbox-*.js'],
+    // The screens' folders hold copies of the empty page, which the fallback below serves.
+    globIgnores: ['sw.js', 'workbox-*.js', '*/index.html'],
     swDest: join(dist, 'sw.js'),
     // Offline, every screen's address but the menu's is the empty page, from the cache.
     navigateFallback: `/${shellPage}`,
