@@ -78,6 +78,8 @@ try {
   server.close();
   rmSync(join(dist, STATIC_PAGE), { force: true });
 }
+// Lighthouse's launcher and the served connections would keep the process waiting.
+process.exit(0);
 
 async function newPage({ throttle = true } = {}) {
   // A fresh context each time: a cold cache, no service worker yet.
