@@ -24,6 +24,8 @@ const picture = './assets/adaptive-icon.png';
 const config: ExpoConfig = {
   name: 'bilpatha',
   slug: 'bilpatha',
+  description:
+    'විදුලි සහ ජල බිල්පත් ගණනය: electricity and water bills priced by the tariff, and a month of appliance use estimated, in Sinhala.',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icona.png',

@@ -1,7 +1,5 @@
-import { registerRootComponent } from 'expo';
-
-import App from './src/app/App';
 import { keepForOffline } from './src/app/offline';
+import { startApp } from './src/app/start';
 
-registerRootComponent(App);
+startApp();
 keepForOffline();

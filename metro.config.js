@@ -12,10 +12,18 @@ config.transformer.getTransformOptions = async () => ({
 
 // The header's animations bring react-native-web's Animated, whose list components alone would
 // add a virtualised list to the web start-up; the app has no lists.
+// Measured (npm run bench -- --forks): start-up JavaScript 172.0 KB gzipped with the stub, 187.5 KB without.
 const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js');
+// The benchmark builds the web without a fork named here, to measure what the fork is worth.
+const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));
+const sharedTap = path.join(__dirname, 'src/app/Tap.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && without.has('tap') && /^\.\.?\/(app\/)?Tap$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: sharedTap };
+  }
   if (
     platform === 'web' &&
+    !without.has('animated-list') &&
     /\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-web${path.sep}`)
   ) {

@@ -407,7 +407,10 @@ describe('controls that are only a picture', () => {
     ['/Dt2', 'Details', [['go-Dt', /electricity tariff/]]],
   ];
 
-  it.each(leads)('on %s are buttons named for where they lead', async (path, title, controls) => {
+  // A control that opens a screen is a link to its address; the way back to the menu is a button.
+  const role = (id: string) => (id === 'go-Menu1' ? 'button' : 'link');
+
+  it.each(leads)('on %s are controls named for where they lead', async (path, title, controls) => {
     const [first] = controls[0] ?? [''];
     const page = await open(path, title, first);
     const found = [];
@@ -420,7 +423,7 @@ describe('controls that are only a picture', () => {
       });
     }
     expect(found).toEqual(
-      controls.map(([id, name]) => ({ id, role: 'button', name: expect.stringMatching(name) })),
+      controls.map(([id, name]) => ({ id, role: role(id), name: expect.stringMatching(name) })),
     );
   });
 });
@@ -464,7 +467,7 @@ describe('contrast that axe cannot measure', () => {
     'the captions over the pictures on %s read at 4.5:1 against every pixel behind them',
     async (path, title, id) => {
       const page = await open(path, title, id);
-      const captions = page.locator('button:has(img) [dir="auto"]').filter({ visible: true });
+      const captions = page.locator('[data-tap]:has(img) [dir="auto"]').filter({ visible: true });
       const found: string[] = [];
       const faint: string[] = [];
       // Handles, not locators: a caption hidden for its picture must still be the same caption.

@@ -19,8 +19,12 @@ let browser: Browser | undefined;
 export type OpenOptions = {
   /** Leave the network to the page and its service worker: no recording, no refusing. */
   unrouted?: boolean;
-  /** Hold the navigator's script back this long, and start before it has arrived. */
-  holdNavigatorMs?: number;
+  /** Hold the app's script back this long, and start on the page as the server drew it. */
+  holdScriptMs?: number;
+  /** Refuse the files matching this, every time. */
+  refuse?: string;
+  /** Refuse the files matching this the first time only. */
+  refuseOnce?: string;
   /** The server to open, when not the one every test shares. */
   base?: string;
 };
@@ -31,7 +35,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     args: chromiumArgs(),
     headless: true,
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  // A refused file must reach the network: a service worker would answer it from its cache.
+  const refusing = options.refuse !== undefined || options.refuseOnce !== undefined;
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 900 },
+    serviceWorkers: refusing ? 'block' : 'allow',
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   const alerts: string[] = [];
@@ -53,19 +62,35 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       return new URL(url).hostname === '127.0.0.1' ? route.continue() : route.abort();
     });
   }
-  const hold = options.holdNavigatorMs;
+  const hold = options.holdScriptMs;
   if (hold !== undefined) {
-    await page.route('**/navigation-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, hold));
-      await route.continue();
-    });
+    await page.route(
+      '**/_expo/static/js/web/index-*.js',
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, hold));
+        await route.continue().catch(() => {});
+      },
+      { times: 1 },
+    );
   }
-  await page.goto(`${options.base ?? process.env.APP_URL}${path}`);
-  // The menu is drawn before the navigator arrives; tests start once it has taken over.
-  if (hold === undefined) {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="start-menu"]'));
+  if (options.refuse) await page.route(options.refuse, (route) => route.abort());
+  if (options.refuseOnce) {
+    await page.route(options.refuseOnce, (route) => route.abort(), { times: 1 });
   }
+  await page.goto(`${options.base ?? process.env.APP_URL}${path}`, {
+    waitUntil: hold === undefined ? 'load' : 'domcontentloaded',
+  });
+  // The main menu's page arrives drawn; tests start once the app has taken it over.
+  if (hold === undefined) await appInCharge(page);
   return { page, alerts, requests, errors, close: () => context.close() };
+}
+
+/** Waits until the app has drawn, or taken over, what the page shows. */
+export async function appInCharge(page: Page) {
+  await page.waitForFunction(() => {
+    const drawn = document.querySelector('#root [data-testid]');
+    return drawn !== null && Object.keys(drawn).some((key) => key.startsWith('__reactFiber'));
+  });
 }
 
 export async function closeBrowser() {
@@ -73,13 +98,9 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/**
- * Presses a control and waits for the app to have answered: the web draws the press first and
- * does its work straight after that frame.
- */
+/** Presses a control: the web answers within the press, so the next step sees the answer. */
 export async function tap(control: Locator) {
   await control.click();
-  await control.page().waitForFunction(() => !document.querySelector('[data-answering]'));
 }
 
 /** The control with this test ID on the screen on show; screens below keep theirs in the page. */

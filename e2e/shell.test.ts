@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backControl, closeBrowser, headerTitle, openApp, shown, tap } from './app';
+import {
+  appInCharge,
+  type AppPage,
+  backControl,
+  closeBrowser,
+  headerTitle,
+  openApp,
+  shown,
+  tap,
+} from './app';
 
 afterAll(closeBrowser);
 
@@ -53,38 +62,40 @@ describe('the shell in a browser', () => {
     },
   );
 
-  it('keeps a press made before the navigator has arrived, and makes it when it has', async () => {
-    app = await openApp('/', { holdNavigatorMs: 1500 });
+  it('opens a screen pressed on the page as the server drew it, before the app has run', async () => {
+    app = await openApp('/', { holdScriptMs: 3000 });
     const { page } = app;
-    await page.getByTestId('start-menu').waitFor();
+    await page.getByTestId('go-Water').waitFor();
     expect(await headerTitle(page)).toBe('Menu');
-    await tap(page.getByTestId('go-Water'));
+    // A real link: the browser opens the water screen's address.
+    await page.getByTestId('go-Water').click();
     await page.getByTestId('ekaka').waitFor();
     expect(await headerTitle(page)).toBe('WATER');
     expect(new URL(page.url()).pathname).toBe('/Water');
     await page.goBack();
+    await appInCharge(page);
     await shown(page, 'go-Game').waitFor();
     expect(await headerTitle(page)).toBe('Menu');
     expect(app.errors).toEqual([]);
   });
 
-  it('draws a press dimmed first and answers it after that frame, by pointer or by key', async () => {
+  it('answers a press within the press itself, by pointer or by key', async () => {
     app = await openApp();
     const { page } = app;
     const tile = page.getByTestId('go-Game');
-    // Read within the click's own task: the mark is there and the screen has not moved yet.
-    const atPress = await tile.evaluate((element: HTMLElement) => {
-      element.click();
-      return {
-        marked: element.hasAttribute('data-answering'),
-        opacity: getComputedStyle(element).opacity,
-        path: location.pathname,
-      };
-    });
-    expect(atPress).toEqual({ marked: true, opacity: '0.8', path: '/' });
+    // Read before the next frame is painted: the new screen is in the page, to be drawn in it.
+    const opened = await tile.evaluate(
+      (element: HTMLElement) =>
+        new Promise<boolean>((resolve) => {
+          requestAnimationFrame(() =>
+            resolve(document.querySelector('[data-testid="ekaka"]') !== null),
+          );
+          element.click();
+        }),
+    );
+    expect(opened).toBe(true);
     await page.getByTestId('ekaka').waitFor();
     expect(await headerTitle(page)).toBe('ELECTRICITY');
-    expect(await page.locator('[data-answering]').count()).toBe(0);
 
     await page.goBack();
     await shown(page, 'go-Game').focus();

@@ -1,31 +1,36 @@
-// npm run bench: the web build in Chromium with the CPU slowed 4× (a mid-range phone).
-// Prints one table and writes bench/results.json. A benchmark, not a test: it never fails.
+// npm run bench: the web build in Chromium with the CPU slowed 4× (a mid-range phone). Prints
+// one table and writes bench/out/results.json. A benchmark, not a test: it never fails.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { exportWeb, webDist } from './export-web.mjs';
 import { startServer } from './server.mjs';
+import { buildSizes, STARTUP_JS_BUDGET_KB } from './sizes.mjs';
+import { securityHeaders } from './web-policy.mjs';
 
 const THROTTLE = 4;
-const COLD_LOADS = 9;
-const MEMORY_WALKS = 50;
-const LATENCY_WALKS = 8;
+// BENCH_QUICK=1 runs a few of each, to see that the benchmark itself works.
+const quick = process.env.BENCH_QUICK === '1';
+const COLD_LOADS = quick ? 2 : 9;
+const SESSIONS = quick ? 1 : 5;
+const MEMORY_WALKS = quick ? 4 : 100;
 const STATIC_PAGE = '__static-menu.html';
 // How long a finger rests on the glass in a tap, and the time between two keystrokes of a quick
 // typist.
 const TAP_MS = 60;
 const KEYSTROKE_MS = 120;
 const FRAME_MS = 16.7;
+const chromiumPath = ensureChromium();
 
 if (!process.argv.includes('--no-export') && !(await exportWeb())) process.exit(1);
 const dist = webDist();
-const { server, url } = await startServer(dist);
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
+const { server, url } = await startServer(dist, { headers: securityHeaders() });
+const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs() });
+const loadBefore = loadavg()[0];
 
 try {
   const startup = await measureStartup();
@@ -37,25 +42,44 @@ try {
     staticTimes.push(await coldLoad(`/${STATIC_PAGE}`));
     appTimes.push(await coldLoad('/'));
   }
-  const latency = await measureLatency();
+  const presses = await measurePresses();
   const memory = await measureMemory();
+  const lighthouse = await measureLighthouse();
+  const forks = process.argv.includes('--forks') ? await measureForks() : undefined;
+  const sizes = buildSizes(dist);
   const results = {
-    machine: { cores: cpus().length, cpuThrottle: THROTTLE },
-    startupJsGzipKB: kb(startup.scriptGzipBytes),
+    machine: {
+      cores: cpus().length,
+      cpuThrottle: THROTTLE,
+      loadAverage: [round(loadBefore, 1), round(loadavg()[0], 1)],
+    },
+    startupJsGzipKB: kb(sizes.startupJsGzipBytes),
     firstLoadTransferKB: kb(startup.transferBytes),
+    idleFetchKB: kb(startup.idleBytes),
+    laterJsGzipKB: kb(sizes.laterJsGzipBytes),
+    iconFontKB: kb(sizes.iconFontBytes),
+    precacheKB: kb(sizes.precacheBytes),
+    precacheFiles: sizes.precacheFiles,
     startupMs: { app: median(appTimes), staticPage: median(staticTimes) },
     startupRatio: round(median(appTimes) / median(staticTimes), 2),
-    pressLatencyMs: latency,
+    presses,
     memory,
+    lighthouse,
+    forks,
   };
-  mkdirSync('bench', { recursive: true });
-  writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+  mkdirSync('bench/out', { recursive: true });
+  writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
   printTable(results);
+} catch (error) {
+  // A benchmark reports what went wrong and ends; it is not a gate.
+  console.error(`The benchmark stopped: ${error.stack ?? error}`);
 } finally {
   await browser.close();
   server.close();
   rmSync(join(dist, STATIC_PAGE), { force: true });
 }
+// Lighthouse's launcher and the served connections would keep the process waiting.
+process.exit(0);
 
 async function newPage({ throttle = true } = {}) {
   // A fresh context each time: a cold cache, no service worker yet.
@@ -70,28 +94,32 @@ async function newPage({ throttle = true } = {}) {
   return { context, page, cdp };
 }
 
-/** Every script and every byte the main menu loads. */
+/** Every byte the main menu's first load sends until the app has taken the menu over, and after. */
 async function measureStartup() {
   const { context, page, cdp } = await newPage({ throttle: false });
   await cdp.send('Network.enable');
   let transferBytes = 0;
-  const scripts = new Set();
+  let idleBytes = 0;
+  let inCharge = false;
   cdp.on('Network.loadingFinished', (event) => {
-    transferBytes += event.encodedDataLength;
-  });
-  cdp.on('Network.responseReceived', ({ response, type }) => {
-    if (type === 'Script') scripts.add(new URL(response.url).pathname);
+    if (inCharge) idleBytes += event.encodedDataLength;
+    else transferBytes += event.encodedDataLength;
   });
   await page.goto(url);
   await menuVisible(page);
+  await page.waitForFunction(appInCharge, undefined, { polling: 'raf' });
+  inCharge = true;
   await page.waitForLoadState('networkidle');
-  let scriptGzipBytes = 0;
-  for (const path of scripts) {
-    scriptGzipBytes += gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
-  }
+  await page.waitForTimeout(1000);
   const menu = await page.evaluate(menuAsDrawn);
   await context.close();
-  return { transferBytes, scriptGzipBytes, menu };
+  return { transferBytes, idleBytes, menu };
+}
+
+/** Runs in the page: whether the app has drawn, or taken over, the menu's tiles. */
+function appInCharge() {
+  const tile = document.querySelector('[data-testid="go-Game"]');
+  return tile !== null && Object.keys(tile).some((key) => key.startsWith('__reactFiber'));
 }
 
 /** Runs in the page: the menu's header and targets as drawn, for the static copy to repeat. */
@@ -119,13 +147,28 @@ function menuAsDrawn() {
   };
 }
 
-/** Navigation start to the menu's tiles drawn, pictures and face loaded. */
+/**
+ * Navigation start to the first frame the browser presents with the menu as it finally stands
+ * (header, pictures, captions in the Sinhala face), from the screencast's frames: a script polling
+ * inside the page cannot run while the app's scripts do, and would not see a menu drawn before them.
+ */
 async function coldLoad(path) {
-  const { context, page } = await newPage();
+  const { context, page, cdp } = await newPage();
+  const frames = [];
+  cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+    frames.push({ data, at: metadata.timestamp * 1000 });
+    void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+  const started = Date.now();
   await page.goto(url + path, { waitUntil: 'commit' });
-  const ms = await menuVisible(page);
+  await menuVisible(page);
+  await page.waitForTimeout(1500);
+  await cdp.send('Page.stopScreencast');
   await context.close();
-  return ms;
+  const final = frames.at(-1)?.data;
+  const drawn = frames.find((frame) => frame.data === final);
+  return drawn ? Math.max(0, drawn.at - started) : NaN;
 }
 
 function menuVisible(page) {
@@ -160,7 +203,7 @@ async function driver(page, cdp) {
       throw new Error(`${expression}: ${exceptionDetails.exception?.description}`);
     return result.value;
   };
-  await evaluate(`(${pageHelpers})(${menuDrawn})`);
+  await evaluate(`(${pageHelpers})(${menuDrawn}, ${appInCharge})`);
   const shown = (id) => evaluate(`__bench.shown(${JSON.stringify(id)})`);
   // A user sees a press answered, and drawn, before making the next one.
   const press = async (id) => {
@@ -173,8 +216,25 @@ async function driver(page, cdp) {
     await page.mouse.up();
     await evaluate('__bench.answered()');
   };
+  /** A press, timed from the pointer's release to the first frame painted with what `watch` waits for. */
+  const timedPress = async (id, watch) => {
+    const [x, y] = await shown(id);
+    await page.mouse.move(x, y);
+    await evaluate('__bench.drawn()');
+    await evaluate(`__bench.arm(${JSON.stringify(watch)})`);
+    await page.mouse.down();
+    await page.waitForTimeout(TAP_MS);
+    await page.mouse.up();
+    const ms = await evaluate('__bench.pending');
+    await evaluate('__bench.answered()');
+    return ms;
+  };
   return {
     press,
+    /** A press that opens a screen: until a control or text of its body is drawn. */
+    open: (id, content) => timedPress(id, { content }),
+    /** A press answered on the same screen: until the first change it makes is drawn. */
+    answer: (id) => timedPress(id, {}),
     /** A tap on the field, its text selected, and the new text typed over it. */
     async type(id, text) {
       await press(id);
@@ -193,7 +253,7 @@ async function driver(page, cdp) {
 }
 
 /** Runs in the page: where a control is, and when a press has been answered. */
-function pageHelpers(menuDrawn) {
+function pageHelpers(menuDrawn, inCharge) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const middle = (id) => {
     for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
@@ -212,13 +272,56 @@ function pageHelpers(menuDrawn) {
       }
       throw new Error(`${id} is not shown`);
     },
-    async answered() {
-      while (document.querySelector('[data-answering]')) await frame();
-      await frame();
-    },
+    answered: frame,
     drawn: frame,
+    /** Watches the next press: from its release to the frame that shows its effect. */
+    arm({ content }) {
+      const visible = (element) => element.checkVisibility();
+      const selector = content && `[data-testid="${content}"]`;
+      const before = new Set(
+        selector ? [...document.querySelectorAll(selector)].filter(visible) : [],
+      );
+      let released;
+      let changed = false;
+      window.__bench.pending = new Promise((resolve) => {
+        const done = () => {
+          if (released === undefined || !changed) return;
+          observer.disconnect();
+          // Rendering follows this callback; a message posted from it arrives once it is painted.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(Math.round(performance.now() - released));
+            channel.port2.postMessage(0);
+          });
+        };
+        const observer = new MutationObserver((records) => {
+          if (selector) {
+            changed = [...document.querySelectorAll(selector)].some(
+              (element) => !before.has(element) && visible(element),
+            );
+          } else {
+            changed = records.length > 0;
+          }
+          done();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        addEventListener(
+          'pointerup',
+          (event) => {
+            released = event.timeStamp;
+            done();
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
     async ready() {
-      while (!menuDrawn() || document.querySelector('[data-testid="start-menu"]')) await frame();
+      while (!menuDrawn() || !inCharge()) await frame();
       await new Promise((resolve) => requestIdleCallback(resolve));
     },
   };
@@ -251,32 +354,133 @@ async function walk({ press, type, back, shown }) {
   await shown('go-Menu');
 }
 
-/** Presses and keystrokes over a few walks, each on a fresh page, pooled: one walk is too few. */
-async function measureLatency() {
-  const durations = [];
-  for (let i = 0; i < LATENCY_WALKS; i += 1) durations.push(...(await walkDurations()));
-  const all = durations.sort((x, y) => x - y);
-  const p95 = all[Math.min(all.length - 1, Math.ceil(all.length * 0.95) - 1)] ?? 0;
-  return {
-    interactions: all.length,
-    overAFrame: all.filter((duration) => duration > FRAME_MS).length,
-    p95,
-    max: all.at(-1) ?? 0,
-  };
+/**
+ * Every press that opens a screen, twice in a session (its first opening, then a later one), and
+ * the presses answered on their own screen; over a few sessions, each on a fresh page.
+ */
+async function measurePresses(base = url, sessions = SESSIONS) {
+  const raw = { first: [], later: [], answers: [], eventTiming: [] };
+  for (let i = 0; i < sessions; i += 1) await pressSession(base, raw);
+  return summarisePresses(raw);
 }
 
-/** The duration of every interaction of one walk; those within a frame count as 0. */
-async function walkDurations() {
+async function pressSession(base, { first, later, answers, eventTiming }) {
   const { context, page, cdp } = await newPage();
-  await page.goto(url);
+  await page.goto(base);
   const app = await driver(page, cdp);
   await app.ready();
   await app.evaluate(`(${countInteractions})()`);
-  await walk(app);
+  const seen = new Set();
+  const open = async (id, content, route) => {
+    const ms = await app.open(id, content);
+    (seen.has(route) ? later : first).push(ms);
+    seen.add(route);
+  };
+  for (let round = 0; round < 2; round += 1) {
+    await openingWalk(app, open, round === 0 ? answers : []);
+  }
   await page.waitForTimeout(500);
   const { presses, slow } = await app.evaluate('__interactions()');
+  eventTiming.push(...slow, ...Array(Math.max(0, presses - slow.length)).fill(0));
   await context.close();
-  return [...slow, ...Array(Math.max(0, presses - slow.length)).fill(0)];
+}
+
+function summarisePresses({ first, later, answers, eventTiming }) {
+  const eventTimes = [...eventTiming].sort((x, y) => x - y);
+  return {
+    screenFirst: spread(first),
+    screenLater: spread(later),
+    answer: spread(answers),
+    eventTiming: {
+      interactions: eventTimes.length,
+      overAFrame: eventTimes.filter((duration) => duration > FRAME_MS).length,
+      p95: percentile(eventTimes, 0.95),
+    },
+  };
+}
+
+/**
+ * The web-only forks, each measured against a build without it, sessions interleaved so that both
+ * builds meet the same machine noise: `npm run bench -- --forks`.
+ */
+async function measureForks() {
+  const forks = {};
+  for (const fork of ['tap', 'animated-list']) {
+    const dir = join('bench', 'out', `dist-without-${fork}`);
+    const saved = { dist: process.env.WEB_DIST, without: process.env.BENCH_WITHOUT };
+    process.env.WEB_DIST = dir;
+    process.env.BENCH_WITHOUT = fork;
+    const built = await exportWeb();
+    process.env.WEB_DIST = saved.dist ?? '';
+    if (saved.dist === undefined) delete process.env.WEB_DIST;
+    process.env.BENCH_WITHOUT = saved.without ?? '';
+    if (!built) continue;
+    const variant = await startServer(dir, { headers: securityHeaders() });
+    const withFork = { first: [], later: [], answers: [], eventTiming: [] };
+    const withoutFork = { first: [], later: [], answers: [], eventTiming: [] };
+    try {
+      for (let i = 0; i < 3; i += 1) {
+        await pressSession(url, withFork);
+        await pressSession(variant.url, withoutFork);
+      }
+    } finally {
+      variant.server.close();
+    }
+    const withoutStartup = kb(buildSizes(dir).startupJsGzipBytes);
+    rmSync(dir, { recursive: true, force: true });
+    forks[fork] = {
+      with: {
+        ...summarisePresses(withFork),
+        startupJsGzipKB: kb(buildSizes(dist).startupJsGzipBytes),
+      },
+      without: { ...summarisePresses(withoutFork), startupJsGzipKB: withoutStartup },
+    };
+  }
+  return forks;
+}
+
+/** Every tile and `Next` that opens a screen, with what each screen's body shows first. */
+async function openingWalk(app, open, answers) {
+  const { back, shown, type } = app;
+  const answer = async (id) => answers.push(await app.answer(id));
+  await open('go-Game', 'ekaka', 'Game');
+  await type('ekaka', '150');
+  await answer('r1');
+  await answer('calA');
+  await back();
+  await open('go-Water', 'ekaka', 'Water');
+  await back();
+  await open('icona', 'store-page', 'Web');
+  await back();
+  await open('ratea', 'store-page', 'Web');
+  await back();
+  await open('go-Dt', 'go-Dt2', 'Dt');
+  await open('go-Dt2', 'go-Dt', 'Dt2');
+  await open('go-Dt', 'go-Dt2', 'Dt');
+  await back();
+  await shown('go-Menu');
+  await open('go-Menu', 'go-S1', 'Menu');
+  await open('go-S1', 'cal1', 'S1');
+  await answer('cal3');
+  await open('Next', 'cal1', 'S2');
+  await open('Next', 'cal1', 'S3');
+  await open('Next', 'calA', 'bill');
+  for (let i = 0; i < 4; i += 1) await back();
+  await open('Next2', 'cal1', 'S2');
+  await back();
+  await open('Next3', 'cal1', 'S3');
+  await back();
+  await back();
+  await shown('go-Menu');
+}
+
+function percentile(sorted, fraction) {
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * fraction) - 1)] ?? 0;
+}
+
+function spread(values) {
+  const sorted = [...values].sort((x, y) => x - y);
+  return { count: sorted.length, median: median(sorted), p95: percentile(sorted, 0.95) };
 }
 
 /** Runs in the page: every press and keystroke, and the longest duration of each slow one. */
@@ -296,6 +500,10 @@ function countInteractions() {
   window.__interactions = () => ({ presses, slow: [...slow.values()] });
 }
 
+/**
+ * The heap over a long session. The whole heap holds the engine's compiled code too, which grows as
+ * it optimises what a session keeps calling and then levels off; a leak keeps growing.
+ */
 async function measureMemory() {
   const { context, page, cdp } = await newPage({ throttle: false });
   await page.goto(url);
@@ -306,25 +514,27 @@ async function measureMemory() {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;
   };
+  const half = MEMORY_WALKS / 2;
   await walk(app);
-  const afterOne = await heap();
-  const objectsAfterOne = await objectBytes(cdp);
-  for (let i = 1; i < MEMORY_WALKS; i += 1) await walk(app);
-  const afterMany = await heap();
-  const objectsAfterMany = await objectBytes(cdp);
+  const one = { heap: await heap(), ...(await heapParts(cdp)) };
+  for (let i = 1; i < half; i += 1) await walk(app);
+  const middle = { heap: await heap(), ...(await heapParts(cdp)) };
+  for (let i = half; i < MEMORY_WALKS; i += 1) await walk(app);
+  const last = await heap();
   await context.close();
+  const growth = (from, to) => round(((to - from) / from) * 100, 1);
   return {
-    heapAfter1KB: kb(afterOne),
-    [`heapAfter${MEMORY_WALKS}KB`]: kb(afterMany),
-    growthPercent: round(((afterMany - afterOne) / afterOne) * 100, 1),
-    // The heap also holds the engine's compiled code, which grows as it optimises hot functions;
-    // what the app itself keeps alive is the rest.
-    objectsGrowthPercent: round(((objectsAfterMany - objectsAfterOne) / objectsAfterOne) * 100, 1),
+    walks: [1, half, MEMORY_WALKS],
+    heapKB: [kb(one.heap), kb(middle.heap), kb(last)],
+    objectsGrowthPercent: growth(one.objects, middle.objects),
+    lateHeapGrowthPercent: growth(middle.heap, last),
+    codeKB: [kb(one.code), kb(middle.code)],
+    codeGrowthPercent: growth(one.code, middle.code),
   };
 }
 
-/** Bytes of the heap's own objects (not compiled code, not the browser's native parts). */
-async function objectBytes(cdp) {
+/** Bytes of the heap's own objects, and of its compiled code (the browser's native parts left out). */
+async function heapParts(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -335,12 +545,14 @@ async function objectBytes(cdp) {
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = types[nodes[i + typeAt]];
-    if (type !== 'code' && type !== 'native') bytes += nodes[i + sizeAt];
+    if (type === 'code') code += nodes[i + sizeAt];
+    else if (type !== 'native') objects += nodes[i + sizeAt];
   }
-  return bytes;
+  return { objects, code };
 }
 
 /** The main menu as plain HTML: the same header, pictures, captions and face, no script. */
@@ -369,45 +581,139 @@ ${menu.targets
 </main></body></html>`;
 }
 
+/** Lighthouse's mobile preset on the served build, in Debian's Chromium. */
+async function measureLighthouse() {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: chromiumPath,
+    chromeFlags: ['--headless=new', ...chromiumArgs()],
+  });
+  try {
+    const { lhr } = await lighthouse(`${url}/`, { port: chrome.port, logLevel: 'error' });
+    const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      seo: score('seo'),
+      lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN),
+      cls: round(lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN, 3),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
 function printTable(r) {
+  const p = r.presses;
+  const l = r.lighthouse;
+  const m = r.memory;
   const rows = [
     [
       'start-up JavaScript, gzipped',
       `${r.startupJsGzipKB} KB`,
-      '≤ 180 KB',
-      r.startupJsGzipKB <= 180,
+      `≤ ${STARTUP_JS_BUDGET_KB} KB`,
+      r.startupJsGzipKB <= STARTUP_JS_BUDGET_KB,
     ],
     [
-      'first-load transfer',
+      'first load, until the menu can be pressed',
       `${r.firstLoadTransferKB} KB`,
       '≤ 400 KB',
       r.firstLoadTransferKB <= 400,
     ],
     [
-      'start-up time ratio',
+      'fetched after, when idle (later screens, icon font)',
+      `${r.idleFetchKB} KB (scripts ${r.laterJsGzipKB} KB gzipped, font ${r.iconFontKB} KB)`,
+      '—',
+      undefined,
+    ],
+    ['service worker precache', `${r.precacheKB} KB in ${r.precacheFiles} files`, '—', undefined],
+    [
+      'start-up ratio, menu drawn (app ÷ static copy)',
       `${r.startupRatio} (${r.startupMs.app} / ${r.startupMs.staticPage} ms)`,
-      '≤ 3.0',
-      r.startupRatio <= 3,
+      '≤ 1.2',
+      r.startupRatio <= 1.2,
     ],
     [
-      'press latency p95 / max',
-      `${r.pressLatencyMs.p95} / ${r.pressLatencyMs.max} ms (${r.pressLatencyMs.overAFrame} of ${r.pressLatencyMs.interactions} over a frame)`,
-      '≤ 16.7 / ≤ 50 ms',
-      r.pressLatencyMs.p95 <= FRAME_MS && r.pressLatencyMs.max <= 50,
+      'press to screen drawn, first openings, median / p95',
+      `${p.screenFirst.median} / ${p.screenFirst.p95} ms (${p.screenFirst.count} presses)`,
+      'p95 ≤ 120 ms',
+      p.screenFirst.p95 <= 120,
     ],
     [
-      `JS heap growth, 1 → ${MEMORY_WALKS} walks`,
-      `${r.memory.growthPercent} % (${r.memory.heapAfter1KB} → ${r.memory[`heapAfter${MEMORY_WALKS}KB`]} KB; objects ${r.memory.objectsGrowthPercent} %)`,
-      '≤ 10 %',
-      r.memory.growthPercent <= 10,
+      'press to screen drawn, later openings, median / p95',
+      `${p.screenLater.median} / ${p.screenLater.p95} ms (${p.screenLater.count} presses)`,
+      'p95 ≤ 100 ms',
+      p.screenLater.p95 <= 100,
+    ],
+    [
+      'press to answer drawn, median / p95',
+      `${p.answer.median} / ${p.answer.p95} ms (${p.answer.count} presses)`,
+      'p95 ≤ 33 ms',
+      p.answer.p95 <= 33,
+    ],
+    [
+      'Event Timing, p95',
+      `${p.eventTiming.p95} ms (${p.eventTiming.overAFrame} of ${p.eventTiming.interactions} over a frame)`,
+      '—',
+      undefined,
+    ],
+    [
+      'Lighthouse performance / a11y / best practices / SEO',
+      `${l.performance} / ${l.accessibility} / ${l.bestPractices} / ${l.seo}`,
+      '≥ 98 / 100 / 100 / 100',
+      l.performance >= 98 && l.accessibility === 100 && l.bestPractices === 100 && l.seo === 100,
+    ],
+    [
+      'Lighthouse largest contentful paint / layout shift',
+      `${l.lcpMs} ms / ${l.cls}`,
+      '≤ 1500 ms / ≤ 0.01',
+      l.lcpMs <= 1500 && l.cls <= 0.01,
+    ],
+    [
+      `heap objects growth, walk ${m.walks[0]} → ${m.walks[1]}`,
+      `${m.objectsGrowthPercent} %`,
+      '≤ 5 %',
+      m.objectsGrowthPercent <= 5,
+    ],
+    [
+      `whole heap growth, walk ${m.walks[1]} → ${m.walks[2]}`,
+      `${m.lateHeapGrowthPercent} % (${m.heapKB.join(' → ')} KB)`,
+      '≤ 2 %',
+      m.lateHeapGrowthPercent <= 2,
+    ],
+    [
+      `compiled code growth, walk ${m.walks[0]} → ${m.walks[1]}`,
+      `${m.codeGrowthPercent} % (${m.codeKB.join(' → ')} KB)`,
+      '—',
+      undefined,
     ],
   ];
+  const [before, after] = r.machine.loadAverage;
   console.log(
-    `\nbilpatha web build, ${r.machine.cores} cores, CPU slowed ${r.machine.cpuThrottle}×\n`,
+    `\nbilpatha web build, ${r.machine.cores} cores, load ${before} → ${after}, ` +
+      `CPU slowed ${r.machine.cpuThrottle}×\n`,
   );
   console.log('| figure | measured | budget | within |\n|---|---|---|---|');
   for (const [name, value, budget, ok] of rows) {
-    console.log(`| ${name} | ${value} | ${budget} | ${ok ? 'yes' : 'NO'} |`);
+    const within = ok === undefined ? '—' : ok ? 'yes' : 'NO';
+    console.log(`| ${name} | ${value} | ${budget} | ${within} |`);
+  }
+  if (!r.forks) return;
+  console.log(
+    '\n| web-only fork | build | screen drawn, first / later p95 | answer drawn p95 | start-up JS |',
+  );
+  console.log('|---|---|---|---|---|');
+  for (const [fork, { with: on, without: off }] of Object.entries(r.forks)) {
+    for (const [build, f] of [
+      ['with', on],
+      ['without', off],
+    ]) {
+      console.log(
+        `| ${fork} | ${build} | ${f.screenFirst.p95} / ${f.screenLater.p95} ms | ${f.answer.p95} ms | ${f.startupJsGzipKB} KB |`,
+      );
+    }
   }
 }
 

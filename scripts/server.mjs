@@ -45,8 +45,9 @@ const allowed = 'GET, HEAD';
 class Rebuilding extends Error {}
 
 /**
- * Serves `root`. An address without a file extension that names no file gets index.html, so
- * every screen's address loads the app; a missing file with an extension is a 404.
+ * Serves `root`. An address without a file extension that names no file gets the app's empty
+ * page (app.html; index.html where the build has none), so every screen's address loads the app;
+ * a missing file with an extension is a 404.
  */
 export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} } = {}) {
   const base = resolve(root) + sep;
@@ -119,8 +120,12 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
       entry = read(file);
     }
     if (entry === undefined && extname(path) === '') {
-      file = join(base, 'index.html');
-      entry = read(file);
+      // index.html holds the main menu drawn in; any other address starts from an empty page.
+      for (const page of ['app.html', 'index.html']) {
+        file = join(base, page);
+        entry = read(file);
+        if (entry !== undefined) break;
+      }
     }
     if (entry === undefined) {
       // Without its page there is no build at all yet; a file may be back in a moment.

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { exportWeb } from './export-web.mjs';
+import { exportWeb, webDist } from './export-web.mjs';
+import { checkStartupSize } from './sizes.mjs';
 
 const outDir = mkdtempSync(join(tmpdir(), 'bilpatha-test-'));
 let passed = 0;
@@ -51,6 +52,10 @@ if (!(await exportWeb())) {
   finish(false);
 }
 
+console.log('\n== size check');
+const sized = checkStartupSize(webDist());
+if (!sized) failed += 1;
+
 let chromium;
 try {
   chromium = ensureChromium();
@@ -62,4 +67,4 @@ try {
 const browser = jest('browser tests', ['--config', 'e2e/jest.config.js'], {
   CHROMIUM_PATH: chromium,
 });
-finish(checks.every(Boolean) && units && native && browser);
+finish(checks.every(Boolean) && units && native && sized && browser);

@@ -1,11 +1,13 @@
 // After the export: the web manifest, the content policy, and a service worker that precaches
 // the whole build, so that after one visit the app opens and computes offline.
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 import { appConfig } from './app-config.mjs';
+import { drawMenu } from './prerender.mjs';
 import { contentSecurityPolicy } from './web-policy.mjs';
 
 export async function addWebExtras(dist) {
@@ -32,7 +34,15 @@ export async function addWebExtras(dist) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
   const indexPath = join(dist, 'index.html');
+  const exported = readFileSync(indexPath, 'utf8');
+  // Expo's page ends with the app's scripts; they are started after the page's first frame
+  // instead, so that they never hold back the menu drawn into it, nor its pictures and faces.
+  const scripts = [...exported.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (m) => m[1],
+  );
+  const starter = writeStarter(dist, scripts);
   const tags = [
+    `<meta name="description" content="${escapeHtml(config.description)}">`,
     ...firstPaintFiles(dist).map(({ href, as, type }) =>
       as === 'font'
         ? `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`
@@ -42,11 +52,27 @@ export async function addWebExtras(dist) {
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icon-192.png">',
   ].join('\n');
-  const index = readFileSync(indexPath, 'utf8')
+  const page = exported
     .replace('<html lang="en">', '<html lang="si">')
     .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
-    .replace('</head>', `${tags}\n</head>`);
-  writeFileSync(indexPath, index);
+    .replace(/<script src="[^"]+" defer><\/script>/g, '')
+    .replace('</head>', `${tags}\n</head>`)
+    .replace('</body>', `<script src="${starter}" defer></script>\n</body>`);
+  // The menu's address gets the menu drawn in; every other screen's address starts from the
+  // empty page, in a folder of its own so that the server finds it by the address alone.
+  const menu = await drawMenu();
+  writeFileSync(
+    indexPath,
+    page
+      .replace('</head>', `${menu.head}\n</head>`)
+      .replace('<div id="root"></div>', `<div id="root">${menu.body}</div>`),
+  );
+  writeFileSync(join(dist, shellPage), page);
+  for (const address of menu.otherAddresses) {
+    mkdirSync(join(dist, address), { recursive: true });
+    writeFileSync(join(dist, address, 'index.html'), page);
+  }
+  writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
   for (const warning of warnings) console.warn(warning);
@@ -60,11 +86,12 @@ export async function addWebExtras(dist) {
 export function serviceWorkerOptions(dist) {
   return {
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,png,ico,ttf,woff2,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js'],
+    globPatterns: ['**/*.{html,js,png,ico,ttf,woff2,webmanifest,txt}'],
+    // The screens' folders hold copies of the empty page, which the fallback below serves.
+    globIgnores: ['sw.js', 'workbox-*.js', '*/index.html'],
     swDest: join(dist, 'sw.js'),
-    // Every screen's address is the same page: offline, serve it from the cache.
-    navigateFallback: '/index.html',
+    // Offline, every screen's address but the menu's is the empty page, from the cache.
+    navigateFallback: `/${shellPage}`,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     cleanupOutdatedCaches: true,
     // No skipWaiting, so an update never takes over a tab mid-session. Claiming stays: it only
@@ -74,6 +101,35 @@ export function serviceWorkerOptions(dist) {
     sourcemap: false,
     mode: 'production',
   };
+}
+
+/** The page every screen's address but the menu's starts from. */
+const shellPage = 'app.html';
+
+/** Writes the small script that starts the app's scripts; returns its address. */
+function writeStarter(dist, scripts) {
+  const code = `// Starts the app after the page's first frame, or at once in a tab out of sight.
+(function () {
+  function start() {
+    ${JSON.stringify(scripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  if (document.visibilityState === 'hidden') start();
+  else requestAnimationFrame(function () { setTimeout(start, 0); });
+})();
+`;
+  const hash = createHash('md5').update(code).digest('hex');
+  const address = `/_expo/static/js/web/start-${hash}.js`;
+  writeFileSync(join(dist, address), code);
+  return address;
+}
+
+function escapeHtml(text) {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 // The main menu's faces and pictures: fetched alongside the script instead of after it has run.

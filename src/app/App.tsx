@@ -1,13 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// On the web this declares the faces; phones have them built in and load nothing.
+import './fonts';
 import { AppNavigator } from './navigation';
+import { prefetchLaterScreens } from './screens';
 import { colours } from './theme';
+import { startMetrics } from './windowMetrics';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
-// shows between the two. The faces are built into the app and need no waiting for.
+// shows between the two.
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Too late to keep it: it has gone already, and the menu follows as it would.
 });
@@ -17,9 +22,10 @@ function hideSplash() {
 }
 
 export default function App() {
+  useEffect(prefetchLaterScreens, []);
   return (
     <SafeAreaProvider
-      initialMetrics={initialWindowMetrics}
+      initialMetrics={startMetrics}
       style={styles.root}
       onLayout={hideSplash}
       testID="app-root"

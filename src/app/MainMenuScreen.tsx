@@ -56,6 +56,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         accessibilityLabel={rateLabel}
         testID="icona"
         onPress={() => open('Web')}
+        opens={{ route: 'Web' }}
       >
         <Image source={icon} defaultSource={drawAtOnce(icon)} style={styles.icon} />
       </Tap>
@@ -67,6 +68,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
           caption={tile.label}
           a11yLabel={tile.a11yLabel}
           onPress={() => open(tile.route)}
+          opens={{ route: tile.route }}
           width={350}
           height={140}
           style={styles.tile}
@@ -78,6 +80,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         caption=" "
         a11yLabel={rateLabel}
         onPress={() => open('Web')}
+        opens={{ route: 'Web' }}
         width={350}
         height={80}
         style={styles.tile}

@@ -7,8 +7,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { RouteName } from './routes';
+
+/** The screen a press opens, with what it carries. */
+export type ScreenLink = { route: RouteName; params?: Record<string, string> };
+
 export type TapProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   onPress: () => void;
+  /** On the web a control that opens a screen is a link to its address; phones only press. */
+  opens?: ScreenLink;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** The web reads a check box's state from this alone. */
@@ -16,7 +23,7 @@ export type TapProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & 
 };
 
 /** A control that answers a press, dimmed while held. */
-export function Tap({ style, ...props }: TapProps) {
+export function Tap({ style, opens: _opens, ...props }: TapProps) {
   return <Pressable {...props} style={({ pressed }) => [style, pressed && styles.held]} />;
 }
 

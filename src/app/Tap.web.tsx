@@ -1,16 +1,18 @@
+import { useLinkBuilder } from '@react-navigation/native';
 import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
-import { flushSync } from 'react-dom';
 import { View, type ViewProps } from 'react-native';
 
 import type { TapProps } from './Tap';
 
 // react-native-web's Pressable draws itself again on hover, focus, press in and press out before
 // the press is handled: on a slow phone each costs a frame. A plain element with a click handler
-// answers a press with one drawing, and the browser dims it while held.
+// answers a press with one drawing, in the frame after it, and the browser dims it while held.
+// Measured (npm run bench -- --forks, 4× CPU, one run): screen drawn p95 268 / 197 ms with it, 315 / 227 ms without.
 type WebViewProps = ViewProps & {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   tabIndex?: 0 | -1;
+  href?: string;
   dataSet?: Record<string, string>;
   'aria-checked'?: boolean;
 };
@@ -19,22 +21,6 @@ const Element = View as unknown as ComponentType<WebViewProps>;
 
 let dimRuleAdded = false;
 
-// A press may draw a whole screen, which on a slow phone takes several frames. The control is
-// dimmed and that frame drawn first, so the press is seen at once; the work follows the frame,
-// drawn in the same task, and the mark goes once it is drawn.
-function answer(element: HTMLElement, work: () => void) {
-  element.setAttribute('data-answering', '');
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      try {
-        flushSync(work);
-      } finally {
-        element.removeAttribute('data-answering');
-      }
-    }, 0);
-  });
-}
-
 function addDimRule() {
   if (dimRuleAdded || typeof document === 'undefined') return;
   dimRuleAdded = true;
@@ -42,7 +28,7 @@ function addDimRule() {
   // A press is not the start of a text selection, which would cost the press a selection pass.
   style.textContent =
     '[data-tap]{cursor:pointer;user-select:none;-webkit-user-select:none}' +
-    '[data-tap]:active,[data-tap][data-answering]{opacity:.8}';
+    '[data-tap]:active{opacity:.8}';
   document.head.appendChild(style);
 }
 
@@ -56,23 +42,38 @@ export function Tap({
   accessibilityLabel,
   accessibilityState,
   'aria-checked': ariaChecked,
+  opens,
 }: TapProps) {
   addDimRule();
+  const { buildHref } = useLinkBuilder();
+  // A real link: pressed before the app has taken over the page, the browser opens the address.
+  const href = opens && buildHref(opens.route, opens.params);
   const press = disabled ? undefined : onPress;
   return (
     <Element
       testID={testID}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={href ? 'link' : accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       aria-checked={ariaChecked}
       tabIndex={disabled ? -1 : 0}
+      href={href}
       dataSet={{ tap: '' }}
-      onClick={press && ((event: MouseEvent<HTMLElement>) => answer(event.currentTarget, press))}
+      onClick={
+        press &&
+        ((event: MouseEvent<HTMLElement>) => {
+          // A link opened in a new tab or window is the browser's to open.
+          if (href && (event.metaKey || event.ctrlKey || event.shiftKey || event.button !== 0)) {
+            return;
+          }
+          event.preventDefault();
+          press();
+        })
+      }
       onKeyDown={(event) => {
         if (press && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
-          answer(event.currentTarget, press);
+          press();
         }
       }}
       style={style}

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentType } from 'react';
 
 import { ApplianceMenuScreen } from '../appliances/ApplianceMenuScreen';
@@ -30,3 +31,8 @@ export const screens: Record<RouteName, Screen> = {
   Dt2: WaterDetailsScreen,
   Web: StorePageScreen,
 };
+
+/** The icon font the tables and the welcome screen draw their glyphs from. */
+export function loadIconFont(): Promise<void> {
+  return FontAwesome.loadFont();
+}

@@ -1,4 +1,2 @@
-/** Phones have the faces built in (faces.json): there is nothing to load before drawing. */
-export function useAppFonts(): boolean {
-  return true;
-}
+// Phones have the faces built into the app (faces.json, the font plugin): nothing to declare.
+export {};

@@ -10,20 +10,24 @@ const faces = [
   [700, fontFiles.bold],
 ] as const;
 
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.textContent = faces
+const styleId = 'app-fonts';
+
+/** The faces as style rules; the menu's page carries them from the server. */
+export function fontFaceRules(): string {
+  return faces
     .map(
       ([weight, source]) =>
         `@font-face{font-family:${fontFamily};font-weight:${weight};font-display:swap;` +
         `src:url(${Asset.fromModule(source).uri}) format('woff2');}`,
     )
     .join('');
+}
+
+if (typeof document !== 'undefined' && !document.getElementById(styleId)) {
+  const style = document.createElement('style');
+  style.id = styleId;
+  style.textContent = fontFaceRules();
   document.head.appendChild(style);
   // Start decoding the faces now, while the first frame is being built, not when it is laid out.
   for (const [weight] of faces) void document.fonts?.load(`${weight} 16px ${fontFamily}`);
-}
-
-export function useAppFonts(): boolean {
-  return true;
 }

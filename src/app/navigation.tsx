@@ -2,7 +2,6 @@ import {
   createNavigationContainerRef,
   getPathFromState,
   getStateFromPath,
-  StackActions,
   type LinkingOptions,
   NavigationContainer,
   type NavigationState,
@@ -17,7 +16,6 @@ import { Platform } from 'react-native';
 import { alongRoad, readRoad, type Road, roadText, sameAddress } from './road';
 import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
-import { takeQueuedMove } from './startMove';
 import { colours, fonts, headerTitleStyle } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -91,7 +89,6 @@ export function AppNavigator() {
       onStateChange={keepRoad}
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}
-      onReady={applyQueuedMove}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
         {routeNames.map((name) => (
@@ -108,12 +105,3 @@ export function AppNavigator() {
 }
 
 function ignore() {}
-
-/** A press on the main menu that came before the navigator did (see App.web.tsx). */
-function applyQueuedMove() {
-  // After the web address has recorded the menu, so that the move gets an address of its own.
-  queueMicrotask(() => {
-    const route = takeQueuedMove();
-    if (route !== undefined) navigationRef.dispatch(StackActions.push(route));
-  });
-}

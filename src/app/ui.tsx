@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Tap } from './Tap';
+import { type ScreenLink, Tap } from './Tap';
 import { boldWeight, colours, fonts } from './theme';
 
 /**
@@ -39,6 +39,8 @@ type TileProps = {
   /** What a screen reader says: where the tile leads. */
   a11yLabel: string;
   onPress: () => void;
+  /** The screen the press opens, when it opens one. */
+  opens?: ScreenLink;
   testID: string;
   width: number;
   height: number;
@@ -56,6 +58,7 @@ export function PictureTile({
   picture,
   a11yLabel,
   onPress,
+  opens,
   testID,
   width,
   height,
@@ -71,6 +74,7 @@ export function PictureTile({
       accessibilityRole="button"
       accessibilityLabel={a11yLabel}
       onPress={onPress}
+      opens={opens}
       testID={testID}
       style={style}
     >

@@ -28,6 +28,7 @@ export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<Route
             a11yLabel={`${label.trim()} (${routeTitles[move.route]})`}
             // A table must always open fresh, so push even if one is somewhere below.
             onPress={() => navigation.dispatch(StackActions.push(move.route, move.params))}
+            opens={move}
             width={350}
             height={140}
             style={styles.tile}

@@ -115,6 +115,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         picture={require('../../assets/NEXT.png')}
         a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
         onPress={onNext}
+        opens={{ route: table.next.route, params: { [table.next.param]: nextUnits(state, table) } }}
         width={130}
         height={100}
         style={styles.next}

@@ -102,7 +102,11 @@ export function ElectricityDetailsScreen({
             testID: `go-${ownTileRoute}`,
             onPress: () => navigation.dispatch(CommonActions.navigate(ownTileRoute)),
           },
-          water: { testID: 'go-Dt2', onPress: () => showDetails(navigation, 'Dt2') },
+          water: {
+            testID: 'go-Dt2',
+            onPress: () => showDetails(navigation, 'Dt2'),
+            opens: { route: 'Dt2' },
+          },
         }}
       />
       {tables.map((table) => (

@@ -43,7 +43,11 @@ export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteP
       <DetailsTiles
         current="water"
         moves={{
-          electricity: { testID: 'go-Dt', onPress: () => showDetails(navigation, 'Dt') },
+          electricity: {
+            testID: 'go-Dt',
+            onPress: () => showDetails(navigation, 'Dt'),
+            opens: { route: 'Dt' },
+          },
           // Naming the route on show leaves the stack as it is.
           water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
         }}

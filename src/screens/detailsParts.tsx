@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '../app/routes';
+import type { ScreenLink } from '../app/Tap';
 import { colours, halo } from '../app/theme';
 import { AppText, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
@@ -32,7 +33,8 @@ const otherTile: Record<TariffKind, number> = {
   water: require('../../assets/NEXTA.png'),
 };
 
-export type TileMove = { testID: string; onPress: () => void };
+/** A tile's press; `opens` when it opens the other details screen. */
+export type TileMove = { testID: string; onPress: () => void; opens?: ScreenLink };
 
 /**
  * Shows the other details screen: back to it when it lies below, so the stack never holds one
@@ -61,6 +63,7 @@ export function DetailsTiles({
         key={kind}
         testID={moves[kind].testID}
         onPress={moves[kind].onPress}
+        opens={moves[kind].opens}
         picture={own ? ownTile[kind] : otherTile[kind]}
         caption={tileCaption[kind]}
         a11yLabel={tileLabel[kind]}

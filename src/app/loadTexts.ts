@@ -1,0 +1,9 @@
+// What a screen says when its script could not be fetched. Pure data: the screens and the
+// browser tests both read it.
+
+export const loadFailedTexts = {
+  message: 'තිරය පූරණය කළ නොහැකි විය',
+  english: 'could not load; check the connection',
+  retry: 'නැවත උත්සාහ කරන්න',
+  retryLabel: 'නැවත උත්සාහ කරන්න (try again)',
+} as const;

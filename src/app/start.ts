@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+export function startApp(): void {
+  registerRootComponent(App);
+}

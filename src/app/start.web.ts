@@ -1,0 +1,16 @@
+// Expo's runtime (its module loader for the later screens among it) before the app.
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+
+/** The name the app runs under, here and in the page drawn at build time. */
+export const appKey = 'main';
+
+export function startApp(): void {
+  AppRegistry.registerComponent(appKey, () => App);
+  const rootTag = document.getElementById('root');
+  // The main menu's page arrives with the menu drawn into it: the app takes that drawing over
+  // instead of drawing it again. Every other address starts from an empty page.
+  AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
+}
