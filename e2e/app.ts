@@ -93,6 +93,16 @@ export async function appInCharge(page: Page) {
   });
 }
 
+/**
+ * Waits until the later screens are in the app, not only fetched: the icon font is asked for just
+ * after they have run.
+ */
+export async function laterScreensIn(page: Page) {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/FontAwesome.')),
+  );
+}
+
 export async function closeBrowser() {
   await browser?.close();
   browser = undefined;

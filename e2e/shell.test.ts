@@ -6,6 +6,7 @@ import {
   backControl,
   closeBrowser,
   headerTitle,
+  laterScreensIn,
   openApp,
   shown,
   tap,
@@ -82,6 +83,7 @@ describe('the shell in a browser', () => {
   it('answers a press within the press itself, by pointer or by key', async () => {
     app = await openApp();
     const { page } = app;
+    await laterScreensIn(page);
     const tile = page.getByTestId('go-Game');
     // Read before the next frame is painted: the new screen is in the page, to be drawn in it.
     const opened = await tile.evaluate(

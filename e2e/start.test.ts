@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { loadFailedTexts } from '../src/app/loadTexts';
 import { routeTitles } from '../src/app/routes';
-import { type AppPage, backControl, closeBrowser, headerTitle, openApp, shown, tap } from './app';
+import {
+  type AppPage,
+  backControl,
+  closeBrowser,
+  headerTitle,
+  laterScreensIn,
+  openApp,
+  shown,
+  tap,
+} from './app';
 
 let app: AppPage;
 
@@ -99,10 +108,7 @@ describe('the later screens', () => {
     async (presses, content, route) => {
       app = await openApp();
       const { page } = app;
-      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-      await page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((e) => e.name.includes('/allScreens-')),
-      );
+      await laterScreensIn(page);
       for (const id of presses.slice(0, -1)) await tap(shown(page, id));
       // Each frame, before it is painted: is the new screen's title on show, and its body?
       await page.evaluate(
