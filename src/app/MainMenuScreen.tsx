@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { type PlainRoute, type RouteParams, routeTitles } from './routes';
 import { Tap } from './Tap';
-import { drawAtOnce, PictureTile } from './ui';
+import { drawAtOnce, Page, PictureTile } from './ui';
 
 type MenuTile = {
   route: PlainRoute;
@@ -50,7 +50,7 @@ export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParam
 /** The six targets; `open` makes the move. */
 export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <Page contentStyle={styles.page}>
       <Tap
         accessibilityRole="button"
         accessibilityLabel={rateLabel}
@@ -82,12 +82,12 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         height={80}
         style={styles.tile}
       />
-    </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingVertical: 16 },
+  page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   icon: { width: 72, height: 72, borderRadius: 16, marginBottom: 8 },
-  tile: { marginVertical: 8, maxWidth: '94%' },
+  tile: { marginVertical: 8 },
 });

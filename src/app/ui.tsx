@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
+  KeyboardAvoidingView,
   Platform,
+  ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   type TextProps,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tap } from './Tap';
 import { boldWeight, colours, fonts } from './theme';
@@ -32,6 +36,7 @@ type TileProps = {
   a11yLabel: string;
   onPress: () => void;
   testID: string;
+  /** The picture's full size; below it the tile scales down, keeping this proportion. */
   width: number;
   height: number;
   caption?: string;
@@ -39,7 +44,7 @@ type TileProps = {
   /** Where the caption sits: below the middle for labels over a picture, raised for details tiles. */
   captionPlacement?: 'low' | 'centre' | 'raised';
   captionSize?: number;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -64,17 +69,23 @@ export function PictureTile({
       accessibilityLabel={a11yLabel}
       onPress={onPress}
       testID={testID}
-      style={style}
+      // The control is the picture's own box, so the focus ring follows the picture.
+      style={[{ width: '100%', maxWidth: width }, style]}
     >
       <ImageBackground
         source={picture}
         defaultSource={drawAtOnce(picture)}
         resizeMode="stretch"
-        style={[{ width, height }, styles.tile, placement[captionPlacement]]}
+        style={[{ aspectRatio: width / height }, styles.tile, placement[captionPlacement]]}
         accessibilityIgnoresInvertColors
       >
         {caption !== undefined && (
-          <AppText bold style={[styles.caption, { color: captionColour, fontSize: captionSize }]}>
+          <AppText
+            bold
+            // The picture keeps its proportion, so a caption much larger than this would not fit.
+            maxFontSizeMultiplier={captionScaleLimit}
+            style={[styles.caption, { color: captionColour, fontSize: captionSize }]}
+          >
             {caption}
           </AppText>
         )}
@@ -84,12 +95,54 @@ export function PictureTile({
   );
 }
 
+const captionScaleLimit = 1.3;
+
+type PageProps = {
+  children: ReactNode;
+  /** The content's own padding; the bottom inset is added to its bottom padding. */
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A screen's content. It scrolls once it is taller than the window, keeps a focused field above
+ * the on-screen keyboard (iOS by the scroll view's insets, Android by shrinking the page), and
+ * keeps its last control clear of the gesture bar or home indicator.
+ */
+export function Page({ children, contentStyle }: PageProps) {
+  const insets = useSafeAreaInsets();
+  const own = StyleSheet.flatten(contentStyle) ?? {};
+  const bottom = Number(own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0);
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'android' ? 'height' : undefined}
+    >
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[
+          contentStyle,
+          {
+            paddingBottom: bottom + insets.bottom,
+            marginLeft: insets.left,
+            marginRight: insets.right,
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
 const regularText = { fontFamily: fonts.regular, color: colours.text };
 const boldText = { fontFamily: fonts.bold, fontWeight: boldWeight, color: colours.text };
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center' },
-  caption: { textAlign: 'center' },
+  page: { flex: 1 },
+  tile: { width: '100%', alignItems: 'center' },
+  caption: { textAlign: 'center', paddingHorizontal: '5%' },
 });
 
 const placement = StyleSheet.create({

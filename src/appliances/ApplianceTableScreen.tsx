@@ -2,13 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../app/alert';
 import { type RouteParams, routeTitles } from '../app/routes';
 import { Tap } from '../app/Tap';
 import { colours, fonts } from '../app/theme';
-import { AppText, PictureTile } from '../app/ui';
+import { AppText, Page, PictureTile } from '../app/ui';
 import {
   type ApplianceRow,
   editField,
@@ -87,11 +87,16 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
   const shownRows = ROW_NUMBERS.slice(0, table.visibleRows);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <Page contentStyle={styles.page}>
       <View style={styles.line} />
       <View style={styles.tableRow}>
         {table.columnHeads.map((head, i) => (
-          <AppText key={head} bold style={[styles.head, columnStyles[i]]}>
+          <AppText
+            key={head}
+            bold
+            maxFontSizeMultiplier={tableScaleLimit}
+            style={[styles.head, columnStyles[i]]}
+          >
             {head}
           </AppText>
         ))}
@@ -126,7 +131,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         style={styles.next}
       />
       <View style={styles.line} />
-    </ScrollView>
+    </Page>
   );
 }
 
@@ -173,11 +178,17 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
             onChangeText={(text) => onEdit(k, field, text)}
             keyboardType="phone-pad"
             textAlign="center"
+            maxFontSizeMultiplier={tableScaleLimit}
             style={styles.field}
           />
         </View>
       ))}
-      <AppText bold testID={ids.ans} style={[styles.units, columnStyles[4]]}>
+      <AppText
+        bold
+        testID={ids.ans}
+        maxFontSizeMultiplier={tableScaleLimit}
+        style={[styles.units, columnStyles[4]]}
+      >
         {row.ans}
       </AppText>
     </View>
@@ -211,7 +222,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     // The web ignores the prop and centres only by style.
     textAlign: 'center',
-    height: 32,
+    minHeight: 32,
     paddingHorizontal: 2,
     paddingVertical: 0,
     borderWidth: 1,
@@ -221,11 +232,18 @@ const styles = StyleSheet.create({
   },
   units: { fontSize: 13, textAlign: 'center' },
   totals: { flexDirection: 'row', justifyContent: 'space-around' },
-  total: { alignItems: 'center', flexShrink: 1 },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   totalLabel: { fontSize: 14, textAlign: 'center' },
-  totalValue: { fontSize: 15, textAlign: 'center' },
+  // As wide as its share, so that a long figure breaks rather than runs off either side.
+  totalValue: { fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
   next: { alignSelf: 'center' },
 });
+
+/**
+ * Five columns share a phone's width: heads, fields and row units larger than this would not fit
+ * their columns at all. Row titles and totals wrap instead.
+ */
+const tableScaleLimit = 1.4;
 
 // Appliance, W, hours, quantity or uses, units: the names need the room, the numbers less.
 const columnStyles = [{ flex: 3.2 }, { flex: 1.6 }, { flex: 1.2 }, { flex: 1.5 }, { flex: 1.5 }];

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../app/alert';
 import { mainMenuLabel, type RouteParams } from '../app/routes';
 import { Tap } from '../app/Tap';
+import { Page } from '../app/ui';
 import { categoryOfLabel, electricityBill30, TariffCategory } from '../tariff';
 import {
   billStyles,
@@ -37,7 +38,7 @@ export function EstimatedBillScreen({
   }
 
   return (
-    <View style={[billStyles.page, styles.page]}>
+    <Page contentStyle={billStyles.page}>
       <CategoryButtons columns={electricityColumns} onChoose={setTarrf} />
       <LabelLine tarrf={tarrf} />
       <ValueRow label={labels.units} testID="ekaka" value={ekaka} />
@@ -53,12 +54,11 @@ export function EstimatedBillScreen({
       >
         <Image source={require('../../assets/MENU.png')} style={styles.menuPicture} />
       </Tap>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   menu: { alignSelf: 'center', marginTop: 20 },
   menuPicture: { width: 104, height: 80 },
 });

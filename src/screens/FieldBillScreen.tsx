@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { alert } from '../app/alert';
+import { Page } from '../app/ui';
 import { categoryOfLabel, type ChosenCategory, TariffCategory } from '../tariff';
 import {
   billStyles,
@@ -57,12 +57,12 @@ export function FieldBillScreen({
   }
 
   return (
-    <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
+    <Page contentStyle={billStyles.page}>
       <CategoryButtons columns={columns} onChoose={setTarrf} />
       <LabelLine tarrf={tarrf} />
       <UnitsAndDays typedRef={typedRef} />
       <ResultRow label={resultLabel} rs={rs} />
       <FindButton onPress={calA} />
-    </ScrollView>
+    </Page>
   );
 }

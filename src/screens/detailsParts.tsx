@@ -1,10 +1,10 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { halo } from '../app/theme';
-import { AppText, PictureTile } from '../app/ui';
+import { AppText, Page, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
 
 export const tileCaption = {
@@ -31,6 +31,11 @@ const otherTile: Record<TariffKind, number> = {
 
 export type TileMove = { testID: string; onPress: () => void };
 
+// The screen's own tile is drawn larger than the other.
+const tileWidth = (own: boolean) => (own ? 165 : 130);
+const tileHeight = 100;
+const tileGap = 16;
+
 /** Electricity on the left, water on the right; `current` is the screen on show. */
 export function DetailsTiles({
   current,
@@ -51,8 +56,10 @@ export function DetailsTiles({
         a11yLabel={tileLabel[kind]}
         captionColour="black"
         captionPlacement={own ? 'raised' : 'centre'}
-        width={own ? 165 : 130}
-        height={100}
+        width={tileWidth(own)}
+        height={tileHeight}
+        // The two share the row in the proportion of their widths when it is narrower than both.
+        style={{ width: 'auto', flexGrow: tileWidth(own), flexShrink: 1, flexBasis: 0 }}
       />
     );
   };
@@ -65,7 +72,7 @@ export const columnHeadings = ['ඒකක', 'රුපියල්', 'ස්ථ�
 export type TariffRow = readonly [units: string, rate: string, charge: string];
 
 export type TariffTableData = {
-  /** Names the table for tests: `table-<key>`, and its columns `column-<key>-<n>`. */
+  /** Names the table for tests: `table-<key>`, and its rows `row-<key>-<n>`, headings first. */
   key: string;
   colour: string;
   /** Gives the white heading line for 30 days of this category. */
@@ -104,15 +111,18 @@ export function TariffTable({ table }: { table: TariffTableData }) {
           {table.note}
         </AppText>
       )}
-      <View style={styles.columns}>
-        {columnHeadings.map((heading, column) => (
-          <View key={heading} testID={`column-${table.key}-${column}`} style={styles.column}>
-            <AppText bold style={styles.cell}>
-              {heading}
-            </AppText>
-            {table.rows.map((row, index) => (
-              <AppText key={index} bold style={styles.cell}>
-                {row[column]}
+      {/* One line a row, so that a heading that wraps moves its whole row down, never a column. */}
+      <View role="table" style={styles.rows}>
+        {[columnHeadings, ...table.rows].map((cells, index) => (
+          <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
+            {cells.map((text, column) => (
+              <AppText
+                key={column}
+                bold
+                role={index === 0 ? 'columnheader' : 'cell'}
+                style={styles.cell}
+              >
+                {text}
               </AppText>
             ))}
           </View>
@@ -123,7 +133,7 @@ export function TariffTable({ table }: { table: TariffTableData }) {
 }
 
 export function DetailsPage({ children }: { children: ReactNode }) {
-  return <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>;
+  return <Page contentStyle={styles.page}>{children}</Page>;
 }
 
 const styles = StyleSheet.create({
@@ -132,7 +142,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: tileGap,
+    width: '100%',
+    maxWidth: tileWidth(true) + tileWidth(false) + tileGap,
     marginBottom: 8,
   },
   band: {
@@ -145,8 +157,7 @@ const styles = StyleSheet.create({
   },
   line: { textAlign: 'center', fontSize: 17, marginBottom: 6 },
   heading: { color: 'white', fontSize: 19, ...halo },
-  columns: { flexDirection: 'row', marginTop: 4 },
-  column: { flex: 1, alignItems: 'center' },
-  // One line height for every cell so the three columns stay in step row by row.
-  cell: { fontSize: 16, lineHeight: 30, textAlign: 'center' },
+  rows: { marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  cell: { flex: 1, fontSize: 16, lineHeight: 24, paddingVertical: 3, textAlign: 'center' },
 });
