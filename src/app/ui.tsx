@@ -77,6 +77,8 @@ export function PictureTile({
         defaultSource={drawAtOnce(picture)}
         resizeMode="stretch"
         style={[{ aspectRatio: width / height }, styles.tile, placement[captionPlacement]]}
+        // The picture takes its box's size, not its file's.
+        imageStyle={styles.fill}
         accessibilityIgnoresInvertColors
       >
         {caption !== undefined && (
@@ -142,7 +144,8 @@ const boldText = { fontFamily: fonts.bold, fontWeight: boldWeight, color: colour
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tile: { width: '100%', alignItems: 'center' },
-  caption: { textAlign: 'center', paddingHorizontal: '5%' },
+  fill: { width: '100%', height: '100%' },
+  caption: { textAlign: 'center', paddingHorizontal: '2%' },
 });
 
 const placement = StyleSheet.create({

@@ -285,9 +285,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
+  // At 320 px the unchosen label still fits one line.
   labelLine: {
     color: colours.text,
-    fontSize: 26,
+    fontSize: 24,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 12,
