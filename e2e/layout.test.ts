@@ -224,10 +224,27 @@ function lineCount(page: Page, testID: string) {
 /** Every control of the screen on show: the pressable elements and the fields. */
 const controlsOf = (page: Page) => page.locator('[data-tap]:visible, input:visible');
 
+/** How much taller than the window the page on show is. */
+function hiddenHeight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrolling = Array.from(document.querySelectorAll('div')).filter(
+      (element) => element.checkVisibility() && getComputedStyle(element).overflowY === 'auto',
+    );
+    return Math.max(0, ...scrolling.map((element) => element.scrollHeight - element.clientHeight));
+  });
+}
+
+/** The window as the user sees it, and the whole page in a window tall enough to hold it. */
 async function screenshot(page: Page, size: string, name: string) {
   const folder = join(screenshotFolder, size);
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`) });
+  const hidden = await hiddenHeight(page);
+  const window = page.viewportSize();
+  if (hidden === 0 || window === null) return;
+  await page.setViewportSize({ width: window.width, height: window.height + hidden });
+  await page.screenshot({ path: join(folder, `${name}-whole.png`) });
+  await page.setViewportSize(window);
 }
 
 let app: AppPage;

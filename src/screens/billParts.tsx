@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     rowGap: 4,
   },
-  rowLabel: { fontSize: 18, marginRight: 8 },
+  rowLabel: { fontSize: 18, marginRight: 4 },
   fieldLabel: { minWidth: 112 },
   field: {
     flexGrow: 1,
