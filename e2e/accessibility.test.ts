@@ -113,13 +113,15 @@ function controlsOnShow(page: Page): Promise<Control[]> {
       IFRAME: 'frame',
     };
     const selector = 'a[href], button, input, textarea, select, iframe, [role], [tabindex]';
+    // Headings and the parts of a table give structure; they are not controls.
+    const structure = ['heading', 'presentation', 'none', 'table', 'row', 'cell', 'columnheader'];
     return Array.from(document.querySelectorAll(selector))
       .filter(
         (e) =>
           e.checkVisibility() &&
           e.closest('[aria-hidden="true"]') === null &&
           (e.getAttribute('tabindex') !== '-1' || e.hasAttribute('role')) &&
-          !['heading', 'presentation', 'none'].includes(e.getAttribute('role') ?? ''),
+          !structure.includes(e.getAttribute('role') ?? ''),
       )
       .map((e) => ({
         html: e.outerHTML.slice(0, 160),

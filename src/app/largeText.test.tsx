@@ -1,6 +1,7 @@
 // Phones with large system text, an on-screen keyboard and a gesture bar: every screen's
 // content scrolls, moves out from under the keyboard, ends above the bottom inset, and no box
 // of fixed height holds a text that a larger font would cut.
+import { act } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { open, renderApp, screen } from '../../test/renderApp';
@@ -28,10 +29,12 @@ const pageRoutes = routeNames.filter((route) => route !== 'Web');
 
 const gestureBar = { top: 24, left: 0, right: 0, bottom: 34 };
 
-function show(route: Exclude<RouteName, 'Web'>) {
+async function show(route: Exclude<RouteName, 'Web'>) {
   renderApp(gestureBar);
   const [name, params] = openings[route] as [RouteName, RouteParams[RouteName]?];
   if (name !== 'Menu1') (open as (...args: unknown[]) => void)(name, params);
+  // The icon font's glyphs are drawn once it has loaded.
+  await act(async () => {});
   // Screens below the top one stay drawn: the top one's page is the last.
   return screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
 }
@@ -42,16 +45,16 @@ const hostsIn = (node: ReactTestInstance): ReactTestInstance[] =>
   node.findAll((n: ReactTestInstance) => typeof n.type === 'string');
 
 describe.each(pageRoutes)('%s', (route) => {
-  it('scrolls, keeps a focused field above the keyboard and ends above the gesture bar', () => {
-    const page = show(route);
+  it('scrolls, keeps a focused field above the keyboard and ends above the gesture bar', async () => {
+    const page = await show(route);
     expect(page.props.automaticallyAdjustKeyboardInsets).toBe(true);
     expect(page.props.keyboardShouldPersistTaps).toBe('handled');
     const content = StyleSheet.flatten(page.props.contentContainerStyle);
     expect(Number(content.paddingBottom)).toBeGreaterThanOrEqual(gestureBar.bottom);
   });
 
-  it('holds no text in a box of fixed height, and limits text growth only in pictures', () => {
-    const hosts = hostsIn(show(route));
+  it('holds no text in a box of fixed height, and limits text growth only in pictures', async () => {
+    const hosts = hostsIn(await show(route));
     const fixed = hosts.filter(
       (node) => typeof styleOf(node).height === 'number' && hostsIn(node).some(isText),
     );
