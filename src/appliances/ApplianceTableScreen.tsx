@@ -246,4 +246,4 @@ const styles = StyleSheet.create({
 const tableScaleLimit = 1.4;
 
 // Appliance, W, hours, quantity or uses, units: the names need the room, the numbers less.
-const columnStyles = [{ flex: 3.2 }, { flex: 1.6 }, { flex: 1.2 }, { flex: 1.5 }, { flex: 1.5 }];
+const columnStyles = [{ flex: 3 }, { flex: 1.6 }, { flex: 1.2 }, { flex: 1.7 }, { flex: 1.5 }];

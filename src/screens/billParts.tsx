@@ -264,7 +264,7 @@ export function FindButton({ onPress }: { onPress: () => void }) {
 }
 
 export const billStyles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  page: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
 });
 
 const styles = StyleSheet.create({
