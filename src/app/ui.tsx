@@ -117,7 +117,9 @@ export function Page({ children, contentStyle }: PageProps) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'android' ? 'height' : undefined}
+      behavior="height"
+      // iOS moves the content by the scroll view's insets; there this would only listen.
+      enabled={Platform.OS === 'android'}
     >
       <ScrollView
         style={styles.page}
