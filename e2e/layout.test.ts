@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { routeTitles } from '../src/app/routes';
+import { type TileSize, tileSizes } from '../src/app/tileSizes';
 import { type AppPage, closeBrowser, openApp, price, shown, tap, tick, waitForScreen } from './app';
 
 afterAll(closeBrowser);
@@ -86,21 +87,21 @@ const visits: Visit[] = [
 ];
 
 /** Each picture tile's full size: below it the tile keeps this proportion. */
-const tileSizes: Record<string, readonly [number, number]> = {
-  'go-Game': [350, 140],
-  'go-Water': [350, 140],
-  'go-Menu': [350, 140],
-  'go-Dt': [350, 140],
-  ratea: [350, 80],
-  'go-S1': [350, 140],
-  Next2: [350, 140],
-  Next3: [350, 140],
-  calA: [260, 70],
-  Next: [130, 100],
+const tilesByID: Record<string, TileSize> = {
+  'go-Game': tileSizes.menu,
+  'go-Water': tileSizes.menu,
+  'go-Menu': tileSizes.menu,
+  'go-Dt': tileSizes.menu,
+  ratea: tileSizes.rate,
+  'go-S1': tileSizes.menu,
+  Next2: tileSizes.menu,
+  Next3: tileSizes.menu,
+  calA: tileSizes.find,
+  Next: tileSizes.next,
 };
-const detailsTileSizes: Record<string, Record<string, readonly [number, number]>> = {
-  '/Dt': { 'go-dt': [165, 100], 'go-Dt2': [130, 100] },
-  '/Dt2': { 'go-Dt': [130, 100], 'go-Dt2': [165, 100] },
+const detailsTileSizes: Record<string, Record<string, TileSize>> = {
+  '/Dt': { 'go-dt': tileSizes.detailsOwn, 'go-Dt2': tileSizes.detailsOther },
+  '/Dt2': { 'go-Dt': tileSizes.detailsOther, 'go-Dt2': tileSizes.detailsOwn },
 };
 
 // Functions that run in the page take one plain argument and no async or destructuring: the
@@ -270,8 +271,8 @@ describe.each(sizes)('at %i × %i', (width, height) => {
     expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
     expect(await cutTexts(page)).toEqual([]);
 
-    for (const [testID, [fullWidth, fullHeight]] of Object.entries({
-      ...tileSizes,
+    for (const [testID, full] of Object.entries({
+      ...tilesByID,
       ...detailsTileSizes[visit.path],
     })) {
       if ((await shown(page, testID).count()) === 0) continue;
@@ -279,8 +280,8 @@ describe.each(sizes)('at %i × %i', (width, height) => {
       // The picture fills its control (so the focus ring follows it), in its own proportion.
       expect(Math.abs(picture.width - tile.width)).toBeLessThanOrEqual(1);
       expect(Math.abs(picture.height - tile.height)).toBeLessThanOrEqual(1);
-      expect(tile.width).toBeLessThanOrEqual(fullWidth + 0.5);
-      expect(tile.width / tile.height).toBeCloseTo(fullWidth / fullHeight, 1);
+      expect(tile.width).toBeLessThanOrEqual(full.width + 0.5);
+      expect(tile.width / tile.height).toBeCloseTo(full.width / full.height, 1);
       const pair = detailsTileSizes[visit.path]?.[testID] !== undefined;
       // A lone tile is centred on its page; the details tiles are centred as a pair.
       if (!pair) expect(Math.abs(centre(tile) - centre(parent))).toBeLessThanOrEqual(1);

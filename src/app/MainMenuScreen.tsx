@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { type PlainRoute, type RouteParams, routeTitles } from './routes';
 import { Tap } from './Tap';
+import { tileSizes } from './tileSizes';
 import { drawAtOnce, Page, PictureTile } from './ui';
 
 type MenuTile = {
@@ -67,8 +68,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
           caption={tile.label}
           a11yLabel={tile.a11yLabel}
           onPress={() => open(tile.route)}
-          width={350}
-          height={140}
+          {...tileSizes.menu}
           style={styles.tile}
         />
       ))}
@@ -78,8 +78,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         caption=" "
         a11yLabel={rateLabel}
         onPress={() => open('Web')}
-        width={350}
-        height={80}
+        {...tileSizes.rate}
         style={styles.tile}
       />
     </Page>

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { type RouteParams, routeTitles } from '../app/routes';
+import { tileSizes } from '../app/tileSizes';
 import { Page, PictureTile } from '../app/ui';
 import { applianceMenu, type TableRoute } from './tables';
 
@@ -28,8 +29,7 @@ export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<Route
             a11yLabel={`${label.trim()} (${routeTitles[move.route]})`}
             // A table must always open fresh, so push even if one is somewhere below.
             onPress={() => navigation.dispatch(StackActions.push(move.route, move.params))}
-            width={350}
-            height={140}
+            {...tileSizes.menu}
             style={styles.tile}
           />
         );

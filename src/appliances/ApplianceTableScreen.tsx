@@ -8,6 +8,7 @@ import { alert } from '../app/alert';
 import { type RouteParams, routeTitles } from '../app/routes';
 import { Tap } from '../app/Tap';
 import { colours, fonts } from '../app/theme';
+import { tileSizes } from '../app/tileSizes';
 import { AppText, Page, PictureTile } from '../app/ui';
 import {
   type ApplianceRow,
@@ -126,8 +127,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         picture={require('../../assets/NEXT.png')}
         a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
         onPress={onNext}
-        width={130}
-        height={100}
+        {...tileSizes.next}
         style={styles.next}
       />
       <View style={styles.line} />

@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Tap } from '../app/Tap';
 import { colours, fonts, halo } from '../app/theme';
+import { tileSizes } from '../app/tileSizes';
 import { AppText, PictureTile } from '../app/ui';
 import { fixedText } from '../numeric';
 import {
@@ -256,8 +257,7 @@ export function FindButton({ onPress }: { onPress: () => void }) {
       captionSize={22}
       a11yLabel={labels.find}
       onPress={onPress}
-      width={260}
-      height={70}
+      {...tileSizes.find}
       style={styles.find}
     />
   );

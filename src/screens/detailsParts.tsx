@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { halo } from '../app/theme';
+import { detailsTileGap, tileSizes } from '../app/tileSizes';
 import { AppText, Page, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
 
@@ -32,9 +33,7 @@ const otherTile: Record<TariffKind, number> = {
 export type TileMove = { testID: string; onPress: () => void };
 
 // The screen's own tile is drawn larger than the other.
-const tileWidth = (own: boolean) => (own ? 165 : 130);
-const tileHeight = 100;
-const tileGap = 16;
+const sizeOf = (own: boolean) => (own ? tileSizes.detailsOwn : tileSizes.detailsOther);
 
 /** Electricity on the left, water on the right; `current` is the screen on show. */
 export function DetailsTiles({
@@ -56,10 +55,9 @@ export function DetailsTiles({
         a11yLabel={tileLabel[kind]}
         captionColour="black"
         captionPlacement={own ? 'raised' : 'centre'}
-        width={tileWidth(own)}
-        height={tileHeight}
+        {...sizeOf(own)}
         // The two share the row in the proportion of their widths when it is narrower than both.
-        style={{ width: 'auto', flexGrow: tileWidth(own), flexShrink: 1, flexBasis: 0 }}
+        style={{ width: 'auto', flexGrow: sizeOf(own).width, flexShrink: 1, flexBasis: 0 }}
       />
     );
   };
@@ -142,9 +140,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: tileGap,
+    gap: detailsTileGap,
     width: '100%',
-    maxWidth: tileWidth(true) + tileWidth(false) + tileGap,
+    maxWidth: tileSizes.detailsOwn.width + tileSizes.detailsOther.width + detailsTileGap,
     marginBottom: 8,
   },
   band: {
