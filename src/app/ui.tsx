@@ -114,28 +114,29 @@ export function Page({ children, contentStyle }: PageProps) {
   const insets = useSafeAreaInsets();
   const own = StyleSheet.flatten(contentStyle) ?? {};
   const bottom = Number(own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0);
-  return (
-    <KeyboardAvoidingView
+  const page = (
+    <ScrollView
       style={styles.page}
-      behavior="height"
-      // iOS moves the content by the scroll view's insets; there this would only listen.
-      enabled={Platform.OS === 'android'}
+      contentContainerStyle={[
+        contentStyle,
+        {
+          paddingBottom: bottom + insets.bottom,
+          marginLeft: insets.left,
+          marginRight: insets.right,
+        },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
     >
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={[
-          contentStyle,
-          {
-            paddingBottom: bottom + insets.bottom,
-            marginLeft: insets.left,
-            marginRight: insets.right,
-          },
-        ]}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        {children}
-      </ScrollView>
+      {children}
+    </ScrollView>
+  );
+  // iOS moves the content by the scroll view's insets and a browser by its own viewport; only
+  // Android needs the page shrunk above the keyboard.
+  if (Platform.OS !== 'android') return page;
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="height">
+      {page}
     </KeyboardAvoidingView>
   );
 }
