@@ -7,7 +7,18 @@ import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { initialRoute, routeNames } from '../src/app/routes';
-import { type AppPage, closeBrowser, openApp, shown, tap } from './app';
+import { noCategoryAlert } from '../src/tariff';
+import {
+  type AppPage,
+  closeBrowser,
+  openApp,
+  price,
+  shown,
+  tap,
+  textChange,
+  tick,
+  waitForScreen,
+} from './app';
 
 afterAll(closeBrowser);
 
@@ -33,12 +44,6 @@ afterEach(async () => {
 
 // Screens under the top one stay in the page, hidden: act only on the one on show.
 
-async function waitForScreen(page: Page, title: string, testID: string) {
-  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
-  await shown(page, testID).first().waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
 async function open(path: string, title: string, testID: string): Promise<Page> {
   app = await openApp(path);
   await waitForScreen(app.page, title, testID);
@@ -48,41 +53,6 @@ async function open(path: string, title: string, testID: string): Promise<Page> 
 async function press(page: Page, testID: string, title: string, next: string) {
   await tap(shown(page, testID));
   await waitForScreen(page, title, next);
-}
-
-async function tick(page: Page, ...rows: number[]) {
-  for (const k of rows) {
-    const box = shown(page, `cal${k}`);
-    const before = await box.getAttribute('aria-checked');
-    await tap(box);
-    await page.waitForFunction(
-      (seen) =>
-        Array.from(document.querySelectorAll(`[data-testid="${seen.id}"]`)).some(
-          (e) => e.checkVisibility() && e.getAttribute('aria-checked') !== seen.was,
-        ),
-      { id: `cal${k}`, was: before },
-    );
-  }
-}
-
-/** Picks a category, types what is given and presses find; waits for the charge to change. */
-async function price(page: Page, category: string, units?: string) {
-  await tap(shown(page, category));
-  if (units !== undefined) await shown(page, 'ekaka').fill(units);
-  const before = await shown(page, 'rs').textContent();
-  await tap(shown(page, 'calA'));
-  await textChange(page, 'rs', before);
-}
-
-/** Waits until the element with this test ID on show holds a text other than `before`. */
-async function textChange(page: Page, testID: string, before: string | null) {
-  await page.waitForFunction(
-    (line) =>
-      Array.from(document.querySelectorAll(`[data-testid="${line.id}"]`)).some(
-        (e) => e.checkVisibility() && e.textContent !== line.was,
-      ),
-    { id: testID, was: before },
-  );
 }
 
 // ---- axe -------------------------------------------------------------------------------------
@@ -143,16 +113,25 @@ function controlsOnShow(page: Page): Promise<Control[]> {
       IFRAME: 'frame',
     };
     const selector = 'a[href], button, input, textarea, select, iframe, [role], [tabindex]';
+    // Headings, lists and the parts of a table give structure; they are not controls.
+    const structure = [
+      'heading',
+      'presentation',
+      'none',
+      'list',
+      'listitem',
+      'table',
+      'row',
+      'cell',
+      'columnheader',
+    ];
     return Array.from(document.querySelectorAll(selector))
       .filter(
         (e) =>
           e.checkVisibility() &&
           e.closest('[aria-hidden="true"]') === null &&
           (e.getAttribute('tabindex') !== '-1' || e.hasAttribute('role')) &&
-          // Roles of structure, which a reader announces but nobody presses.
-          !['heading', 'presentation', 'none', 'list', 'listitem'].includes(
-            e.getAttribute('role') ?? '',
-          ),
+          !structure.includes(e.getAttribute('role') ?? ''),
       )
       .map((e) => ({
         html: e.outerHTML.slice(0, 160),
@@ -316,7 +295,7 @@ const states: [
       await tap(shown(page, 'calA'));
       await dialog;
     },
-    ['අයක්රමය තෝරන්න !'],
+    [noCategoryAlert],
   ],
   ['Table 01 with rows ticked', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1, 3, 5)],
   ['Table 02 with rows ticked', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2, 4)],

@@ -27,6 +27,8 @@ export type OpenOptions = {
   refuseOnce?: string;
   /** The server to open, when not the one every test shares. */
   base?: string;
+  /** The window's size in CSS pixels; a large phone's by default. */
+  viewport?: { width: number; height: number };
 };
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
@@ -38,7 +40,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   // A refused file must reach the network: a service worker would answer it from its cache.
   const refusing = options.refuse !== undefined || options.refuseOnce !== undefined;
   const context = await browser.newContext({
-    viewport: { width: 412, height: 900 },
+    viewport: options.viewport ?? { width: 412, height: 900 },
     serviceWorkers: refusing ? 'block' : 'allow',
   });
   const page = await context.newPage();
@@ -144,3 +146,49 @@ export const back = {
         .last(),
     ),
 };
+
+// Functions that run in the page take one plain argument and no async or destructuring: the
+// test transform would turn those into calls to helpers that exist only out here.
+
+/** Waits for a screen: its header title, a control of its own, and the faces loaded. */
+export async function waitForScreen(page: Page, title: string, testID: string) {
+  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+  await shown(page, testID).first().waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Ticks the rows, each press waited for. */
+export async function tick(page: Page, ...rows: number[]) {
+  for (const k of rows) {
+    const box = shown(page, `cal${k}`);
+    const before = await box.getAttribute('aria-checked');
+    await tap(box);
+    await page.waitForFunction(
+      (seen) =>
+        Array.from(document.querySelectorAll(`[data-testid="${seen.id}"]`)).some(
+          (e) => e.checkVisibility() && e.getAttribute('aria-checked') !== seen.was,
+        ),
+      { id: `cal${k}`, was: before },
+    );
+  }
+}
+
+/** Picks a category, types what is given and presses find; waits for the charge to change. */
+export async function price(page: Page, category: string, units?: string) {
+  await tap(shown(page, category));
+  if (units !== undefined) await shown(page, 'ekaka').fill(units);
+  const before = await shown(page, 'rs').textContent();
+  await tap(shown(page, 'calA'));
+  await textChange(page, 'rs', before);
+}
+
+/** Waits until the element with this test ID on show holds a text other than `before`. */
+export async function textChange(page: Page, testID: string, before: string | null) {
+  await page.waitForFunction(
+    (line) =>
+      Array.from(document.querySelectorAll(`[data-testid="${line.id}"]`)).some(
+        (e) => e.checkVisibility() && e.textContent !== line.was,
+      ),
+    { id: testID, was: before },
+  );
+}

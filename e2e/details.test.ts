@@ -7,9 +7,11 @@ afterAll(closeBrowser);
 // Screens below the top one stay in the page, hidden; only what is on show counts.
 const shownTables = (page: Page) => page.locator('[data-testid^="table-"]:visible');
 
-/** The exact texts of a column, heading first, spaces kept. */
-const columnTexts = (page: Page, testID: string) =>
-  shown(page, testID).evaluate((column) => Array.from(column.children, (cell) => cell.textContent));
+/** The exact texts of a table's column `n`, heading first, spaces kept. */
+const columnTexts = (page: Page, table: string, n: number) =>
+  page
+    .locator(`[data-testid^="row-${table}-"]:visible`)
+    .evaluateAll((rows, column) => rows.map((row) => row.children[column]?.textContent), n);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -38,7 +40,7 @@ describe('the tariff details in the browser', () => {
       (table) => table.firstChild?.textContent,
     );
     expect(await heading).toBe('30 දින    (නිවාස)');
-    expect(await columnTexts(page, 'column-domestic-high-0')).toEqual([
+    expect(await columnTexts(page, 'domestic-high', 0)).toEqual([
       'ඒකක',
       '0-60',
       '61-90',
@@ -46,8 +48,8 @@ describe('the tariff details in the browser', () => {
       '121-180',
       '181 +',
     ]);
-    expect(await columnTexts(page, 'column-government-1')).toEqual(['රුපියල්', '14.65 ']);
-    expect(await columnTexts(page, 'column-business-0')).toEqual(['ඒකක', '0-300', '301 + ']);
+    expect(await columnTexts(page, 'government', 1)).toEqual(['රුපියල්', '14.65 ']);
+    expect(await columnTexts(page, 'business', 0)).toEqual(['ඒකක', '0-300', '301 + ']);
   });
 
   it('opens the water table from the water tile, and back to electricity', async () => {
@@ -57,7 +59,7 @@ describe('the tariff details in the browser', () => {
     expect(pathOf(page)).toBe('/Dt2');
     expect(await headerTitle(page)).toBe('Details');
     expect(await shownTables(page).count()).toBe(1);
-    expect(await columnTexts(page, 'column-water-domestic-2')).toEqual([
+    expect(await columnTexts(page, 'water-domestic', 2)).toEqual([
       'ස්ථාවර ගාස්තු',
       '50.00',
       '65.00',

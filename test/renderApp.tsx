@@ -7,16 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, linking, navigationRef } from '../src/app/navigation';
 import { type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 900 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const frame = { x: 0, y: 0, width: 412, height: 900 };
+const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
-/** Renders the app on its main menu; returns a spy on the alert. */
-export function renderApp() {
+export type Insets = typeof noInsets;
+
+/** Renders the app on its main menu (on a phone with these insets); returns a spy on the alert. */
+export function renderApp(insets: Insets = noInsets) {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <AppNavigator />
     </SafeAreaProvider>,
   );

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { type PlainRoute, type RouteParams, routeTitles } from './routes';
 import { Tap } from './Tap';
-import { drawAtOnce, PictureTile } from './ui';
+import { tileSizes } from './tileSizes';
+import { drawAtOnce, Page, PictureTile } from './ui';
 
 type MenuTile = {
   route: PlainRoute;
@@ -50,7 +51,7 @@ export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParam
 /** The six targets; `open` makes the move. */
 export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <Page contentStyle={styles.page}>
       <Tap
         accessibilityRole="button"
         accessibilityLabel={rateLabel}
@@ -69,8 +70,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
           a11yLabel={tile.a11yLabel}
           onPress={() => open(tile.route)}
           opens={{ route: tile.route }}
-          width={350}
-          height={140}
+          {...tileSizes.menu}
           style={styles.tile}
         />
       ))}
@@ -81,16 +81,15 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         a11yLabel={rateLabel}
         onPress={() => open('Web')}
         opens={{ route: 'Web' }}
-        width={350}
-        height={80}
+        {...tileSizes.rate}
         style={styles.tile}
       />
-    </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingVertical: 16 },
+  page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   icon: { width: 72, height: 72, borderRadius: 16, marginBottom: 8 },
-  tile: { marginVertical: 8, maxWidth: '94%' },
+  tile: { marginVertical: 8 },
 });

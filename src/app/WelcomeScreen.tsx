@@ -1,14 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { mainMenuLabel, type RouteParams } from './routes';
 import { Tap } from './Tap';
 import { colours } from './theme';
+import { Page } from './ui';
 
 export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Start'>) {
   return (
-    <View style={styles.page}>
+    <Page contentStyle={styles.page}>
       <Tap
         accessibilityRole="button"
         accessibilityLabel={mainMenuLabel}
@@ -18,10 +19,10 @@ export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams
       >
         <FontAwesome name="home" size={72} color={colours.text} />
       </Tap>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 96 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 96 },
 });

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 import {
   ImageBackground,
   type KeyboardTypeOptions,
+  KeyboardAvoidingView,
   Platform,
+  ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   type TextProps,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScreenLink, Tap } from './Tap';
 import { boldWeight, colours, fonts } from './theme';
@@ -42,6 +46,7 @@ type TileProps = {
   /** The screen the press opens, when it opens one. */
   opens?: ScreenLink;
   testID: string;
+  /** The picture's full size; below it the tile scales down, keeping this proportion. */
   width: number;
   height: number;
   caption?: string;
@@ -49,7 +54,7 @@ type TileProps = {
   /** Where the caption sits: below the middle for labels over a picture, raised for details tiles. */
   captionPlacement?: 'low' | 'centre' | 'raised';
   captionSize?: number;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -76,17 +81,25 @@ export function PictureTile({
       onPress={onPress}
       opens={opens}
       testID={testID}
-      style={style}
+      // The control is the picture's own box, so the focus ring follows the picture.
+      style={[{ width: '100%', maxWidth: width }, style]}
     >
       <ImageBackground
         source={picture}
         defaultSource={drawAtOnce(picture)}
         resizeMode="stretch"
-        style={[{ width, height }, styles.tile, placement[captionPlacement]]}
+        style={[{ aspectRatio: width / height }, styles.tile, placement[captionPlacement]]}
+        // The picture takes its box's size, not its file's.
+        imageStyle={styles.fill}
         accessibilityIgnoresInvertColors
       >
         {caption !== undefined && (
-          <AppText bold style={[styles.caption, { color: captionColour, fontSize: captionSize }]}>
+          <AppText
+            bold
+            // The picture keeps its proportion, so a caption much larger than this would not fit.
+            maxFontSizeMultiplier={captionScaleLimit}
+            style={[styles.caption, { color: captionColour, fontSize: captionSize }]}
+          >
             {caption}
           </AppText>
         )}
@@ -96,12 +109,58 @@ export function PictureTile({
   );
 }
 
+const captionScaleLimit = 1.3;
+
+type PageProps = {
+  children: ReactNode;
+  /** The content's own padding; the bottom inset is added to its bottom padding. */
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A screen's content. It scrolls once it is taller than the window, keeps a focused field above
+ * the on-screen keyboard (iOS by the scroll view's insets, Android by shrinking the page), and
+ * keeps its last control clear of the gesture bar or home indicator.
+ */
+export function Page({ children, contentStyle }: PageProps) {
+  const insets = useSafeAreaInsets();
+  const own = StyleSheet.flatten(contentStyle) ?? {};
+  const bottom = Number(own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0);
+  const page = (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        contentStyle,
+        {
+          paddingBottom: bottom + insets.bottom,
+          marginLeft: insets.left,
+          marginRight: insets.right,
+        },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {children}
+    </ScrollView>
+  );
+  // iOS moves the content by the scroll view's insets and a browser by its own viewport; only
+  // Android needs the page shrunk above the keyboard.
+  if (Platform.OS !== 'android') return page;
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="height">
+      {page}
+    </KeyboardAvoidingView>
+  );
+}
+
 const regularText = { fontFamily: fonts.regular, color: colours.text };
 const boldText = { fontFamily: fonts.bold, fontWeight: boldWeight, color: colours.text };
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center' },
-  caption: { textAlign: 'center' },
+  page: { flex: 1 },
+  tile: { width: '100%', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+  caption: { textAlign: 'center', paddingHorizontal: '2%' },
 });
 
 const placement = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type RouteParams, routeTitles } from '../app/routes';
-import { PictureTile } from '../app/ui';
+import { tileSizes } from '../app/tileSizes';
+import { Page, PictureTile } from '../app/ui';
 import { applianceMenu, type TableRoute } from './tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */
@@ -16,7 +17,7 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
 export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu'>) {
   return (
-    <View style={styles.page}>
+    <Page contentStyle={styles.page}>
       {applianceMenu.tiles.map(({ label, move }) => {
         const look = tileLook[move.route];
         return (
@@ -29,17 +30,23 @@ export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<Route
             // A table must always open fresh, so push even if one is somewhere below.
             onPress={() => navigation.dispatch(StackActions.push(move.route, move.params))}
             opens={move}
-            width={350}
-            height={140}
+            {...tileSizes.menu}
             style={styles.tile}
           />
         );
       })}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tile: { marginVertical: 8, maxWidth: '94%' },
+  // Centred while the tiles fit; taller than the window, the page scrolls from the top.
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  tile: { marginVertical: 8 },
 });

@@ -2,13 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../app/alert';
 import { carriedUnits, type RouteParams, routeTitles } from '../app/routes';
 import { Tap } from '../app/Tap';
 import { colours, fonts } from '../app/theme';
-import { AppText, decimalKeypad, PictureTile } from '../app/ui';
+import { tileSizes } from '../app/tileSizes';
+import { AppText, decimalKeypad, Page, PictureTile } from '../app/ui';
 import {
   type ApplianceRow,
   editField,
@@ -81,11 +82,16 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
   const shownRows = ROW_NUMBERS.slice(0, table.visibleRows);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <Page contentStyle={styles.page}>
       <View style={styles.line} />
       <View style={styles.tableRow}>
         {table.columnHeads.map((head, i) => (
-          <AppText key={head} bold style={[styles.head, columnStyles[i]]}>
+          <AppText
+            key={head}
+            bold
+            maxFontSizeMultiplier={tableScaleLimit}
+            style={[styles.head, columnStyles[i]]}
+          >
             {head}
           </AppText>
         ))}
@@ -116,12 +122,11 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
         onPress={onNext}
         opens={{ route: table.next.route, params: { [table.next.param]: nextUnits(state, table) } }}
-        width={130}
-        height={100}
+        {...tileSizes.next}
         style={styles.next}
       />
       <View style={styles.line} />
-    </ScrollView>
+    </Page>
   );
 }
 
@@ -168,11 +173,17 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
             onChangeText={(text) => onEdit(k, field, text)}
             keyboardType={decimalKeypad}
             textAlign="center"
+            maxFontSizeMultiplier={tableScaleLimit}
             style={styles.field}
           />
         </View>
       ))}
-      <AppText bold testID={ids.ans} style={[styles.units, columnStyles[4]]}>
+      <AppText
+        bold
+        testID={ids.ans}
+        maxFontSizeMultiplier={tableScaleLimit}
+        style={[styles.units, columnStyles[4]]}
+      >
         {row.ans}
       </AppText>
     </View>
@@ -206,7 +217,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     // The web ignores the prop and centres only by style.
     textAlign: 'center',
-    height: 32,
+    minHeight: 32,
     paddingHorizontal: 2,
     paddingVertical: 0,
     borderWidth: 1,
@@ -218,11 +229,18 @@ const styles = StyleSheet.create({
   },
   units: { fontSize: 13, textAlign: 'center' },
   totals: { flexDirection: 'row', justifyContent: 'space-around' },
-  total: { alignItems: 'center', flexShrink: 1 },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   totalLabel: { fontSize: 14, textAlign: 'center' },
-  totalValue: { fontSize: 15, textAlign: 'center' },
+  // As wide as its share, so that a long figure breaks rather than runs off either side.
+  totalValue: { fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
   next: { alignSelf: 'center' },
 });
 
+/**
+ * Five columns share a phone's width: heads, fields and row units larger than this would not fit
+ * their columns at all. Row titles and totals wrap instead.
+ */
+const tableScaleLimit = 1.4;
+
 // Appliance, W, hours, quantity or uses, units: the names need the room, the numbers less.
-const columnStyles = [{ flex: 3.2 }, { flex: 1.6 }, { flex: 1.2 }, { flex: 1.5 }, { flex: 1.5 }];
+const columnStyles = [{ flex: 3 }, { flex: 1.6 }, { flex: 1.2 }, { flex: 1.7 }, { flex: 1.5 }];

@@ -78,7 +78,7 @@ describe.each([
   {
     route: 'S1',
     header: 'Table 01',
-    heads: ['උපකරණ', 'W', 'පැය', 'ප්රමාණය', 'ඒකක'],
+    heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
     first: ['Tv ', '100', '4', '1'],
     last: ['Rice Cooker', '600', '0.5', '1'],
     rows: 10,
@@ -96,7 +96,7 @@ describe.each([
   {
     route: 'S3',
     header: 'Table 03',
-    heads: ['උපකරණ', 'W', 'පැය', 'ප්රමාණය', 'ඒකක'],
+    heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
     first: ['Deep Frezer', '120', '16', '1'],
     last: ['Electric Saw', '5000', '1', '1'],
     rows: 9,
@@ -377,7 +377,7 @@ describe('the appliance menu', () => {
     openMenu();
     expect(title()).toBe('Menu');
     for (const [id, label] of [
-      ['go-S1', '      සාමාන්ය විදුලි උපකරණ'],
+      ['go-S1', '      සාමාන්‍ය විදුලි උපකරණ'],
       ['Next2', '   සතියකට වරක්'],
       ['Next3', 'අතිරේක'],
     ] as const) {

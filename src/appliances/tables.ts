@@ -36,7 +36,7 @@ export type ApplianceTable = TableModel & {
 export const APPLIANCE_HEAD = 'උපකරණ';
 export const WATTS_HEAD = 'W';
 export const HOURS_HEAD = 'පැය';
-export const QUANTITY_HEAD = 'ප්රමාණය';
+export const QUANTITY_HEAD = 'ප්‍රමාණය';
 export const USES_HEAD = 'වාර';
 export const UNITS_HEAD = 'ඒකක';
 
@@ -83,7 +83,7 @@ export const table02: ApplianceTable = {
     row('හිටරය', '1000', '1', '1'),
     row('Hair Dryer', '500', '0.5', '3'),
     row('අවන්', '150', '1', '2'),
-    row('බ්රෙන්ඩරය', '250', '0.5', '3'),
+    row('බ්‍රෙන්ඩරය', '250', '0.5', '3'),
     row('අයන්', '750', '1', '5'),
     row('Vacuum', '850', '1', '1'),
     row('Floor Polis:', '500', '1', '1'),
@@ -139,7 +139,7 @@ const screen2 = '0';
 export const applianceMenu: { readonly screen2: string; readonly tiles: readonly MenuTile[] } = {
   screen2,
   tiles: [
-    { label: '      සාමාන්ය විදුලි උපකරණ', move: { route: 'S1' } },
+    { label: '      සාමාන්‍ය විදුලි උපකරණ', move: { route: 'S1' } },
     { label: '   සතියකට වරක්', move: { route: 'S2', params: { montha: screen2 } } },
     { label: 'අතිරේක', move: { route: 'S3', params: { monthaaa: screen2 } } },
   ],

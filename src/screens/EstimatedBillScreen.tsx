@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../app/alert';
 import { carriedUnits, mainMenuLabel, type RouteParams } from '../app/routes';
 import { Tap } from '../app/Tap';
+import { Page } from '../app/ui';
 import { categoryOfLabel, electricityBreakdown30, TariffCategory } from '../tariff';
 import {
   billStyles,
@@ -54,7 +55,7 @@ export function EstimatedBillScreen({
   }
 
   return (
-    <View style={[billStyles.page, styles.page]}>
+    <Page contentStyle={billStyles.page}>
       <CategoryButtons columns={electricityColumns} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
       <ValueRow label={labels.units} testID="ekaka" value={ekaka} />
@@ -72,12 +73,11 @@ export function EstimatedBillScreen({
       </Tap>
       {/* Under the controls, so a long breakdown moves none of them. */}
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   menu: { alignSelf: 'center', marginTop: 20 },
   menuPicture: { width: 104, height: 80 },
 });

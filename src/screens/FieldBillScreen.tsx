@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { alert } from '../app/alert';
+import { Page } from '../app/ui';
 import { categoryOfLabel, type ChosenCategory, TariffCategory } from '../tariff';
 import type { Priced } from './breakdownLines';
 import {
@@ -67,13 +67,13 @@ export function FieldBillScreen({
 
   // The breakdown comes after the find button, so a long one never moves the button away.
   return (
-    <ScrollView contentContainerStyle={billStyles.page} keyboardShouldPersistTaps="handled">
+    <Page contentStyle={billStyles.page}>
       <CategoryButtons columns={columns} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
       <UnitsAndDays typedRef={typedRef} onEdit={() => result.recheck(inputs(tarrf))} />
       <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
-    </ScrollView>
+    </Page>
   );
 }

@@ -2,10 +2,18 @@
 // and the find button. The screens keep their own state; these pieces draw it and report edits,
 // the fields by writing their texts where the screen reads them.
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, TextInput, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Tap } from '../app/Tap';
 import { boldWeight, breakdownSizes, colours, fonts, halo } from '../app/theme';
+import { tileSizes } from '../app/tileSizes';
 import { AppText, PictureTile } from '../app/ui';
 import {
   buttonTitle,
@@ -48,7 +56,11 @@ export const labels = {
   unitsHint: 'Units',
 } as const;
 
-/** The buttons that choose a category; a press hands the category's label to `onChoose`. */
+/**
+ * The buttons that choose a category; a press hands the category's label to `onChoose`. They are
+ * drawn row by row, so that a title that wraps makes its whole row taller and the columns stay
+ * in line.
+ */
 export function CategoryButtons({
   columns,
   onChoose,
@@ -57,24 +69,39 @@ export function CategoryButtons({
   onChoose: (label: string) => void;
 }) {
   const single = columns.length === 1;
+  const rowCount = Math.max(...columns.map((column) => column.length));
+  const rows = Array.from({ length: rowCount }, (_, r) => columns.map((column) => column[r]));
   return (
-    <View style={[styles.columns, single && styles.singleColumn]}>
-      {columns.map((column, i) => (
-        <View key={i} style={single ? styles.narrowColumn : styles.column}>
-          {column.map((category) => (
-            <CategoryButton
-              key={category}
-              category={category}
-              onPress={() => onChoose(categoryLabel[category])}
-            />
-          ))}
+    <View style={styles.buttonRows}>
+      {rows.map((row, r) => (
+        <View key={r} style={[styles.buttonRow, single && styles.singleColumn]}>
+          {row.map((category, c) =>
+            category === undefined ? (
+              <View key={c} style={styles.column} />
+            ) : (
+              <CategoryButton
+                key={category}
+                category={category}
+                onPress={() => onChoose(categoryLabel[category])}
+                style={single ? styles.narrowColumn : styles.column}
+              />
+            ),
+          )}
         </View>
       ))}
     </View>
   );
 }
 
-function CategoryButton({ category, onPress }: { category: ChosenCategory; onPress: () => void }) {
+function CategoryButton({
+  category,
+  onPress,
+  style,
+}: {
+  category: ChosenCategory;
+  onPress: () => void;
+  style: ViewStyle;
+}) {
   const title = buttonTitle[category];
   return (
     <Tap
@@ -82,7 +109,7 @@ function CategoryButton({ category, onPress }: { category: ChosenCategory; onPre
       accessibilityLabel={title}
       testID={categoryHandler[category]}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, style]}
     >
       <AppText bold style={styles.buttonTitle}>
         {title}
@@ -369,22 +396,23 @@ export function FindButton({ onPress }: { onPress: () => void }) {
       captionSize={22}
       a11yLabel={labels.find}
       onPress={onPress}
-      width={260}
-      height={70}
+      {...tileSizes.find}
       style={styles.find}
     />
   );
 }
 
 export const billStyles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  page: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
 });
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', gap: 12 },
+  buttonRows: { gap: 10 },
+  // Both buttons of a row stretch to the taller one.
+  buttonRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
   singleColumn: { justifyContent: 'center' },
-  column: { flex: 1, gap: 10 },
-  narrowColumn: { width: '70%', gap: 10 },
+  column: { flex: 1 },
+  narrowColumn: { width: '70%' },
   button: {
     backgroundColor: colours.header,
     borderRadius: 8,
@@ -396,21 +424,32 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
+  // At 320 px the unchosen label still fits one line.
   labelLine: {
     color: colours.text,
-    fontSize: 26,
+    fontSize: 24,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, minHeight: 48 },
-  rowLabel: { fontSize: 18, marginRight: 8 },
+  // With large text the field or the value moves below its label rather than being squeezed.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 8,
+    minHeight: 48,
+    rowGap: 4,
+  },
+  rowLabel: { fontSize: 18, marginRight: 4 },
   fieldLabel: { minWidth: 112 },
   field: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
     // A web input keeps its intrinsic width unless allowed to shrink.
     minWidth: 0,
-    height: 48,
+    minHeight: 48,
     borderWidth: 1,
     borderColor: colours.fieldBorder,
     borderRadius: 8,

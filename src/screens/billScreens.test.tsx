@@ -4,7 +4,13 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { RouteName, RouteParams } from '../app/routes';
 import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
-import { categoryLabel, type ChosenCategory, TariffCategory, waterBill } from '../tariff';
+import {
+  buttonTitle,
+  categoryLabel,
+  type ChosenCategory,
+  TariffCategory,
+  waterBill,
+} from '../tariff';
 import { colours } from '../app/theme';
 import { breakdownWords } from './breakdownLines';
 import { categoryHandler } from './categoryHandlers';
@@ -12,7 +18,7 @@ import { tariffWords } from './words';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
-const noCategory = 'අයක්රමය තෝරන්න !';
+const noCategory = categoryLabel.NoCategory;
 
 /** The raw text a Text shows, spaces and all (the matchers would trim them). */
 const shown = (testID: string): string => screen.getByTestId(testID).props.children;
@@ -144,23 +150,33 @@ describe.each(['Game', 'bill'] as const)('the six category buttons of %s', (rout
 
   it('stand in two columns of three, filled, in white bold, labelled by their titles', () => {
     open6();
-    const titles = ['නිවාස ', 'ආගමික ස්ථාන ', 'ව්යාපාර ', 'කර්මාන්ත ', 'රාජ්ය ආයතන', 'හොටෙල්'];
+    const order = [Domestic, Religious, Business, Industrial, Government, Hotel];
     const ids = ['home', 'r1', 'gp', 'in', 'gv', 'hotel'];
     const buttons = ids.map((id) => screen.getByTestId(id));
     buttons.forEach((button, i) => {
+      const title = buttonTitle[order[i]!];
       expect(button.props.accessibilityRole).toBe('button');
-      expect(button.props.accessibilityLabel).toBe(titles[i]);
+      expect(button.props.accessibilityLabel).toBe(title);
       expect(button).toHaveStyle({ backgroundColor: '#42bcf5' });
-      expect(screen.getByText(titles[i]!, { normalizer: (t) => t })).toHaveStyle({
+      expect(screen.getByText(title, { normalizer: (t) => t })).toHaveStyle({
         color: 'white',
         fontFamily: expect.stringMatching(/Bold/),
       });
     });
-    // Left column: the first three; right column: the other three.
-    const columnOf = (i: number) => hostParent(buttons[i]!);
-    expect(new Set([0, 1, 2].map(columnOf)).size).toBe(1);
-    expect(new Set([3, 4, 5].map(columnOf)).size).toBe(1);
-    expect(columnOf(0)).not.toBe(columnOf(3));
+    // Drawn row by row, so that the two buttons of a row share its height: left column the
+    // first three, right column the other three.
+    const rowOf = (i: number) => hostParent(buttons[i]!);
+    expect([0, 1, 2].map((i) => rowOf(i) === rowOf(i + 3))).toEqual([true, true, true]);
+    expect(new Set([0, 1, 2].map(rowOf)).size).toBe(3);
+    const inReadingOrder = screen.getAllByTestId(/^(home|r1|gp|in|gv|hotel)$/);
+    expect(inReadingOrder.map((button) => button.props.testID)).toEqual([
+      'home',
+      'in',
+      'r1',
+      'gv',
+      'gp',
+      'hotel',
+    ]);
   });
 
   it.each([Domestic, Religious, Business, Industrial, Hotel, Government])(
@@ -315,7 +331,13 @@ describe('the water bill screen', () => {
     start('Water');
     expect(screen.getByTestId('home').props.accessibilityLabel).toBe('නිවාස ');
     expect(screen.getByTestId('r1').props.accessibilityLabel).toBe('ආගමික ස්ථාන ');
-    expect(hostParent(screen.getByTestId('home'))).toBe(hostParent(screen.getByTestId('r1')));
+    // A row each, one above the other.
+    const [home, r1] = [
+      hostParent(screen.getByTestId('home')),
+      hostParent(screen.getByTestId('r1')),
+    ];
+    expect(home).not.toBe(r1);
+    expect(hostParent(home!)).toBe(hostParent(r1!));
     for (const id of ['gp', 'in', 'hotel', 'gv']) expect(screen.queryByTestId(id)).toBeNull();
     choose(Religious);
     // The religious label's own trailing space, then the line's.

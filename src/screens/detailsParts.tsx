@@ -2,12 +2,13 @@
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '../app/routes';
 import type { ScreenLink } from '../app/Tap';
 import { colours, halo } from '../app/theme';
-import { AppText, PictureTile } from '../app/ui';
+import { detailsTileGap, tileSizes } from '../app/tileSizes';
+import { AppText, Page, PictureTile } from '../app/ui';
 import { categoryLabel, type ChosenCategory } from '../tariff';
 import { tariffWords } from './words';
 
@@ -48,6 +49,9 @@ export function showDetails(
   else navigation.push(route);
 }
 
+// The screen's own tile is drawn larger than the other.
+const sizeOf = (own: boolean) => (own ? tileSizes.detailsOwn : tileSizes.detailsOther);
+
 /** Electricity on the left, water on the right; `current` is the screen on show. */
 export function DetailsTiles({
   current,
@@ -69,8 +73,9 @@ export function DetailsTiles({
         a11yLabel={tileLabel[kind]}
         captionColour="black"
         captionPlacement={own ? 'raised' : 'centre'}
-        width={own ? 165 : 130}
-        height={100}
+        {...sizeOf(own)}
+        // The two share the row in the proportion of their widths when it is narrower than both.
+        style={{ width: 'auto', flexGrow: sizeOf(own).width, flexShrink: 1, flexBasis: 0 }}
       />
     );
   };
@@ -87,7 +92,7 @@ export const columnHeadings = [
 export type TariffRow = readonly [units: string, rate: string, charge: string];
 
 export type TariffTableData = {
-  /** Names the table for tests: `table-<key>`, and its columns `column-<key>-<n>`. */
+  /** Names the table for tests: `table-<key>`, and its rows `row-<key>-<n>`, headings first. */
   key: string;
   colour: string;
   /** Gives the white heading line for 30 days of this category. */
@@ -126,15 +131,18 @@ export function TariffTable({ table }: { table: TariffTableData }) {
           {table.note}
         </AppText>
       )}
-      <View style={styles.columns}>
-        {columnHeadings.map((heading, column) => (
-          <View key={heading} testID={`column-${table.key}-${column}`} style={styles.column}>
-            <AppText bold style={styles.cell}>
-              {heading}
-            </AppText>
-            {table.rows.map((row, index) => (
-              <AppText key={index} bold style={styles.cell}>
-                {row[column]}
+      {/* One line a row, so that a heading that wraps moves its whole row down, never a column. */}
+      <View role="table" style={styles.rows}>
+        {[columnHeadings, ...table.rows].map((cells, index) => (
+          <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
+            {cells.map((text, column) => (
+              <AppText
+                key={column}
+                bold
+                role={index === 0 ? 'columnheader' : 'cell'}
+                style={styles.cell}
+              >
+                {text}
               </AppText>
             ))}
           </View>
@@ -154,7 +162,7 @@ export function TableNote({ children }: { children: string }) {
 }
 
 export function DetailsPage({ children }: { children: ReactNode }) {
-  return <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>;
+  return <Page contentStyle={styles.page}>{children}</Page>;
 }
 
 const styles = StyleSheet.create({
@@ -163,7 +171,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: detailsTileGap,
+    width: '100%',
+    maxWidth: tileSizes.detailsOwn.width + tileSizes.detailsOther.width + detailsTileGap,
     marginBottom: 8,
   },
   band: {
@@ -176,9 +186,8 @@ const styles = StyleSheet.create({
   },
   line: { textAlign: 'center', fontSize: 17, marginBottom: 6 },
   heading: { color: colours.headerText, fontSize: 19, ...halo },
-  columns: { flexDirection: 'row', marginTop: 4 },
-  column: { flex: 1, alignItems: 'center' },
-  // One line height for every cell so the three columns stay in step row by row.
-  cell: { fontSize: 16, lineHeight: 30, textAlign: 'center' },
+  rows: { marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  cell: { flex: 1, fontSize: 16, lineHeight: 24, paddingVertical: 3, textAlign: 'center' },
   note: { fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 480, marginTop: 4 },
 });

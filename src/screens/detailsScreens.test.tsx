@@ -42,9 +42,12 @@ function showWaterDetails() {
 
 const tableKeys = () => screen.getAllByTestId(/^table-/).map((table) => table.props.testID);
 
+/** The rows of a table as text lists, the column headings first. */
+const rowsOf = (key: string) =>
+  screen.getAllByTestId(new RegExp(`^row-${key}-\\d+$`)).map((row) => textsIn(row).map(content));
+
 /** The three columns of a table as text lists, each headed by its column heading. */
-const columnsOf = (key: string) =>
-  [0, 1, 2].map((n) => textsIn(screen.getByTestId(`column-${key}-${n}`)).map(content));
+const columnsOf = (key: string) => [0, 1, 2].map((n) => rowsOf(key).map((row) => row[n]!));
 
 const units = 'ඒකක';
 const rupees = 'රුපියල්';
@@ -86,7 +89,7 @@ describe('moving between the details screens', () => {
     showWaterDetails();
     fireEvent.press(screen.getByTestId('go-Dt'));
     expect(stack()).toEqual(['Menu1', 'Dt']);
-    expect(screen.getByText('30 දින    (රාජ්ය ආයතන)', raw)).toBeOnTheScreen();
+    expect(screen.getByText('30 දින    (රාජ්‍ය ආයතන)', raw)).toBeOnTheScreen();
   });
 
   it('keeps the water details on show when its own tile is pressed', () => {
@@ -151,7 +154,9 @@ describe('the two tiles', () => {
       expect(styleOf(within(tile).getByText(caption, raw)).color).toBe('black');
       const image = tile.children[0] as ReactTestInstance;
       expect(image.props.source.testUri).toMatch(new RegExp(`/${picture.replace('.', '\\.')}$`));
-      expect(styleOf(image)).toMatchObject({ width, height: 100 });
+      // At full size, and smaller in the same proportion when the window is narrow.
+      expect(styleOf(tile).maxWidth).toBe(width);
+      expect(styleOf(image).aspectRatio).toBeCloseTo(width / 100);
     },
   );
 
@@ -171,10 +176,10 @@ describe('how the tables look', () => {
     ${'domestic-low'}   | ${'#fcba03'} | ${['30 දින    (නිවාස)', 'ඒකක (0-60)']}
     ${'domestic-high'}  | ${'#fcba03'} | ${['ඒකක 60 ට වැඩි']}
     ${'religious'}      | ${'#f7764f'} | ${['30 දින    (ආගමික ස්ථාන)']}
-    ${'business'}       | ${'#d486f0'} | ${['30 දින    (ව්යාපාර)']}
+    ${'business'}       | ${'#d486f0'} | ${['30 දින    (ව්‍යාපාර)']}
     ${'industrial'}     | ${'#f22e90'} | ${['30 දින    (කර්මාන්ත)']}
     ${'hotel'}          | ${'#4aa9ed'} | ${['30 දින    (හොටෙල්)']}
-    ${'government'}     | ${'#5ae8a4'} | ${['30 දින    (රාජ්ය ආයතන)']}
+    ${'government'}     | ${'#5ae8a4'} | ${['30 දින    (රාජ්‍ය ආයතන)']}
     ${'water-domestic'} | ${'#fcba03'} | ${['30 දින    (නිවාස)']}
   `('$key sits on $colour under its heading lines', ({ key, colour, lines }) => {
     renderApp();

@@ -20,11 +20,11 @@ export type ChosenCategory = Exclude<TariffCategory, 'NoCategory'>;
 export const categoryLabel: Record<TariffCategory, string> = {
   Domestic: 'නිවාස',
   Religious: 'ආගමික ස්ථාන ',
-  Business: 'ව්යාපාර ',
+  Business: 'ව්‍යාපාර ',
   Industrial: 'කර්මාන්ත ',
   Hotel: 'හොටෙල්',
-  Government: 'රාජ්ය ආයතන',
-  NoCategory: 'අයක්රමය තෝරන්න !',
+  Government: 'රාජ්‍ය ආයතන',
+  NoCategory: 'අයක්‍රමය තෝරන්න !',
 };
 
 /** The chosen categories in the order the bill screens show and test them. */

@@ -19,12 +19,12 @@ describe('tariff categories', () => {
     expect(categoryLabel).toEqual({
       Domestic: '\u0db1\u0dd2\u0dc0\u0dcf\u0dc3',
       Religious: '\u0d86\u0d9c\u0db8\u0dd2\u0d9a \u0dc3\u0dca\u0dae\u0dcf\u0db1 ',
-      Business: '\u0dc0\u0dca\u0dba\u0dcf\u0db4\u0dcf\u0dbb ',
+      Business: '\u0dc0\u0dca\u200d\u0dba\u0dcf\u0db4\u0dcf\u0dbb ',
       Industrial: '\u0d9a\u0dbb\u0dca\u0db8\u0dcf\u0db1\u0dca\u0dad ',
       Hotel: '\u0dc4\u0ddc\u0da7\u0dd9\u0dbd\u0dca',
-      Government: '\u0dbb\u0dcf\u0da2\u0dca\u0dba \u0d86\u0dba\u0dad\u0db1',
+      Government: '\u0dbb\u0dcf\u0da2\u0dca\u200d\u0dba \u0d86\u0dba\u0dad\u0db1',
       NoCategory:
-        '\u0d85\u0dba\u0d9a\u0dca\u0dbb\u0db8\u0dba \u0dad\u0ddd\u0dbb\u0db1\u0dca\u0db1 !',
+        '\u0d85\u0dba\u0d9a\u0dca\u200d\u0dbb\u0db8\u0dba \u0dad\u0ddd\u0dbb\u0db1\u0dca\u0db1 !',
     });
     expect(noCategoryAlert).toBe(categoryLabel.NoCategory);
   });

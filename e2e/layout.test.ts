@@ -1,0 +1,324 @@
+// Every screen at the sizes users hold: small, common and large phones, and one on its side.
+// Checked from the boxes the browser drew; a screenshot of each is left in test-results/layout/
+// for a person to look at.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { routeTitles } from '../src/app/routes';
+import { type TileSize, tileSizes } from '../src/app/tileSizes';
+import { type AppPage, closeBrowser, openApp, price, shown, tap, tick, waitForScreen } from './app';
+
+afterAll(closeBrowser);
+
+const sizes = [
+  [320, 568],
+  [360, 740],
+  [375, 667],
+  [412, 915],
+  [740, 360],
+] as const;
+
+const screenshotFolder = join(__dirname, '..', 'test-results', 'layout');
+
+// Table 01's monthly total for rows 1, 3, 5 and 6: the longest figure the tables hand on.
+const longUnits = '122.99999999999999';
+const allRows = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+type Visit = {
+  name: string;
+  path: string;
+  title: string;
+  /** A control of the screen's own: on show once it is drawn. */
+  ready: string;
+  /** Presses that make the screen grow: a bill shown, every row ticked. */
+  grow?: (page: Page) => Promise<void>;
+};
+
+const visits: Visit[] = [
+  { name: 'main-menu', path: '/', title: routeTitles.Menu1, ready: 'go-Dt' },
+  {
+    name: 'electricity-bill',
+    path: '/Game',
+    title: routeTitles.Game,
+    ready: 'calA',
+    grow: (page) => price(page, 'gv', '150'),
+  },
+  {
+    name: 'water-bill',
+    path: '/Water',
+    title: routeTitles.Water,
+    ready: 'calA',
+    grow: (page) => price(page, 'r1', '100'),
+  },
+  {
+    name: 'estimated-bill',
+    path: `/bill?monthabb=${longUnits}`,
+    title: routeTitles.bill,
+    ready: 'calA',
+    grow: (page) => price(page, 'gv'),
+  },
+  { name: 'appliance-menu', path: '/Menu', title: routeTitles.Menu, ready: 'go-S1' },
+  {
+    name: 'table-01',
+    path: '/S1',
+    title: routeTitles.S1,
+    ready: 'cal10',
+    grow: (page) => tick(page, ...allRows(10)),
+  },
+  {
+    name: 'table-02',
+    path: `/S2?montha=${longUnits}`,
+    title: routeTitles.S2,
+    ready: 'cal10',
+    grow: (page) => tick(page, ...allRows(10)),
+  },
+  {
+    name: 'table-03',
+    path: `/S3?monthaaa=${longUnits}`,
+    title: routeTitles.S3,
+    ready: 'cal9',
+    grow: (page) => tick(page, ...allRows(9)),
+  },
+  { name: 'electricity-details', path: '/Dt', title: routeTitles.Dt, ready: 'table-government' },
+  { name: 'water-details', path: '/Dt2', title: routeTitles.Dt2, ready: 'table-water-domestic' },
+  { name: 'welcome', path: '/Start', title: routeTitles.Start, ready: 'go-Menu1' },
+];
+
+/** Each picture tile's full size: below it the tile keeps this proportion. */
+const tilesByID: Record<string, TileSize> = {
+  'go-Game': tileSizes.menu,
+  'go-Water': tileSizes.menu,
+  'go-Menu': tileSizes.menu,
+  'go-Dt': tileSizes.menu,
+  ratea: tileSizes.rate,
+  'go-S1': tileSizes.menu,
+  Next2: tileSizes.menu,
+  Next3: tileSizes.menu,
+  calA: tileSizes.find,
+  Next: tileSizes.next,
+};
+const detailsTileSizes: Record<string, Record<string, TileSize>> = {
+  '/Dt': { 'go-dt': tileSizes.detailsOwn, 'go-Dt2': tileSizes.detailsOther },
+  '/Dt2': { 'go-Dt': tileSizes.detailsOther, 'go-Dt2': tileSizes.detailsOwn },
+};
+
+// Functions that run in the page take one plain argument and no async or destructuring: the
+// test transform would turn those into calls to helpers that exist only out here.
+
+/**
+ * Texts on show that are wider than their own box, leave the window at either side, or are
+ * cut by a box that hides what overflows it (a picture tile, a button).
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const faults: string[] = [];
+    const texts = Array.from(document.querySelectorAll('div, span, input')).filter((element) => {
+      if (!element.checkVisibility()) return false;
+      if (element instanceof HTMLInputElement) return true;
+      return Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+    });
+    texts.forEach((element) => {
+      const name = `"${element instanceof HTMLInputElement ? element.value : element.textContent}"`;
+      const box = element.getBoundingClientRect();
+      if (element.scrollWidth > element.clientWidth + 1)
+        faults.push(`${name} is wider than its box`);
+      if (box.left < -0.5 || box.right > width + 0.5) faults.push(`${name} leaves the window`);
+      let outer = element.parentElement;
+      // Inside a box that scrolls up and down, what lies below or above is reached by scrolling.
+      let scrolled = false;
+      while (outer !== null) {
+        const style = getComputedStyle(outer);
+        const frame = outer.getBoundingClientRect();
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrolled = true;
+        const clipsX = style.overflowX !== 'visible';
+        const clipsY = !scrolled && style.overflowY !== 'visible';
+        const outX = box.left < frame.left - 0.5 || box.right > frame.right + 0.5;
+        const outY = box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5;
+        if ((clipsX && outX) || (clipsY && outY)) {
+          const side = clipsX && outX ? 'at a side' : 'above or below';
+          faults.push(`${name} is cut ${side} by its ${outer.dataset.testid ?? outer.tagName} box`);
+          break;
+        }
+        outer = outer.parentElement;
+      }
+    });
+    return faults;
+  });
+}
+
+/** How far the page itself scrolls sideways: the screens scroll only up and down. */
+function sidewaysScroll(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The box of a control on show, of the picture inside it, of its parent and of theirs. */
+function tileBoxes(page: Page, testID: string) {
+  return shown(page, testID).evaluate((tile) => {
+    const box = (element: Element | null) => {
+      const rect = element === null ? new DOMRect() : element.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    };
+    return {
+      tile: box(tile),
+      picture: box(tile.querySelector('img')),
+      parent: box(tile.parentElement),
+      outer: box(tile.parentElement?.parentElement ?? null),
+    };
+  });
+}
+
+const centre = (box: Box) => box.x + box.width / 2;
+
+/** The rows of the details tables on show whose three cells do not share one line. */
+function rowsOutOfLine(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="row-"]')).filter((row) =>
+      row.checkVisibility(),
+    );
+    return rows
+      .filter((row) => {
+        const middles = Array.from(row.children, (cell) => {
+          const rect = cell.getBoundingClientRect();
+          return rect.top + rect.height / 2;
+        });
+        return middles.length !== 3 || Math.max(...middles) - Math.min(...middles) > 3;
+      })
+      .map((row) => row.getAttribute('data-testid') ?? '');
+  });
+}
+
+function countRows(page: Page): Promise<number> {
+  return page.locator('[data-testid^="row-"]:visible').count();
+}
+
+/** The top and the height of a control on show. */
+function verticalBox(page: Page, testID: string) {
+  return shown(page, testID).evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return [Math.round(rect.top), Math.round(rect.height)];
+  });
+}
+
+// The category buttons stand in two columns: the two of a row share its line and its height.
+const categoryRows = [
+  ['home', 'in'],
+  ['r1', 'gv'],
+  ['gp', 'hotel'],
+] as const;
+
+/** How many lines a text on show takes. */
+function lineCount(page: Page, testID: string) {
+  return shown(page, testID).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+}
+
+/** Every control of the screen on show: the pressable elements and the fields. */
+const controlsOf = (page: Page) => page.locator('[data-tap]:visible, input:visible');
+
+/** How much taller than the window the page on show is. */
+function hiddenHeight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrolling = Array.from(document.querySelectorAll('div')).filter(
+      (element) => element.checkVisibility() && getComputedStyle(element).overflowY === 'auto',
+    );
+    return Math.max(0, ...scrolling.map((element) => element.scrollHeight - element.clientHeight));
+  });
+}
+
+/** The window as the user sees it, and the whole page in a window tall enough to hold it. */
+async function screenshot(page: Page, size: string, name: string) {
+  const folder = join(screenshotFolder, size);
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${name}.png`) });
+  const hidden = await hiddenHeight(page);
+  const window = page.viewportSize();
+  if (hidden === 0 || window === null) return;
+  await page.setViewportSize({ width: window.width, height: window.height + hidden });
+  await page.screenshot({ path: join(folder, `${name}-whole.png`) });
+  await page.setViewportSize(window);
+}
+
+let app: AppPage;
+
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  expect(app.alerts).toEqual([]);
+  await app.close();
+});
+
+describe.each(sizes)('at %i × %i', (width, height) => {
+  const size = `${width}x${height}`;
+
+  it.each(visits)('$name: whole, in line, and every control in reach', async (visit) => {
+    app = await openApp(visit.path, { viewport: { width, height } });
+    const { page } = app;
+    await waitForScreen(page, visit.title, visit.ready);
+    // The label that asks for a category never leaves its "!" alone on a line.
+    if ((await shown(page, 'tarrf').count()) > 0) expect(await lineCount(page, 'tarrf')).toBe(1);
+    await visit.grow?.(page);
+    await screenshot(page, size, visit.name);
+
+    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+    expect(await cutTexts(page)).toEqual([]);
+
+    for (const [testID, full] of Object.entries({
+      ...tilesByID,
+      ...detailsTileSizes[visit.path],
+    })) {
+      if ((await shown(page, testID).count()) === 0) continue;
+      const { tile, picture, parent } = await tileBoxes(page, testID);
+      // The picture fills its control (so the focus ring follows it), in its own proportion.
+      expect(Math.abs(picture.width - tile.width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(picture.height - tile.height)).toBeLessThanOrEqual(1);
+      expect(tile.width).toBeLessThanOrEqual(full.width + 0.5);
+      expect(tile.width / tile.height).toBeCloseTo(full.width / full.height, 1);
+      const pair = detailsTileSizes[visit.path]?.[testID] !== undefined;
+      // A lone tile is centred on its page; the details tiles are centred as a pair.
+      if (!pair) expect(Math.abs(centre(tile) - centre(parent))).toBeLessThanOrEqual(1);
+    }
+    if (visit.path in detailsTileSizes) {
+      const { parent: pair, outer } = await tileBoxes(page, 'go-Dt2');
+      expect(Math.abs(centre(pair) - centre(outer))).toBeLessThanOrEqual(1);
+      expect(await countRows(page)).toBeGreaterThan(0);
+      expect(await rowsOutOfLine(page)).toEqual([]);
+    }
+
+    if ((await shown(page, 'in').count()) > 0) {
+      for (const [left, right] of categoryRows) {
+        expect(await verticalBox(page, right)).toEqual(await verticalBox(page, left));
+      }
+    }
+
+    // Each control can be scrolled to and pressed: nothing lies over it, the header included.
+    const controls = controlsOf(page);
+    const count = await controls.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i += 1) await controls.nth(i).click({ trial: true, timeout: 2000 });
+  });
+});
+
+// Pressing through the whole road at the smallest size: what the checks above reach by address.
+it('at 320 × 568 the appliances road reaches the bill and back to the menu', async () => {
+  app = await openApp('/', { viewport: { width: 320, height: 568 } });
+  const { page } = app;
+  await tap(shown(page, 'go-Menu'));
+  await tap(shown(page, 'go-S1'));
+  await tick(page, 1, 3, 5, 6);
+  await tap(shown(page, 'Next'));
+  await tap(shown(page, 'Next'));
+  await tap(shown(page, 'Next'));
+  await waitForScreen(page, routeTitles.bill, 'go-Menu1');
+  await price(page, 'home');
+  await tap(shown(page, 'go-Menu1'));
+  await shown(page, 'go-Game').waitFor();
+});

@@ -1,0 +1,74 @@
+// Phones with large system text, an on-screen keyboard and a gesture bar: every screen's
+// content scrolls, moves out from under the keyboard, ends above the bottom inset, and no box
+// of fixed height holds a text that a larger font would cut.
+import { act } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { open, renderApp, screen } from '../../test/renderApp';
+import { type RouteName, type RouteParams, routeNames } from './routes';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+type Opening = { [R in RouteName]: RouteParams[R] extends undefined ? [R] : [R, RouteParams[R]] };
+
+const openings: { [R in Exclude<RouteName, 'Web'>]: Opening[R] } = {
+  Menu1: ['Menu1'],
+  Menu: ['Menu'],
+  Game: ['Game'],
+  Start: ['Start'],
+  S1: ['S1'],
+  S2: ['S2', { montha: '122.99999999999999' }],
+  S3: ['S3', { monthaaa: '0' }],
+  bill: ['bill', { monthabb: '122.99999999999999' }],
+  Water: ['Water'],
+  Dt: ['Dt'],
+  Dt2: ['Dt2'],
+};
+// The store page is a web view that fills the screen and scrolls its own page.
+const pageRoutes = routeNames.filter((route) => route !== 'Web');
+
+const gestureBar = { top: 24, left: 0, right: 0, bottom: 34 };
+
+async function show(route: Exclude<RouteName, 'Web'>) {
+  renderApp(gestureBar);
+  const [name, params] = openings[route] as [RouteName, RouteParams[RouteName]?];
+  if (name !== 'Menu1') (open as (...args: unknown[]) => void)(name, params);
+  // The icon font's glyphs are drawn once it has loaded.
+  await act(async () => {});
+  // Screens below the top one stay drawn: the top one's page is the last.
+  return screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+}
+
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const isText = (node: ReactTestInstance) => node.type === 'Text' || node.type === 'TextInput';
+const hostsIn = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.findAll((n: ReactTestInstance) => typeof n.type === 'string');
+
+describe.each(pageRoutes)('%s', (route) => {
+  it('scrolls, keeps a focused field above the keyboard and ends above the gesture bar', async () => {
+    const page = await show(route);
+    expect(page.props.automaticallyAdjustKeyboardInsets).toBe(true);
+    expect(page.props.keyboardShouldPersistTaps).toBe('handled');
+    const content = StyleSheet.flatten(page.props.contentContainerStyle);
+    expect(Number(content.paddingBottom)).toBeGreaterThanOrEqual(gestureBar.bottom);
+  });
+
+  it('holds no text in a box of fixed height, and limits text growth only in pictures', async () => {
+    const hosts = hostsIn(await show(route));
+    const fixed = hosts.filter(
+      (node) => typeof styleOf(node).height === 'number' && hostsIn(node).some(isText),
+    );
+    expect(fixed.map((node) => node.props.testID ?? node.type)).toEqual([]);
+
+    // A caption over a picture of fixed proportion grows only so far, but it does grow.
+    for (const picture of hosts.filter((node) => styleOf(node).aspectRatio !== undefined)) {
+      for (const text of hostsIn(picture).filter(isText)) {
+        expect(text.props.maxFontSizeMultiplier).toBeGreaterThanOrEqual(1.3);
+      }
+    }
+    for (const text of hosts.filter(isText)) {
+      const limit = text.props.maxFontSizeMultiplier;
+      if (limit !== undefined) expect(limit).toBeGreaterThanOrEqual(1.3);
+    }
+  });
+});
