@@ -174,9 +174,10 @@ export async function tick(page: Page, ...rows: number[]) {
 }
 
 /** Picks a category, types what is given and presses find; waits for the charge to change. */
-export async function price(page: Page, category: string, units?: string) {
+export async function price(page: Page, category: string, units?: string, days?: string) {
   await tap(shown(page, category));
   if (units !== undefined) await shown(page, 'ekaka').fill(units);
+  if (days !== undefined) await shown(page, 'days').fill(days);
   const before = await shown(page, 'rs').textContent();
   await tap(shown(page, 'calA'));
   await textChange(page, 'rs', before);

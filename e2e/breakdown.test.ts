@@ -2,7 +2,7 @@
 // breakdown under it, and the breakdown's total the very text of the result.
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backControl, closeBrowser, openApp, shown, tap } from './app';
+import { type AppPage, backControl, closeBrowser, openApp, price, shown, tap } from './app';
 
 let app: AppPage;
 
@@ -23,13 +23,6 @@ async function breakdownOf(page: Page) {
   const total = await shown(page, 'breakdown-total').innerText();
   const rs = await shown(page, 'rs').innerText();
   return { lines, total, rs };
-}
-
-async function price(page: Page, category: string, units?: string, days?: string) {
-  await tap(shown(page, category));
-  if (units !== undefined) await shown(page, 'ekaka').fill(units);
-  if (days !== undefined) await shown(page, 'days').fill(days);
-  await tap(shown(page, 'calA'));
 }
 
 describe('the breakdown in the browser', () => {
