@@ -21,11 +21,14 @@ if (process.env.IOS_STORE_RELEASE && iosStorePageAddress === undefined) {
 
 const picture = './assets/adaptive-icon.png';
 
+// The stores' listing and the web page's description alike.
+const description =
+  'විදුලි සහ ජල බිල්පත් ගණනය: electricity and water bills priced by the tariff, and a month of appliance use estimated, in Sinhala.';
+
 const config: ExpoConfig = {
   name: 'bilpatha',
   slug: 'bilpatha',
-  description:
-    'විදුලි සහ ජල බිල්පත් ගණනය: electricity and water bills priced by the tariff, and a month of appliance use estimated, in Sinhala.',
+  description,
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icona.png',
@@ -81,9 +84,11 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
   },
+  // The page is public/index.html, filled in by Expo from these; public/manifest.webmanifest
+  // repeats the name and colours, and a test holds the two together.
   web: {
-    name: 'bilpatha',
-    shortName: 'bilpatha',
+    lang: 'si',
+    description,
     themeColor: colours.header,
     favicon: './assets/icona.png',
   },

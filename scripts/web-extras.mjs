@@ -1,38 +1,16 @@
-// After the export: the web manifest, the content policy, and a service worker that precaches
-// the whole build, so that after one visit the app opens and computes offline.
+// After the export, what Expo's page template cannot hold: the content policy, the menu drawn into
+// the page, and a service worker that precaches the whole build, so that after one visit the app
+// opens and computes offline.
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { appConfig } from './app-config.mjs';
 import { drawMenu } from './prerender.mjs';
 import { contentSecurityPolicy } from './web-policy.mjs';
 
 export async function addWebExtras(dist) {
-  const config = appConfig();
-  for (const size of [192, 512]) {
-    copyFileSync(`assets/icon-${size}.png`, join(dist, `icon-${size}.png`));
-  }
-  const manifest = {
-    name: config.web.name,
-    short_name: config.web.shortName,
-    lang: 'si',
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    theme_color: config.web.themeColor,
-    background_color: '#ffffff',
-    icons: [192, 512].map((size) => ({
-      src: `/icon-${size}.png`,
-      sizes: `${size}x${size}`,
-      type: 'image/png',
-      purpose: 'any',
-    })),
-  };
-  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
-
   const indexPath = join(dist, 'index.html');
   const exported = readFileSync(indexPath, 'utf8');
   // Expo's page ends with the app's scripts; they are started after the page's first frame
@@ -41,20 +19,17 @@ export async function addWebExtras(dist) {
     (m) => m[1],
   );
   const starter = writeStarter(dist, scripts);
+  // Known only once the export has named the files by their content, and the store's origin
+  // only from the build's settings.
   const tags = [
-    `<meta name="description" content="${escapeHtml(config.description)}">`,
     ...firstPaintFiles(dist).map(({ href, as, type }) =>
       as === 'font'
         ? `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`
         : `<link rel="preload" href="${href}" as="image">`,
     ),
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}">`,
-    '<link rel="manifest" href="/manifest.webmanifest">',
-    '<link rel="apple-touch-icon" href="/icon-192.png">',
   ].join('\n');
   const page = exported
-    .replace('<html lang="en">', '<html lang="si">')
-    .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '')
     .replace(/<script src="[^"]+" defer><\/script>/g, '')
     .replace('</head>', `${tags}\n</head>`)
     .replace('</body>', `<script src="${starter}" defer></script>\n</body>`);
@@ -72,7 +47,6 @@ export async function addWebExtras(dist) {
     mkdirSync(join(dist, address), { recursive: true });
     writeFileSync(join(dist, address, 'index.html'), page);
   }
-  writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
   for (const warning of warnings) console.warn(warning);
@@ -126,10 +100,6 @@ function writeStarter(dist, scripts) {
   const address = `/_expo/static/js/web/start-${hash}.js`;
   writeFileSync(join(dist, address), code);
   return address;
-}
-
-function escapeHtml(text) {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 // The main menu's faces and pictures: fetched alongside the script instead of after it has run.
