@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import faces from './src/app/faces.json';
-import colours from './src/app/palette.json';
+import faces from './src/ui/faces.json';
+import colours from './src/ui/palette.json';
 
 // The app's own package identifier, written once: the phone builds and the store page both use it.
 const packageId = 'com.bilpatha.app';

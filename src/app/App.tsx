@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import './fonts';
 import { AppNavigator } from './navigation';
 import { prefetchLaterScreens } from './screens';
-import { colours } from './theme';
-import { startMetrics } from './windowMetrics';
+import { colours } from '../ui/theme';
+import { startMetrics } from '../ui/windowMetrics';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
 // shows between the two.

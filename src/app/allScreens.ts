@@ -8,10 +8,10 @@ import { ElectricityDetailsScreen } from '../screens/ElectricityDetailsScreen';
 import { EstimatedBillScreen } from '../screens/EstimatedBillScreen';
 import { WaterBillScreen } from '../screens/WaterBillScreen';
 import { WaterDetailsScreen } from '../screens/WaterDetailsScreen';
-import { MainMenuScreen } from './MainMenuScreen';
+import { MainMenuScreen } from '../screens/MainMenuScreen';
 import type { RouteName } from './routes';
 import { StorePageScreen } from './StorePageScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { WelcomeScreen } from '../screens/WelcomeScreen';
 
 // Each screen knows its own props; the table only needs something the navigator can mount.
 export type Screen = ComponentType<any>;

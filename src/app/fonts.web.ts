@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontFiles } from './fontFiles';
-import { fontFamily } from './theme';
+import { fontFamily } from '../ui/theme';
 
 // Both weights under one family, declared before the first drawing: the browser fetches them
 // at once (the page preloads them too) and the app need not wait for a loader.

@@ -16,7 +16,7 @@ import { Platform } from 'react-native';
 import { alongRoad, readRoad, type Road, roadText, sameAddress } from './road';
 import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
-import { colours, fonts, headerTitleStyle } from './theme';
+import { colours, fonts, headerTitleStyle } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

@@ -2,7 +2,7 @@ import { createElement, useEffect, useSyncExternalStore } from 'react';
 
 import type { Screen } from './allScreens';
 import { LoadFailed } from './LoadFailed';
-import { MainMenuScreen } from './MainMenuScreen';
+import { MainMenuScreen } from '../screens/MainMenuScreen';
 import { initialRoute, type RouteName, routeNames } from './routes';
 
 // The browser starts on the main menu: the other screens come in one later file, fetched once the

@@ -4,12 +4,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { alert } from '../app/alert';
+import { alert } from '../ui/alert';
 import { carriedUnits, type RouteParams, routeTitles } from '../app/routes';
-import { Tap } from '../app/Tap';
-import { colours, fonts } from '../app/theme';
-import { tileSizes } from '../app/tileSizes';
-import { AppText, decimalKeypad, Page, PictureTile } from '../app/ui';
+import { Tap } from '../ui/Tap';
+import { colours, fonts } from '../ui/theme';
+import { tileSizes } from '../ui/tileSizes';
+import { AppText } from '../ui/AppText';
+import { Page } from '../ui/Page';
+import { PictureTile } from '../ui/PictureTile';
+import { decimalKeypad } from '../ui/keypads';
 import {
   type ApplianceRow,
   editField,

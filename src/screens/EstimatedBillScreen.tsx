@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { alert } from '../app/alert';
+import { alert } from '../ui/alert';
 import { carriedUnits, mainMenuLabel, type RouteParams } from '../app/routes';
-import { Tap } from '../app/Tap';
-import { Page } from '../app/ui';
+import { Tap } from '../ui/Tap';
+import { Page } from '../ui/Page';
 import { categoryOfLabel, electricityBreakdown30, TariffCategory } from '../tariff';
 import {
   billStyles,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { alert } from '../app/alert';
-import { Page } from '../app/ui';
+import { alert } from '../ui/alert';
+import { Page } from '../ui/Page';
 import { categoryOfLabel, type ChosenCategory, TariffCategory } from '../tariff';
 import type { Priced } from './breakdownLines';
 import {

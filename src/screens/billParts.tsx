@@ -11,10 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Tap } from '../app/Tap';
-import { boldWeight, breakdownSizes, colours, fonts, halo } from '../app/theme';
-import { tileSizes } from '../app/tileSizes';
-import { AppText, PictureTile } from '../app/ui';
+import { Tap } from '../ui/Tap';
+import { boldWeight, breakdownSizes, colours, fonts, halo } from '../ui/theme';
+import { tileSizes } from '../ui/tileSizes';
+import { AppText } from '../ui/AppText';
+import { PictureTile } from '../ui/PictureTile';
 import {
   buttonTitle,
   categoryLabel,

@@ -11,7 +11,7 @@ import {
   TariffCategory,
   waterBill,
 } from '../tariff';
-import { colours } from '../app/theme';
+import { colours } from '../ui/theme';
 import { breakdownWords } from './breakdownLines';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from './words';

@@ -5,10 +5,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '../app/routes';
-import type { ScreenLink } from '../app/Tap';
-import { colours, halo } from '../app/theme';
-import { detailsTileGap, tileSizes } from '../app/tileSizes';
-import { AppText, Page, PictureTile } from '../app/ui';
+import type { ScreenLink } from '../ui/Tap';
+import { colours, halo } from '../ui/theme';
+import { detailsTileGap, tileSizes } from '../ui/tileSizes';
+import { AppText } from '../ui/AppText';
+import { Page } from '../ui/Page';
+import { PictureTile } from '../ui/PictureTile';
 import { categoryLabel, type ChosenCategory } from '../tariff';
 import { tariffWords } from './words';
 

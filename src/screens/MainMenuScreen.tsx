@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { type PlainRoute, type RouteParams, routeTitles } from './routes';
-import { Tap } from './Tap';
-import { tileSizes } from './tileSizes';
-import { drawAtOnce, Page, PictureTile } from './ui';
+import { type PlainRoute, type RouteParams, routeTitles } from '../app/routes';
+import { Tap } from '../ui/Tap';
+import { tileSizes } from '../ui/tileSizes';
+import { Page } from '../ui/Page';
+import { MenuTile } from '../ui/MenuTile';
+import { drawAtOnce } from '../ui/PictureTile';
 
-type MenuTile = {
+type MenuEntry = {
   route: PlainRoute;
   label: string;
   a11yLabel: string;
   picture: number;
 };
 
-const tiles: readonly MenuTile[] = [
+const tiles: readonly MenuEntry[] = [
   {
     route: 'Game',
     label: '      විදුලි බිල්පත ගණනය',
@@ -62,7 +64,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         <Image source={icon} defaultSource={drawAtOnce(icon)} style={styles.icon} />
       </Tap>
       {tiles.map((tile) => (
-        <PictureTile
+        <MenuTile
           key={tile.route}
           testID={`go-${tile.route}`}
           picture={tile.picture}
@@ -70,19 +72,16 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
           a11yLabel={tile.a11yLabel}
           onPress={() => open(tile.route)}
           opens={{ route: tile.route }}
-          {...tileSizes.menu}
-          style={styles.tile}
         />
       ))}
-      <PictureTile
+      <MenuTile
         testID="ratea"
         picture={require('../../assets/ratea.png')}
         caption=" "
         a11yLabel={rateLabel}
         onPress={() => open('Web')}
         opens={{ route: 'Web' }}
-        {...tileSizes.rate}
-        style={styles.tile}
+        size={tileSizes.rate}
       />
     </Page>
   );
@@ -91,5 +90,4 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   icon: { width: 72, height: 72, borderRadius: 16, marginBottom: 8 },
-  tile: { marginVertical: 8 },
 });

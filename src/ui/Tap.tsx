@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../app/routes';
 
 /** The screen a press opens, with what it carries. */
 export type ScreenLink = { route: RouteName; params?: Record<string, string> };
