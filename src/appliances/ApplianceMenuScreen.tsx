@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { type RouteParams, routeTitles } from '../app/routes';
+import { routeTitles, type ScreenProps } from '../app/routes';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { applianceMenu, type TableRoute } from './tables';
@@ -15,7 +14,7 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
 };
 
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
-export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu'>) {
+export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
   return (
     <Page contentStyle={styles.page}>
       {applianceMenu.tiles.map(({ label, move }) => {

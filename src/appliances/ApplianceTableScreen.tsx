@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, type RouteParams, routeTitles } from '../app/routes';
+import { carriedUnits, carrying, routeTitles, type ScreenProps } from '../app/routes';
 import { Tap } from '../ui/Tap';
 import { colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
@@ -35,7 +34,7 @@ import {
   type TableRoute,
 } from './tables';
 
-type Props = NativeStackScreenProps<RouteParams, TableRoute>;
+type Props = ScreenProps<TableRoute>;
 
 const FIELDS: readonly RowField[] = ['w', 'hr', 'qu'];
 
@@ -77,9 +76,9 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
   );
 
   const onNext = () => {
-    const { route: to, param } = table.next;
+    const { route: to, params } = carrying(table.next, nextUnits(current.current, table));
     // Every move on shows a fresh screen, carrying the units as the exact text.
-    navigation.dispatch(StackActions.push(to, { [param]: nextUnits(current.current, table) }));
+    navigation.dispatch(StackActions.push(to, params));
   };
 
   const shownRows = ROW_NUMBERS.slice(0, table.visibleRows);
@@ -124,7 +123,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         picture={require('../../assets/NEXT.png')}
         a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
         onPress={onNext}
-        opens={{ route: table.next.route, params: { [table.next.param]: nextUnits(state, table) } }}
+        opens={carrying(table.next, nextUnits(state, table))}
         {...tileSizes.next}
         style={styles.next}
       />

@@ -1,22 +1,8 @@
 // The three appliance tables and the appliance menu as data: the screens render from here,
 // and the model reads the same rows, so every text below is written once.
 
-import { type RouteName, type RouteParams, routeTitles } from '../app/routes';
+import { type Move, type ParamTarget, type RouteName, routeTitles } from '../app/routes';
 import type { RowStart, TableModel } from './model';
-
-/** A move the navigator can make: a route, with its parameter where the route takes one. */
-export type Move = {
-  [R in RouteName]: RouteParams[R] extends undefined
-    ? { route: R; params?: undefined }
-    : { route: R; params: RouteParams[R] };
-}[RouteName];
-
-/** A route that takes a parameter, with that parameter's name. */
-export type ParamTarget = {
-  [R in RouteName]: RouteParams[R] extends undefined
-    ? never
-    : { route: R; param: keyof RouteParams[R] & string };
-}[RouteName];
 
 export type TableRoute = Extract<RouteName, 'S1' | 'S2' | 'S3'>;
 

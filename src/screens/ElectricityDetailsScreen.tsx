@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RouteParams } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { TariffCategory } from '../tariff';
 import {
   bandColour,
@@ -90,9 +89,7 @@ const tables: readonly TariffTableData[] = [
 // navigator leaves such a move unmade, so the press does nothing.
 const ownTileRoute: string = 'dt';
 
-export function ElectricityDetailsScreen({
-  navigation,
-}: NativeStackScreenProps<RouteParams, 'Dt'>) {
+export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
   return (
     <DetailsPage>
       <DetailsTiles

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, mainMenuLabel, type RouteParams } from '../app/routes';
+import { carriedUnits, type ScreenProps } from '../app/routes';
+import { mainMenuLabel } from './menuLabels';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
 import { categoryOfLabel, electricityBreakdown30, TariffCategory } from '../tariff';
@@ -27,10 +27,7 @@ import { electricityPriced } from './breakdownLines';
 const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
-export function EstimatedBillScreen({
-  navigation,
-  route,
-}: NativeStackScreenProps<RouteParams, 'bill'>) {
+export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
   // The estimate is copied once, exactly as sent, and never changes after. Without one (a web
   // address typed bare) the units stay at 0.

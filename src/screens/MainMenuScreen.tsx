@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { type PlainRoute, type RouteParams, routeTitles } from '../app/routes';
+import { type PlainRoute, routeTitles, type ScreenProps } from '../app/routes';
 import { Tap } from '../ui/Tap';
 import { tileSizes } from '../ui/tileSizes';
 import { Page } from '../ui/Page';
@@ -45,7 +44,7 @@ const tiles: readonly MenuEntry[] = [
 const rateLabel = routeTitles.Web;
 const icon = require('../../assets/icona.png');
 
-export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu1'>) {
+export function MainMenuScreen({ navigation }: ScreenProps<'Menu1'>) {
   // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
   return <MainMenu open={(route) => navigation.push(route)} />;
 }

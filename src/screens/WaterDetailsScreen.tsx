@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { reductionPercent, surchargePercent, TariffCategory, waterSchedule } from '../tariff';
 import {
   bandColour,
@@ -37,7 +35,7 @@ const table: TariffTableData = {
 const reducedUpTo = waterSchedule.Domestic.filter((band) => band.adjustment < 0).at(-1)?.upperBound;
 const note = waterAdjustmentNote(surchargePercent, reductionPercent, reducedUpTo ?? NaN);
 
-export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Dt2'>) {
+export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
   return (
     <DetailsPage>
       <DetailsTiles

@@ -1,11 +1,9 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../app/routes';
-import type { ScreenLink } from '../ui/Tap';
+import type { Move, ScreenProps } from '../app/routes';
 import { colours, halo } from '../ui/theme';
 import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
@@ -37,14 +35,14 @@ const otherTile: Record<TariffKind, number> = {
 };
 
 /** A tile's press; `opens` when it opens the other details screen. */
-export type TileMove = { testID: string; onPress: () => void; opens?: ScreenLink };
+export type TileMove = { testID: string; onPress: () => void; opens?: Move };
 
 /**
  * Shows the other details screen: back to it when it lies below, so the stack never holds one
  * twice; else a fresh one on top (a web address can open either details screen alone).
  */
 export function showDetails(
-  navigation: NativeStackNavigationProp<RouteParams, 'Dt' | 'Dt2'>,
+  navigation: ScreenProps<'Dt' | 'Dt2'>['navigation'],
   route: 'Dt' | 'Dt2',
 ): void {
   if (navigation.getState().routes.some((shown) => shown.name === route)) navigation.popTo(route);

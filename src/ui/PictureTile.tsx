@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { type ScreenLink, Tap } from './Tap';
+import type { Move } from '../app/routes';
+import { Tap } from './Tap';
 import { colours } from './theme';
 
 /**
@@ -27,7 +28,7 @@ export type TileProps = {
   a11yLabel: string;
   onPress: () => void;
   /** The screen the press opens, when it opens one. */
-  opens?: ScreenLink;
+  opens?: Move;
   testID: string;
   /** The picture's full size; below it the tile scales down, keeping this proportion. */
   width: number;
