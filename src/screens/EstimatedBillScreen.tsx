@@ -6,21 +6,17 @@ import { carriedUnits, type ScreenProps } from '../app/routes';
 import { mainMenuLabel } from './menuLabels';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
-import { categoryOfLabel, electricityBreakdown30, TariffCategory } from '../tariff';
 import {
-  billStyles,
-  Breakdown,
-  CategoryButtons,
-  electricityColumns,
-  FindButton,
-  LabelLine,
-  labels,
-  noCategoryAlert,
+  categoryOfLabel,
+  electricityBreakdown30,
+  TariffCategory,
   noCategoryLabel,
-  ResultRow,
-  useBillResult,
-  ValueRow,
-} from './billParts';
+} from '../tariff';
+import { Breakdown } from './Breakdown';
+import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
+import { billLabels } from './billLabels';
+import { billStyles, FindButton, ResultRow, ValueRow } from './billRows';
+import { useBillResult } from './useBillResult';
 import { electricityPriced } from './breakdownLines';
 
 // The units of this screen are always priced for 30 days.
@@ -32,7 +28,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   // The estimate is copied once, exactly as sent, and never changes after. Without one (a web
   // address typed bare) the units stay at 0.
   const [ekaka] = useState(() => carriedUnits(route.params, 'monthabb'));
-  const result = useBillResult(labels.electricityBill);
+  const result = useBillResult(billLabels.electricityBill);
 
   function choose(label: string) {
     setTarrf(label);
@@ -41,7 +37,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
 
   function calA() {
     const category = categoryOfLabel(tarrf);
-    if (category === TariffCategory.NoCategory) alert(noCategoryAlert);
+    if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
     else if (category !== undefined) {
       result.show(electricityPriced(electricityBreakdown30(category, ekaka)), {
         tarrf,
@@ -55,8 +51,8 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
     <Page contentStyle={billStyles.page}>
       <CategoryButtons columns={electricityColumns} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
-      <ValueRow label={labels.units} testID="ekaka" value={ekaka} />
-      <ResultRow label={labels.electricityBill} rs={result.rs} stale={result.stale} />
+      <ValueRow label={billLabels.units} testID="ekaka" value={ekaka} />
+      <ResultRow label={billLabels.electricityBill} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
       <Tap
         accessibilityRole="button"

@@ -2,24 +2,20 @@ import { useState } from 'react';
 
 import { alert } from '../ui/alert';
 import { Page } from '../ui/Page';
-import { categoryOfLabel, type ChosenCategory, TariffCategory } from '../tariff';
+import { categoryOfLabel, type ChosenCategory, noCategoryLabel, TariffCategory } from '../tariff';
 import type { Priced } from './breakdownLines';
+import { EMPTY_ALERT } from '../appliances/model';
+import { Breakdown } from './Breakdown';
+import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
 import {
   billStyles,
-  Breakdown,
-  CategoryButtons,
-  type CategoryColumns,
-  EMPTY_ALERT,
   FindButton,
   hasEmptyField,
-  LabelLine,
-  noCategoryAlert,
-  noCategoryLabel,
   ResultRow,
   UnitsAndDays,
-  useBillResult,
   useTypedUnitsAndDays,
-} from './billParts';
+} from './billRows';
+import { useBillResult } from './useBillResult';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
 export type PriceTyped = (
@@ -58,7 +54,7 @@ export function FieldBillScreen({
       return;
     }
     const category = categoryOfLabel(tarrf);
-    if (category === TariffCategory.NoCategory) alert(noCategoryAlert);
+    if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
     else if (category !== undefined) {
       const priced = price(category, ekaka, days);
       if (priced !== undefined) result.show(priced, inputs(tarrf));

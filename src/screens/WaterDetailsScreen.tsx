@@ -1,21 +1,14 @@
 import type { ScreenProps } from '../app/routes';
 import { reductionPercent, surchargePercent, TariffCategory, waterSchedule } from '../tariff';
-import {
-  bandColour,
-  DetailsPage,
-  DetailsTiles,
-  showDetails,
-  TableNote,
-  TariffTable,
-  type TariffTableData,
-} from './detailsParts';
+import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
+import { bandColours } from '../ui/theme';
 import { waterAdjustmentNote } from './words';
 
 // The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
 // figures against the water schedule.
 const table: TariffTableData = {
   key: 'water-domestic',
-  colour: bandColour.Domestic,
+  colour: bandColours.Domestic,
   category: TariffCategory.Domestic,
   rows: [
     ['0-5', '12.00', '50.00'],
@@ -37,21 +30,19 @@ const note = waterAdjustmentNote(surchargePercent, reductionPercent, reducedUpTo
 
 export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
   return (
-    <DetailsPage>
-      <DetailsTiles
-        current="water"
-        moves={{
-          electricity: {
-            testID: 'go-Dt',
-            onPress: () => showDetails(navigation, 'Dt'),
-            opens: { route: 'Dt' },
-          },
-          // Naming the route on show leaves the stack as it is.
-          water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
-        }}
-      />
-      <TariffTable table={table} />
-      <TableNote>{note}</TableNote>
-    </DetailsPage>
+    <DetailsScreen
+      current="water"
+      moves={{
+        electricity: {
+          testID: 'go-Dt',
+          onPress: () => showDetails(navigation, 'Dt'),
+          opens: { route: 'Dt' },
+        },
+        // Naming the route on show leaves the stack as it is.
+        water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
+      }}
+      tables={[table]}
+      note={note}
+    />
   );
 }

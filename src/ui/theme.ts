@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { ChosenCategory } from '../tariff';
+
 import faces from './faces.json';
 import palette from './palette.json';
 
@@ -14,6 +16,16 @@ import palette from './palette.json';
  * - `breakdownFill`: the band under the bill that shows how it was made.
  */
 export const colours: Readonly<Record<keyof typeof palette, string>> = palette;
+
+/** The band colour of each category's tariff tables; water's domestic table shares the domestic one. */
+export const bandColours: Readonly<Record<ChosenCategory, string>> = {
+  Domestic: '#fcba03',
+  Religious: '#f7764f',
+  Business: '#d486f0',
+  Industrial: '#f22e90',
+  Hotel: '#4aa9ed',
+  Government: '#5ae8a4',
+};
 
 /** Text sizes of the bill breakdown, smaller than the result line it explains. */
 export const breakdownSizes = {
