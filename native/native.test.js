@@ -15,7 +15,7 @@ const {
 const { tmpdir } = require('node:os');
 const { basename, dirname, join } = require('node:path');
 
-const faces = require('../src/ui/faces.json');
+const faces = require('../src/ui/nativeFonts.json');
 const palette = require('../src/ui/palette.json');
 
 const root = dirname(require.resolve('../package.json'));

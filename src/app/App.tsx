@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// On the web this declares the faces; phones have them built in and load nothing.
+// On the web this declares the fonts; phones have them built in and load nothing.
 import './fonts';
 import { AppNavigator } from './navigation';
 import { prefetchLaterScreens } from './screens';

@@ -74,7 +74,7 @@ export function prefetchLaterScreens(): void {
   idle(() => void loadLaterScreens());
 }
 
-function later<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
+function fetchedLater<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
   return function LaterScreen(props: ScreenProps<R>) {
     const { screens, failed } = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
@@ -86,7 +86,7 @@ function later<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
   };
 }
 
-// Object.fromEntries cannot say that each route gets its own screen; `later` is typed per route.
+// Object.fromEntries cannot say that each route gets its own screen; `fetchedLater` is typed per route.
 export const screens = Object.fromEntries(
-  routeNames.map((route) => [route, route === initialRoute ? MainMenuScreen : later(route)]),
+  routeNames.map((route) => [route, route === initialRoute ? MainMenuScreen : fetchedLater(route)]),
 ) as Screens;

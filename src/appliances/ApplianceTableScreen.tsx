@@ -21,22 +21,22 @@ import {
   type RowField,
   rowFieldNames,
   type RowNumber,
-  ROW_NUMBERS,
+  rowNumbers,
   type TableState,
   toggleRow,
 } from './model';
 import {
   type ApplianceTable,
   applianceTables,
-  CARRIED_LABEL,
-  DAILY_LABEL,
-  MONTHLY_LABEL,
+  carriedLabel,
+  dailyLabel,
+  monthlyLabel,
   type TableRoute,
 } from './tables';
 
 type Props = ScreenProps<TableRoute>;
 
-const FIELDS: readonly RowField[] = ['w', 'hr', 'qu'];
+const editableFields: readonly RowField[] = ['w', 'hr', 'qu'];
 
 function startState(table: ApplianceTable, params: Props['route']['params']): TableState {
   const fresh = initialTableState(table);
@@ -81,7 +81,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
     navigation.dispatch(StackActions.push(to, params));
   };
 
-  const shownRows = ROW_NUMBERS.slice(0, table.visibleRows);
+  const shownRows = rowNumbers.slice(0, table.visibleRows);
 
   return (
     <Page contentStyle={styles.page}>
@@ -112,10 +112,10 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
       <View style={styles.line} />
       <View style={styles.totals}>
         {table.showsCarried && (
-          <Total label={CARRIED_LABEL} testID="montha" value={` ${state.montha}`} />
+          <Total label={carriedLabel} testID="montha" value={` ${state.montha}`} />
         )}
-        <Total label={DAILY_LABEL} testID="day1" value={` ${state.day1}   `} />
-        <Total label={MONTHLY_LABEL} testID="month" value={state.month} />
+        <Total label={dailyLabel} testID="day1" value={` ${state.day1}   `} />
+        <Total label={monthlyLabel} testID="month" value={state.month} />
       </View>
       <View style={styles.line} />
       <PictureTile
@@ -166,7 +166,7 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
         />
         <AppText style={styles.title}>{title}</AppText>
       </Tap>
-      {FIELDS.map((field, i) => (
+      {editableFields.map((field, i) => (
         <View key={field} style={[styles.cell, columnStyles[i + 1]]}>
           <TextInput
             testID={ids[field]}

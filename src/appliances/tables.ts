@@ -19,16 +19,16 @@ export type ApplianceTable = TableModel & {
   readonly next: ParamTarget;
 };
 
-export const APPLIANCE_HEAD = 'උපකරණ';
-export const WATTS_HEAD = 'W';
-export const HOURS_HEAD = 'පැය';
-export const QUANTITY_HEAD = 'ප්‍රමාණය';
-export const USES_HEAD = 'වාර';
-export const UNITS_HEAD = 'ඒකක';
+export const applianceHead = 'උපකරණ';
+export const wattsHead = 'W';
+export const hoursHead = 'පැය';
+export const quantityHead = 'ප්‍රමාණය';
+export const usesHead = 'වාර';
+export const unitsHead = 'ඒකක';
 
-export const CARRIED_LABEL = ' පෙර ඒකක';
-export const DAILY_LABEL = 'දිනකට ඒකක';
-export const MONTHLY_LABEL = 'මසකට ඒකක';
+export const carriedLabel = ' පෙර ඒකක';
+export const dailyLabel = 'දිනකට ඒකක';
+export const monthlyLabel = 'මසකට ඒකක';
 
 function row(title: string, w: string, hr: string, qu: string): ApplianceRowConfig {
   return { title, w, hr, qu };
@@ -37,9 +37,9 @@ function row(title: string, w: string, hr: string, qu: string): ApplianceRowConf
 export const table01: ApplianceTable = {
   route: 'S1',
   title: routeTitles.S1,
-  variant: 'A',
+  carriesUnitsIn: false,
   decimals: 1,
-  columnHeads: [APPLIANCE_HEAD, WATTS_HEAD, HOURS_HEAD, QUANTITY_HEAD, UNITS_HEAD],
+  columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
   rows: [
     row('Tv ', '100', '4', '1'),
     row('TV(LCD)', '60', '4', '1'),
@@ -61,9 +61,9 @@ export const table01: ApplianceTable = {
 export const table02: ApplianceTable = {
   route: 'S2',
   title: routeTitles.S2,
-  variant: 'B',
+  carriesUnitsIn: true,
   decimals: 3,
-  columnHeads: [APPLIANCE_HEAD, WATTS_HEAD, HOURS_HEAD, USES_HEAD, UNITS_HEAD],
+  columnHeads: [applianceHead, wattsHead, hoursHead, usesHead, unitsHead],
   rows: [
     row('කේතලය', '1500', '0.5', '6'),
     row('හිටරය', '1000', '1', '1'),
@@ -85,9 +85,9 @@ export const table02: ApplianceTable = {
 export const table03: ApplianceTable = {
   route: 'S3',
   title: routeTitles.S3,
-  variant: 'B',
+  carriesUnitsIn: true,
   decimals: 3,
-  columnHeads: [APPLIANCE_HEAD, WATTS_HEAD, HOURS_HEAD, QUANTITY_HEAD, UNITS_HEAD],
+  columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
   rows: [
     row('Deep Frezer', '120', '16', '1'),
     row('Cooker', '4000', '0.5', '1'),
@@ -120,13 +120,16 @@ export type MenuTile = {
 };
 
 /** The carried units the menu hands to Tables 02 and 03: none yet. */
-const screen2 = '0';
+const carriedFromMenu = '0';
 
-export const applianceMenu: { readonly screen2: string; readonly tiles: readonly MenuTile[] } = {
-  screen2,
+export const applianceMenu: {
+  readonly carriedFromMenu: string;
+  readonly tiles: readonly MenuTile[];
+} = {
+  carriedFromMenu,
   tiles: [
     { label: '      සාමාන්‍ය විදුලි උපකරණ', move: { route: 'S1' } },
-    { label: '   සතියකට වරක්', move: { route: 'S2', params: { montha: screen2 } } },
-    { label: 'අතිරේක', move: { route: 'S3', params: { monthaaa: screen2 } } },
+    { label: '   සතියකට වරක්', move: { route: 'S2', params: { montha: carriedFromMenu } } },
+    { label: 'අතිරේක', move: { route: 'S3', params: { monthaaa: carriedFromMenu } } },
   ],
 };

@@ -4,7 +4,7 @@ import { alert } from '../ui/alert';
 import { Page } from '../ui/Page';
 import { categoryOfLabel, type ChosenCategory, noCategoryLabel, TariffCategory } from '../tariff';
 import type { Priced } from './breakdownLines';
-import { EMPTY_ALERT } from '../appliances/model';
+import { emptyAlert } from '../appliances/model';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
 import {
@@ -18,7 +18,7 @@ import {
 import { useBillResult } from './useBillResult';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
-export type PriceTyped = (
+export type BillFromFields = (
   category: ChosenCategory,
   ekaka: string,
   days: string,
@@ -35,7 +35,7 @@ export function FieldBillScreen({
 }: {
   columns: CategoryColumns;
   resultLabel: string;
-  price: PriceTyped;
+  price: BillFromFields;
 }) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
   const typedRef = useTypedUnitsAndDays();
@@ -50,7 +50,7 @@ export function FieldBillScreen({
   function calA() {
     const { ekaka, days } = typedRef.current;
     if (hasEmptyField(days, ekaka)) {
-      alert(EMPTY_ALERT);
+      alert(emptyAlert);
       return;
     }
     const category = categoryOfLabel(tarrf);

@@ -5,7 +5,7 @@ import { Tap } from '../ui/Tap';
 import { tileSizes } from '../ui/tileSizes';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
-import { drawAtOnce } from '../ui/PictureTile';
+import { firstFramePlaceholder } from '../ui/PictureTile';
 
 type MenuEntry = {
   route: PlainRoute;
@@ -49,7 +49,7 @@ export function MainMenuScreen({ navigation }: ScreenProps<'Menu1'>) {
   return <MainMenu open={(route) => navigation.push(route)} />;
 }
 
-/** The six targets; `open` makes the move. */
+/** The menu's six controls; `open` makes the move each one asks for. */
 export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
   return (
     <Page contentStyle={styles.page}>
@@ -60,7 +60,7 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         onPress={() => open('Web')}
         opens={{ route: 'Web' }}
       >
-        <Image source={icon} defaultSource={drawAtOnce(icon)} style={styles.icon} />
+        <Image source={icon} defaultSource={firstFramePlaceholder(icon)} style={styles.icon} />
       </Tap>
       {tiles.map((tile) => (
         <MenuTile

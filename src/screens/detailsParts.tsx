@@ -102,7 +102,7 @@ export type TariffTableData = {
   rows: readonly TariffRow[];
 };
 
-// The labels keep their trailing spaces for the bill screens; in brackets they go.
+// A category label ends in a space for the bill screens; inside the brackets the space is dropped.
 export function periodHeading(category: ChosenCategory): string {
   return `30 දින    (${categoryLabel[category].trim()})`;
 }

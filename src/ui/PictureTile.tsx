@@ -17,7 +17,7 @@ import { colours } from './theme';
  * the page has the file already (the menu's pictures are preloaded). Given the same picture as its
  * placeholder, it draws it in the first frame.
  */
-export function drawAtOnce(picture: number): number | undefined {
+export function firstFramePlaceholder(picture: number): number | undefined {
   return Platform.OS === 'web' ? picture : undefined;
 }
 
@@ -70,7 +70,7 @@ export function PictureTile({
     >
       <ImageBackground
         source={picture}
-        defaultSource={drawAtOnce(picture)}
+        defaultSource={firstFramePlaceholder(picture)}
         resizeMode="stretch"
         style={[{ aspectRatio: width / height }, styles.tile, placement[captionPlacement]]}
         // The picture takes its box's size, not its file's.
