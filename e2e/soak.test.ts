@@ -230,7 +230,7 @@ function expectedOf(entry: Entry, depth: number) {
       });
       ids.day1 = ` ${entry.table.day1}   `;
       ids.month = entry.table.month;
-      if (config.showsCarried) ids.montha = ` ${entry.table.montha}`;
+      if (config.carriesUnitsIn) ids.montha = ` ${entry.table.montha}`;
       break;
     }
     default:

@@ -317,7 +317,7 @@ function expectedView(table: ApplianceTable, model: TableState) {
     })),
     day1: ` ${model.day1}   `,
     month: model.month,
-    montha: table.showsCarried ? ` ${model.montha}` : undefined,
+    montha: table.carriesUnitsIn ? ` ${model.montha}` : undefined,
   };
 }
 

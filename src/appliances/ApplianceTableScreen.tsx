@@ -111,7 +111,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
       ))}
       <View style={styles.line} />
       <View style={styles.totals}>
-        {table.showsCarried && (
+        {table.carriesUnitsIn && (
           <Total label={carriedLabel} testID="montha" value={` ${state.montha}`} />
         )}
         <Total label={dailyLabel} testID="day1" value={` ${state.day1}   `} />

@@ -13,7 +13,6 @@ export type ApplianceTable = TableModel & {
   readonly title: string;
   readonly columnHeads: readonly string[];
   readonly rows: readonly ApplianceRowConfig[];
-  readonly showsCarried: boolean;
   /** The route parameter copied into `montha` when the screen is first shown. */
   readonly receives: ParamTarget['param'] | null;
   readonly next: ParamTarget;
@@ -53,7 +52,6 @@ export const table01: ApplianceTable = {
     row('Rice Cooker', '600', '0.5', '1'),
   ],
   visibleRows: 10,
-  showsCarried: false,
   receives: null,
   next: { route: 'S2', param: 'montha' },
 };
@@ -77,7 +75,6 @@ export const table02: ApplianceTable = {
     row('Juki mach:', '750', '0.5', '1'),
   ],
   visibleRows: 10,
-  showsCarried: true,
   receives: 'montha',
   next: { route: 'S3', param: 'monthaaa' },
 };
@@ -102,7 +99,6 @@ export const table03: ApplianceTable = {
     row('Spare', '1500', '1', '1'),
   ],
   visibleRows: 9,
-  showsCarried: true,
   receives: 'monthaaa',
   next: { route: 'bill', param: 'monthabb' },
 };
