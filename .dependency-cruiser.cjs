@@ -9,7 +9,7 @@ const routeTable = '^src/app/routes\\.ts$';
 /** A rule: the non-test files of `folder` import nothing in src/ but `allowed`. */
 function layer(folder, allowed) {
   return {
-    name: `${folder}-imports-downward`,
+    name: `${folder}-no-upward-import`,
     comment: `src/${folder} may import from src/(${allowed.join('|')}) only`,
     severity: 'error',
     from: { path: `^src/${folder}/`, pathNot: test },
@@ -20,7 +20,7 @@ function layer(folder, allowed) {
 /** The same for its tests, which also reach the screen harness in test/ and the navigator. */
 function layerTests(folder, allowed) {
   return {
-    name: `${folder}-tests-import-downward`,
+    name: `${folder}-tests-no-upward-import`,
     comment: `tests in src/${folder} may import from src/(${allowed.join('|')}) and test/ only`,
     severity: 'error',
     from: { path: `^src/${folder}/.*${test}` },
