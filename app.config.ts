@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import faces from './src/app/faces.json';
-import colours from './src/app/palette.json';
+import nativeFonts from './src/ui/nativeFonts.json';
+import colours from './src/ui/palette.json';
 
 // The app's own package identifier, written once: the phone builds and the store page both use it.
 const packageId = 'com.bilpatha.app';
@@ -94,7 +94,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     // Built into the app, so the first frame already has the Sinhala face.
-    ['expo-font', { fonts: [faces.files.regular, faces.files.bold] }],
+    ['expo-font', { fonts: [nativeFonts.files.regular, nativeFonts.files.bold] }],
     [
       'expo-splash-screen',
       {

@@ -16,9 +16,9 @@ config.transformer.getTransformOptions = async () => ({
 const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js');
 // The benchmark builds the web without a fork named here, to measure what the fork is worth.
 const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));
-const sharedTap = path.join(__dirname, 'src/app/Tap.tsx');
+const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && without.has('tap') && /^\.\.?\/(app\/)?Tap$/.test(moduleName)) {
+  if (platform === 'web' && without.has('tap') && /^\.\.?\/(ui\/)?Tap$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: sharedTap };
   }
   if (

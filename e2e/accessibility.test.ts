@@ -7,7 +7,7 @@ import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { initialRoute, routeNames } from '../src/app/routes';
-import { noCategoryAlert } from '../src/tariff';
+import { noCategoryLabel } from '../src/tariff';
 import {
   type AppPage,
   closeBrowser,
@@ -295,7 +295,7 @@ const states: [
       await tap(shown(page, 'calA'));
       await dialog;
     },
-    [noCategoryAlert],
+    [noCategoryLabel],
   ],
   ['Table 01 with rows ticked', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1, 3, 5)],
   ['Table 02 with rows ticked', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2, 4)],

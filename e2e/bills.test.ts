@@ -1,7 +1,7 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
 import type { Page } from 'playwright-core';
 
-import { noCategoryAlert } from '../src/tariff';
+import { noCategoryLabel } from '../src/tariff';
 import { type AppPage, closeBrowser, headerTitle, openApp, tap, textOf } from './app';
 
 let app: AppPage;
@@ -66,6 +66,6 @@ describe('the water bill in the browser', () => {
     const page = await openFromMenu('go-Water');
     await tap(page.getByTestId('calA'));
     expect(await textOf(page, 'rs')).toBe(' 0 ');
-    expect(app.alerts).toEqual([noCategoryAlert]);
+    expect(app.alerts).toEqual([noCategoryLabel]);
   });
 });

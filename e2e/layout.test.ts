@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { routeTitles } from '../src/app/routes';
-import { type TileSize, tileSizes } from '../src/app/tileSizes';
+import { type TileSize, tileSizes } from '../src/ui/tileSizes';
 import { type AppPage, closeBrowser, openApp, price, shown, tap, tick, waitForScreen } from './app';
 
 afterAll(closeBrowser);

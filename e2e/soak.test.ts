@@ -17,10 +17,11 @@ import { type ApplianceTable, applianceTables, type TableRoute } from '../src/ap
 import { fixedText, leadingDecimal } from '../src/numeric';
 import {
   categoryLabel,
-  type ChosenCategory,
   chosenCategories,
+  type ChosenCategory,
   electricityBill,
   electricityBill30,
+  noCategoryLabel,
   TariffCategory,
   waterBill,
 } from '../src/tariff';
@@ -132,8 +133,7 @@ type Entry =
   // `clean`: every press so far found its row's three fields holding plain numbers.
   | { route: TableRoute; table: TableState; clean: boolean };
 
-const noCategory = categoryLabel[TariffCategory.NoCategory];
-const freshBill = (ekaka = '0'): Bill => ({ tarrf: noCategory, ekaka, days: '30', rs: '0' });
+const freshBill = (ekaka = '0'): Bill => ({ tarrf: noCategoryLabel, ekaka, days: '30', rs: '0' });
 
 function freshEntry(route: RouteName, carried = '0'): Entry {
   switch (route) {
@@ -230,7 +230,7 @@ function expectedOf(entry: Entry, depth: number) {
       });
       ids.day1 = ` ${entry.table.day1}   `;
       ids.month = entry.table.month;
-      if (config.showsCarried) ids.montha = ` ${entry.table.montha}`;
+      if (config.carriesUnitsIn) ids.montha = ` ${entry.table.montha}`;
       break;
     }
     default:
@@ -371,7 +371,7 @@ describe('a long random session in the browser', () => {
         if (entry.route !== 'bill' && (bill.ekaka === '' || bill.days === '')) {
           expectedAlerts.push('EMPTY');
         } else if (category === undefined) {
-          expectedAlerts.push(noCategory);
+          expectedAlerts.push(noCategoryLabel);
         } else if (entry.route === 'Game') {
           bill.rs = electricityBill(category, bill.ekaka, bill.days);
         } else if (entry.route === 'Water') {

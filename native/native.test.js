@@ -15,8 +15,8 @@ const {
 const { tmpdir } = require('node:os');
 const { basename, dirname, join } = require('node:path');
 
-const faces = require('../src/app/faces.json');
-const palette = require('../src/app/palette.json');
+const faces = require('../src/ui/nativeFonts.json');
+const palette = require('../src/ui/palette.json');
 
 const root = dirname(require.resolve('../package.json'));
 const scratch = mkdtempSync(join(tmpdir(), 'bilpatha-native-'));

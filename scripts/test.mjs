@@ -41,6 +41,7 @@ const checks = [
   run('type check', 'npx', ['tsc', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   run('format', 'npx', ['prettier', '--check', '.']),
+  run('layers', 'npm', ['run', '--silent', 'layers']),
 ];
 const units = jest('unit and screen tests (iOS and Android)', []);
 const native = jest('native projects and phone bundles', ['--config', 'native/jest.config.js']);

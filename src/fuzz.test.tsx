@@ -19,10 +19,11 @@ import {
 import { type ApplianceTable, applianceTables, type TableRoute } from './appliances/tables';
 import {
   categoryLabel,
-  type ChosenCategory,
   chosenCategories,
+  type ChosenCategory,
   electricityBill,
   electricityBill30,
+  noCategoryLabel,
   TariffCategory,
   waterBill,
 } from './tariff';
@@ -133,8 +134,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
-const noCategory = categoryLabel[TariffCategory.NoCategory];
-
 /**
  * Renders the app once for a whole property; each case then starts from the main menu alone,
  * its screens pushed fresh, and ends with everything above the menu popped.
@@ -220,11 +219,11 @@ describe.each([
               } else {
                 press('calA');
                 if (ekaka === '' || days === '') expectedAlerts.push(['EMPTY']);
-                else if (chosen === undefined) expectedAlerts.push([noCategory]);
+                else if (chosen === undefined) expectedAlerts.push([noCategoryLabel]);
                 else rs = price(chosen, ekaka, days);
               }
               expect(shown('tarrf')).toBe(
-                ` ${chosen === undefined ? noCategory : categoryLabel[chosen]} `,
+                ` ${chosen === undefined ? noCategoryLabel : categoryLabel[chosen]} `,
               );
               expect(shown('rs')).toBe(` ${rs} `);
               expect(alerts()).toEqual(expectedAlerts);
@@ -251,7 +250,7 @@ describe('bill with arbitrary units handed in', () => {
               open('bill', { monthabb: units });
               expect(shown('ekaka')).toBe(units);
               press('calA');
-              expect(alerts()).toEqual([[noCategory]]);
+              expect(alerts()).toEqual([[noCategoryLabel]]);
               expect(shown('rs')).toBe(' 0 ');
               for (const category of order) {
                 press(categoryHandler[category]);
@@ -318,7 +317,7 @@ function expectedView(table: ApplianceTable, model: TableState) {
     })),
     day1: ` ${model.day1}   `,
     month: model.month,
-    montha: table.showsCarried ? ` ${model.montha}` : undefined,
+    montha: table.carriesUnitsIn ? ` ${model.montha}` : undefined,
   };
 }
 

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { applianceMenu, applianceTables, QUANTITY_HEAD } from './appliances/tables';
+import { applianceMenu, applianceTables, quantityHead } from './appliances/tables';
 import { categoryLabel } from './tariff';
 
 const unjoined = /\u0DCA[\u0DBA\u0DBB]/u;
@@ -31,7 +31,7 @@ describe('the joiners in Sinhala labels', () => {
     ['Business', categoryLabel.Business],
     ['Government', categoryLabel.Government],
     ['NoCategory', categoryLabel.NoCategory],
-    ['the quantity head', QUANTITY_HEAD],
+    ['the quantity head', quantityHead],
     ['the common appliances tile', applianceMenu.tiles[0]!.label],
     ['the blender row', applianceTables.S2.rows[4]!.title],
   ])('%s is joined', (_name, label) => {

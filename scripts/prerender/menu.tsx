@@ -30,7 +30,7 @@ AppRegistry.registerComponent(appKey, () => MenuPage);
 export type DrawnMenu = {
   /** The menu's markup, for the root element. */
   body: string;
-  /** The faces and the styles the markup's classes name. */
+  /** The fonts and the styles the markup's classes name. */
   head: string;
   /** The addresses of every other screen, which start from an empty page. */
   otherAddresses: string[];

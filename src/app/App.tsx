@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// On the web this declares the faces; phones have them built in and load nothing.
+// On the web this declares the fonts; phones have them built in and load nothing.
 import './fonts';
 import { AppNavigator } from './navigation';
 import { prefetchLaterScreens } from './screens';
-import { colours } from './theme';
-import { startMetrics } from './windowMetrics';
+import { colours } from '../ui/theme';
+import { startMetrics } from '../ui/windowMetrics';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
 // shows between the two.

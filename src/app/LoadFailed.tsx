@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { loadFailedTexts } from './loadTexts';
-import { Tap } from './Tap';
-import { colours } from './theme';
-import { AppText } from './ui';
+import { Tap } from '../ui/Tap';
+import { colours } from '../ui/theme';
+import { AppText } from '../ui/AppText';
 
 /** In place of a screen whose script could not be fetched: what happened, and a way to try again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {

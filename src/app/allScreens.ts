@@ -8,16 +8,16 @@ import { ElectricityDetailsScreen } from '../screens/ElectricityDetailsScreen';
 import { EstimatedBillScreen } from '../screens/EstimatedBillScreen';
 import { WaterBillScreen } from '../screens/WaterBillScreen';
 import { WaterDetailsScreen } from '../screens/WaterDetailsScreen';
-import { MainMenuScreen } from './MainMenuScreen';
-import type { RouteName } from './routes';
+import { MainMenuScreen } from '../screens/MainMenuScreen';
+import type { RouteName, ScreenProps } from './routes';
 import { StorePageScreen } from './StorePageScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { WelcomeScreen } from '../screens/WelcomeScreen';
 
-// Each screen knows its own props; the table only needs something the navigator can mount.
-export type Screen = ComponentType<any>;
+/** A screen for each route, each taking that route's own props. */
+export type Screens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 /** The screen of each route. */
-export const screens: Record<RouteName, Screen> = {
+export const screens: Screens = {
   Menu: ApplianceMenuScreen,
   Game: ElectricityBillScreen,
   Start: WelcomeScreen,

@@ -1,4 +1,4 @@
-// The web's two Sinhala faces (woff2, Sinhala glyphs only); phones have TTFs built in (faces.json).
+// The web's two Sinhala fonts (woff2, Sinhala glyphs only); phones have TTFs built in (nativeFonts.json).
 // Metro bundles fonts through require(), like pictures.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const fontFiles = {

@@ -1,2 +1,2 @@
-// Phones have the faces built into the app (faces.json, the font plugin): nothing to declare.
+// Phones have the fonts built into the app (nativeFonts.json, the font plugin): nothing to declare.
 export {};

@@ -6,7 +6,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { open, renderApp, screen } from '../../test/renderApp';
 import { type RouteName, type RouteParams, routeNames } from './routes';
-import { fonts } from './theme';
+import { fonts } from '../ui/theme';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

@@ -5,7 +5,6 @@ import {
   type LinkingOptions,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
   type PartialRoute,
   type Route,
 } from '@react-navigation/native';
@@ -14,9 +13,9 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { alongRoad, readRoad, type Road, roadText, sameAddress } from './road';
-import { initialRoute, type RouteParams, routeNames, routeTitles } from './routes';
+import { initialRoute, type RouteName, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
-import { colours, fonts, headerTitleStyle } from './theme';
+import { colours, fonts, headerTitleStyle } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -31,7 +30,7 @@ const headerOptions = {
 };
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RouteParams> = {
   prefixes: [],
   config: {
     initialRouteName: initialRoute,
@@ -91,16 +90,21 @@ export function AppNavigator() {
       onUnhandledAction={ignore}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={{ title: routeTitles[name] }}
-          />
-        ))}
+        {routeNames.map(stackScreen)}
       </Stack.Navigator>
     </NavigationContainer>
+  );
+}
+
+/** One route's screen, typed by its route so that it gets that route's params. */
+function stackScreen<R extends RouteName>(name: R) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={{ title: routeTitles[name] }}
+    />
   );
 }
 

@@ -1,5 +1,7 @@
-// Route names and the one parameter each route takes. Pure data: screens and the appliance
-// model both read it, so it must not import React.
+// Route names and the one parameter each route takes, and the types every move is checked by.
+// Pure data: screens and the appliance model both read it, so it imports no React (only types).
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type RouteParams = {
   Menu: undefined;
@@ -41,8 +43,34 @@ export const routeNames = [
 
 export const initialRoute = 'Menu1' satisfies RouteName;
 
-/** What a screen reader says for the controls that go back to the main menu. */
-export const mainMenuLabel = 'Main menu';
+/** What a screen gets from the navigator when it is shown under route `R`. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RouteParams, R>;
+
+/** A move the navigator can make: a route, with its parameter where the route takes one. */
+export type Move = {
+  [R in RouteName]: RouteParams[R] extends undefined
+    ? { route: R; params?: undefined }
+    : { route: R; params: RouteParams[R] };
+}[RouteName];
+
+/** A route that takes a parameter, with that parameter's name. */
+export type ParamTarget = {
+  [R in RouteName]: RouteParams[R] extends undefined
+    ? never
+    : { route: R; param: keyof RouteParams[R] & string };
+}[RouteName];
+
+/** The move to `target` with `units` as its parameter. */
+export function carrying(target: ParamTarget, units: string): Move {
+  switch (target.route) {
+    case 'S2':
+      return { route: 'S2', params: { montha: units } };
+    case 'S3':
+      return { route: 'S3', params: { monthaaa: units } };
+    case 'bill':
+      return { route: 'bill', params: { monthabb: units } };
+  }
+}
 
 /** The header title of each route. */
 export const routeTitles: Record<RouteName, string> = {

@@ -1,17 +1,16 @@
-import { createElement, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, createElement, useEffect, useSyncExternalStore } from 'react';
 
-import type { Screen } from './allScreens';
+import type { Screens } from './allScreens';
 import { LoadFailed } from './LoadFailed';
-import { MainMenuScreen } from './MainMenuScreen';
-import { initialRoute, type RouteName, routeNames } from './routes';
+import { MainMenuScreen } from '../screens/MainMenuScreen';
+import { initialRoute, type RouteName, routeNames, type ScreenProps } from './routes';
 
 // The browser starts on the main menu: the other screens come in one later file, fetched once the
 // menu is drawn and the browser is idle, so the first load carries only what the menu draws. (One
 // file rather than one per screen: what they share would otherwise be loaded at start-up.) Once
 // it is in, a screen is its own component, drawn in the frame that opens it: nothing suspends.
 
-type Later = Record<RouteName, Screen>;
-type Status = { screens?: Later; failed: boolean };
+type Status = { screens?: Screens; failed: boolean };
 
 /** Waits before each new try of a fetch that failed; then the screen says so. */
 const retryDelaysMs = [400, 1200, 3000];
@@ -75,8 +74,8 @@ export function prefetchLaterScreens(): void {
   idle(() => void loadLaterScreens());
 }
 
-function later(route: RouteName): Screen {
-  return function LaterScreen(props: Record<string, unknown>) {
+function fetchedLater<R extends RouteName>(route: R): ComponentType<ScreenProps<R>> {
+  return function LaterScreen(props: ScreenProps<R>) {
     const { screens, failed } = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
       if (!screens) void loadLaterScreens();
@@ -87,6 +86,7 @@ function later(route: RouteName): Screen {
   };
 }
 
+// Object.fromEntries cannot say that each route gets its own screen; `fetchedLater` is typed per route.
 export const screens = Object.fromEntries(
-  routeNames.map((route) => [route, route === initialRoute ? MainMenuScreen : later(route)]),
-) as Record<RouteName, Screen>;
+  routeNames.map((route) => [route, route === initialRoute ? MainMenuScreen : fetchedLater(route)]),
+) as Screens;

@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { type RouteParams, routeTitles } from '../app/routes';
-import { tileSizes } from '../app/tileSizes';
-import { Page, PictureTile } from '../app/ui';
+import { routeTitles, type ScreenProps } from '../app/routes';
+import { Page } from '../ui/Page';
+import { MenuTile } from '../ui/MenuTile';
 import { applianceMenu, type TableRoute } from './tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */
@@ -15,13 +14,13 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
 };
 
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
-export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu'>) {
+export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
   return (
     <Page contentStyle={styles.page}>
       {applianceMenu.tiles.map(({ label, move }) => {
         const look = tileLook[move.route];
         return (
-          <PictureTile
+          <MenuTile
             key={look.testID}
             testID={look.testID}
             picture={look.picture}
@@ -30,8 +29,6 @@ export function ApplianceMenuScreen({ navigation }: NativeStackScreenProps<Route
             // A table must always open fresh, so push even if one is somewhere below.
             onPress={() => navigation.dispatch(StackActions.push(move.route, move.params))}
             opens={move}
-            {...tileSizes.menu}
-            style={styles.tile}
           />
         );
       })}
@@ -48,5 +45,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  tile: { marginVertical: 8 },
 });

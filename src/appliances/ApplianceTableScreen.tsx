@@ -1,15 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { alert } from '../app/alert';
-import { carriedUnits, type RouteParams, routeTitles } from '../app/routes';
-import { Tap } from '../app/Tap';
-import { colours, fonts } from '../app/theme';
-import { tileSizes } from '../app/tileSizes';
-import { AppText, decimalKeypad, Page, PictureTile } from '../app/ui';
+import { alert } from '../ui/alert';
+import { carriedUnits, carrying, routeTitles, type ScreenProps } from '../app/routes';
+import { Tap } from '../ui/Tap';
+import { colours, fonts } from '../ui/theme';
+import { tileSizes } from '../ui/tileSizes';
+import { AppText } from '../ui/AppText';
+import { Page } from '../ui/Page';
+import { PictureTile } from '../ui/PictureTile';
+import { decimalKeypad } from '../ui/keypads';
 import {
   type ApplianceRow,
   editField,
@@ -19,22 +21,22 @@ import {
   type RowField,
   rowFieldNames,
   type RowNumber,
-  ROW_NUMBERS,
+  rowNumbers,
   type TableState,
   toggleRow,
 } from './model';
 import {
   type ApplianceTable,
   applianceTables,
-  CARRIED_LABEL,
-  DAILY_LABEL,
-  MONTHLY_LABEL,
+  carriedLabel,
+  dailyLabel,
+  monthlyLabel,
   type TableRoute,
 } from './tables';
 
-type Props = NativeStackScreenProps<RouteParams, TableRoute>;
+type Props = ScreenProps<TableRoute>;
 
-const FIELDS: readonly RowField[] = ['w', 'hr', 'qu'];
+const editableFields: readonly RowField[] = ['w', 'hr', 'qu'];
 
 function startState(table: ApplianceTable, params: Props['route']['params']): TableState {
   const fresh = initialTableState(table);
@@ -74,12 +76,12 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
   );
 
   const onNext = () => {
-    const { route: to, param } = table.next;
+    const { route: to, params } = carrying(table.next, nextUnits(current.current, table));
     // Every move on shows a fresh screen, carrying the units as the exact text.
-    navigation.dispatch(StackActions.push(to, { [param]: nextUnits(current.current, table) }));
+    navigation.dispatch(StackActions.push(to, params));
   };
 
-  const shownRows = ROW_NUMBERS.slice(0, table.visibleRows);
+  const shownRows = rowNumbers.slice(0, table.visibleRows);
 
   return (
     <Page contentStyle={styles.page}>
@@ -109,11 +111,11 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
       ))}
       <View style={styles.line} />
       <View style={styles.totals}>
-        {table.showsCarried && (
-          <Total label={CARRIED_LABEL} testID="montha" value={` ${state.montha}`} />
+        {table.carriesUnitsIn && (
+          <Total label={carriedLabel} testID="montha" value={` ${state.montha}`} />
         )}
-        <Total label={DAILY_LABEL} testID="day1" value={` ${state.day1}   `} />
-        <Total label={MONTHLY_LABEL} testID="month" value={state.month} />
+        <Total label={dailyLabel} testID="day1" value={` ${state.day1}   `} />
+        <Total label={monthlyLabel} testID="month" value={state.month} />
       </View>
       <View style={styles.line} />
       <PictureTile
@@ -121,7 +123,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         picture={require('../../assets/NEXT.png')}
         a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
         onPress={onNext}
-        opens={{ route: table.next.route, params: { [table.next.param]: nextUnits(state, table) } }}
+        opens={carrying(table.next, nextUnits(state, table))}
         {...tileSizes.next}
         style={styles.next}
       />
@@ -164,7 +166,7 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
         />
         <AppText style={styles.title}>{title}</AppText>
       </Tap>
-      {FIELDS.map((field, i) => (
+      {editableFields.map((field, i) => (
         <View key={field} style={[styles.cell, columnStyles[i + 1]]}>
           <TextInput
             testID={ids[field]}

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
 import { navigationRef } from '../app/navigation';
-import { fonts } from '../app/theme';
+import { fonts } from '../ui/theme';
 import {
   editField,
   initialTableState,

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
 import {
-  EMPTY_ALERT,
+  emptyAlert,
   editField,
   initialTableState,
   nextUnits,
@@ -140,7 +140,7 @@ describe('toggling rows', () => {
 describe('empty fields', () => {
   it.each<RowField>(['w', 'hr', 'qu'])('an empty %s raises EMPTY and changes nothing', (field) => {
     const before = play(table02, [1, [2, field, '']]).state;
-    expect(toggleRow(before, 2, table02)).toEqual({ state: before, alert: EMPTY_ALERT });
+    expect(toggleRow(before, 2, table02)).toEqual({ state: before, alert: emptyAlert });
   });
 
   it('keeps an unticked row unticked until its field is typed back', () => {
@@ -311,7 +311,7 @@ function shownSum(state: TableState, table: ApplianceTable): number {
 }
 
 function expectedMonth(state: TableState, table: ApplianceTable): string {
-  const carried = table.variant === 'A' ? 0 : leadingInteger(state.montha);
+  const carried = table.carriesUnitsIn ? leadingInteger(state.montha) : 0;
   return fixedText(30 * textToNumber(state.day1) + carried, 0);
 }
 
@@ -347,7 +347,7 @@ describe('any session', () => {
 
             if (alert !== undefined || k > table.visibleRows || row === undefined) {
               expect(after).toEqual(before);
-              expect(alert === EMPTY_ALERT).toBe(
+              expect(alert === emptyAlert).toBe(
                 k <= table.visibleRows && [row?.w, row?.hr, row?.qu].includes(''),
               );
             } else {

@@ -3,16 +3,13 @@
 
 import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
 
-/** A: one decimal, no carried units. B: three decimals, carried units in the month. */
-export type Variant = 'A' | 'B';
-
 /** The three texts of a row that the user may edit. */
 export type RowField = 'w' | 'hr' | 'qu';
 
-export const ROW_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+export const rowNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 /** Rows are numbered 1 to 10, as the screen's `cal1` … `cal10` and `w1` … `w10` are. */
-export type RowNumber = (typeof ROW_NUMBERS)[number];
+export type RowNumber = (typeof rowNumbers)[number];
 
 export type ApplianceRow = {
   readonly checked: boolean;
@@ -28,7 +25,7 @@ export type TableState = {
   readonly rows: readonly ApplianceRow[];
   readonly day1: string;
   readonly month: string;
-  /** Monthly units carried in from the table before (variant B). */
+  /** Monthly units carried in from the table before (Tables 02 and 03). */
   readonly montha: string;
 };
 
@@ -36,16 +33,20 @@ export type RowStart = { readonly w: string; readonly hr: string; readonly qu: s
 
 /** What the arithmetic needs to know about a table. */
 export type TableModel = {
-  readonly variant: Variant;
+  /**
+   * Whether the month adds units carried in from the table before (Tables 02 and 03). Those
+   * tables also round both texts before a removal; Table 01 subtracts as it stands.
+   */
+  readonly carriesUnitsIn: boolean;
   readonly decimals: number;
   readonly rows: readonly RowStart[];
   /** Rows past this are never shown, and pressing one does nothing: they never count. */
   readonly visibleRows: number;
 };
 
-export const EMPTY_ALERT = 'EMPTY';
+export const emptyAlert = 'EMPTY';
 
-export type ToggleResult = { state: TableState; alert?: typeof EMPTY_ALERT };
+export type ToggleResult = { state: TableState; alert?: typeof emptyAlert };
 
 /** The screen's names for row K's fields, used as its testIDs. */
 export function rowFieldNames(k: RowNumber): Record<keyof ApplianceRow, string> {
@@ -80,7 +81,7 @@ export function toggleRow(state: TableState, k: number, config: TableModel): Tog
   const row = state.rows[k - 1];
   if (row === undefined || k > config.visibleRows) return { state };
   // Only a text of no characters is empty; blanks read as NaN further on.
-  if (row.w === '' || row.hr === '' || row.qu === '') return { state, alert: EMPTY_ALERT };
+  if (row.w === '' || row.hr === '' || row.qu === '') return { state, alert: emptyAlert };
 
   const d = config.decimals;
   let ans: string;
@@ -90,7 +91,7 @@ export function toggleRow(state: TableState, k: number, config: TableModel): Tog
     // Add what the row will show, so the daily total stays the sum of the rows shown.
     ans = fixedText(energy, d);
     day1 = fixedText(leadingDecimal(state.day1) + leadingDecimal(ans), d);
-  } else if (config.variant === 'A') {
+  } else if (!config.carriesUnitsIn) {
     day1 = fixedText(leadingDecimal(state.day1) - leadingDecimal(row.ans), d);
     ans = '0';
   } else {
@@ -99,13 +100,13 @@ export function toggleRow(state: TableState, k: number, config: TableModel): Tog
     day1 = fixedText(p - q, d);
     ans = '0';
   }
-  const carried = config.variant === 'A' ? 0 : leadingInteger(state.montha);
+  const carried = config.carriesUnitsIn ? leadingInteger(state.montha) : 0;
   const month = fixedText(30 * textToNumber(day1) + carried, 0);
   return { state: { ...withRow(state, k, { ...row, checked: !row.checked, ans }), day1, month } };
 }
 
 /** The units `Next` hands on. Tables 02 and 03 pass the carried units through until they count. */
 export function nextUnits(state: TableState, config: TableModel): string {
-  if (config.variant === 'A') return state.month;
+  if (!config.carriesUnitsIn) return state.month;
   return textToNumber(state.month) === 0 ? state.montha : state.month;
 }

@@ -45,6 +45,17 @@ describe('the carry chain', () => {
     for (const [route, table] of Object.entries(applianceTables)) expect(table.route).toBe(route);
   });
 
+  it('adds carried units to the month exactly where a table receives them', () => {
+    expect(Object.values(applianceTables).map((t) => [t.route, t.carriesUnitsIn])).toEqual([
+      ['S1', false],
+      ['S2', true],
+      ['S3', true],
+    ]);
+    for (const table of Object.values(applianceTables)) {
+      expect(table.receives !== null).toBe(table.carriesUnitsIn);
+    }
+  });
+
   it('hands each table on under the parameter the next one receives', () => {
     for (const from of [table01, table02]) {
       const to = Object.values(applianceTables).find((t) => t.route === from.next.route);

@@ -1,22 +1,8 @@
 // The three appliance tables and the appliance menu as data: the screens render from here,
 // and the model reads the same rows, so every text below is written once.
 
-import { type RouteName, type RouteParams, routeTitles } from '../app/routes';
+import { type Move, type ParamTarget, type RouteName, routeTitles } from '../app/routes';
 import type { RowStart, TableModel } from './model';
-
-/** A move the navigator can make: a route, with its parameter where the route takes one. */
-export type Move = {
-  [R in RouteName]: RouteParams[R] extends undefined
-    ? { route: R; params?: undefined }
-    : { route: R; params: RouteParams[R] };
-}[RouteName];
-
-/** A route that takes a parameter, with that parameter's name. */
-export type ParamTarget = {
-  [R in RouteName]: RouteParams[R] extends undefined
-    ? never
-    : { route: R; param: keyof RouteParams[R] & string };
-}[RouteName];
 
 export type TableRoute = Extract<RouteName, 'S1' | 'S2' | 'S3'>;
 
@@ -27,22 +13,21 @@ export type ApplianceTable = TableModel & {
   readonly title: string;
   readonly columnHeads: readonly string[];
   readonly rows: readonly ApplianceRowConfig[];
-  readonly showsCarried: boolean;
   /** The route parameter copied into `montha` when the screen is first shown. */
   readonly receives: ParamTarget['param'] | null;
   readonly next: ParamTarget;
 };
 
-export const APPLIANCE_HEAD = 'උපකරණ';
-export const WATTS_HEAD = 'W';
-export const HOURS_HEAD = 'පැය';
-export const QUANTITY_HEAD = 'ප්‍රමාණය';
-export const USES_HEAD = 'වාර';
-export const UNITS_HEAD = 'ඒකක';
+export const applianceHead = 'උපකරණ';
+export const wattsHead = 'W';
+export const hoursHead = 'පැය';
+export const quantityHead = 'ප්‍රමාණය';
+export const usesHead = 'වාර';
+export const unitsHead = 'ඒකක';
 
-export const CARRIED_LABEL = ' පෙර ඒකක';
-export const DAILY_LABEL = 'දිනකට ඒකක';
-export const MONTHLY_LABEL = 'මසකට ඒකක';
+export const carriedLabel = ' පෙර ඒකක';
+export const dailyLabel = 'දිනකට ඒකක';
+export const monthlyLabel = 'මසකට ඒකක';
 
 function row(title: string, w: string, hr: string, qu: string): ApplianceRowConfig {
   return { title, w, hr, qu };
@@ -51,9 +36,9 @@ function row(title: string, w: string, hr: string, qu: string): ApplianceRowConf
 export const table01: ApplianceTable = {
   route: 'S1',
   title: routeTitles.S1,
-  variant: 'A',
+  carriesUnitsIn: false,
   decimals: 1,
-  columnHeads: [APPLIANCE_HEAD, WATTS_HEAD, HOURS_HEAD, QUANTITY_HEAD, UNITS_HEAD],
+  columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
   rows: [
     row('Tv ', '100', '4', '1'),
     row('TV(LCD)', '60', '4', '1'),
@@ -67,7 +52,6 @@ export const table01: ApplianceTable = {
     row('Rice Cooker', '600', '0.5', '1'),
   ],
   visibleRows: 10,
-  showsCarried: false,
   receives: null,
   next: { route: 'S2', param: 'montha' },
 };
@@ -75,9 +59,9 @@ export const table01: ApplianceTable = {
 export const table02: ApplianceTable = {
   route: 'S2',
   title: routeTitles.S2,
-  variant: 'B',
+  carriesUnitsIn: true,
   decimals: 3,
-  columnHeads: [APPLIANCE_HEAD, WATTS_HEAD, HOURS_HEAD, USES_HEAD, UNITS_HEAD],
+  columnHeads: [applianceHead, wattsHead, hoursHead, usesHead, unitsHead],
   rows: [
     row('කේතලය', '1500', '0.5', '6'),
     row('හිටරය', '1000', '1', '1'),
@@ -91,7 +75,6 @@ export const table02: ApplianceTable = {
     row('Juki mach:', '750', '0.5', '1'),
   ],
   visibleRows: 10,
-  showsCarried: true,
   receives: 'montha',
   next: { route: 'S3', param: 'monthaaa' },
 };
@@ -99,9 +82,9 @@ export const table02: ApplianceTable = {
 export const table03: ApplianceTable = {
   route: 'S3',
   title: routeTitles.S3,
-  variant: 'B',
+  carriesUnitsIn: true,
   decimals: 3,
-  columnHeads: [APPLIANCE_HEAD, WATTS_HEAD, HOURS_HEAD, QUANTITY_HEAD, UNITS_HEAD],
+  columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
   rows: [
     row('Deep Frezer', '120', '16', '1'),
     row('Cooker', '4000', '0.5', '1'),
@@ -116,7 +99,6 @@ export const table03: ApplianceTable = {
     row('Spare', '1500', '1', '1'),
   ],
   visibleRows: 9,
-  showsCarried: true,
   receives: 'monthaaa',
   next: { route: 'bill', param: 'monthabb' },
 };
@@ -134,13 +116,16 @@ export type MenuTile = {
 };
 
 /** The carried units the menu hands to Tables 02 and 03: none yet. */
-const screen2 = '0';
+const carriedFromMenu = '0';
 
-export const applianceMenu: { readonly screen2: string; readonly tiles: readonly MenuTile[] } = {
-  screen2,
+export const applianceMenu: {
+  readonly carriedFromMenu: string;
+  readonly tiles: readonly MenuTile[];
+} = {
+  carriedFromMenu,
   tiles: [
     { label: '      සාමාන්‍ය විදුලි උපකරණ', move: { route: 'S1' } },
-    { label: '   සතියකට වරක්', move: { route: 'S2', params: { montha: screen2 } } },
-    { label: 'අතිරේක', move: { route: 'S3', params: { monthaaa: screen2 } } },
+    { label: '   සතියකට වරක්', move: { route: 'S2', params: { montha: carriedFromMenu } } },
+    { label: 'අතිරේක', move: { route: 'S3', params: { monthaaa: carriedFromMenu } } },
   ],
 };

@@ -1,5 +1,6 @@
 import { type ChosenCategory, electricityBreakdown } from '../tariff';
-import { electricityColumns, labels } from './billParts';
+import { electricityColumns } from './CategoryButtons';
+import { billLabels } from './billLabels';
 import { electricityPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 
@@ -11,7 +12,7 @@ export function ElectricityBillScreen() {
   return (
     <FieldBillScreen
       columns={electricityColumns}
-      resultLabel={labels.electricityBill}
+      resultLabel={billLabels.electricityBill}
       price={priceElectricity}
     />
   );

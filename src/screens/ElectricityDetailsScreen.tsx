@@ -1,17 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RouteParams } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { TariffCategory } from '../tariff';
-import {
-  bandColour,
-  DetailsPage,
-  DetailsTiles,
-  showDetails,
-  TableNote,
-  TariffTable,
-  type TariffTableData,
-} from './detailsParts';
+import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
+import { bandColours } from '../ui/theme';
 import { electricityLimitsNote } from './words';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
@@ -21,7 +13,7 @@ const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffC
 const tables: readonly TariffTableData[] = [
   {
     key: 'domestic-low',
-    colour: bandColour.Domestic,
+    colour: bandColours.Domestic,
     category: Domestic,
     note: 'ඒකක (0-60)',
     rows: [
@@ -31,7 +23,7 @@ const tables: readonly TariffTableData[] = [
   },
   {
     key: 'domestic-high',
-    colour: bandColour.Domestic,
+    colour: bandColours.Domestic,
     note: 'ඒකක 60 ට වැඩි',
     rows: [
       // Above 60 units the first 60 are all at this rate, under the next band's fixed charge.
@@ -44,7 +36,7 @@ const tables: readonly TariffTableData[] = [
   },
   {
     key: 'religious',
-    colour: bandColour.Religious,
+    colour: bandColours.Religious,
     category: Religious,
     rows: [
       ['0-30', '1.90', '30.00'],
@@ -56,7 +48,7 @@ const tables: readonly TariffTableData[] = [
   },
   {
     key: 'business',
-    colour: bandColour.Business,
+    colour: bandColours.Business,
     category: Business,
     rows: [
       ['0-300', '18.30', '240.00'],
@@ -65,7 +57,7 @@ const tables: readonly TariffTableData[] = [
   },
   {
     key: 'industrial',
-    colour: bandColour.Industrial,
+    colour: bandColours.Industrial,
     category: Industrial,
     rows: [
       ['0-300', '10.80', '600.00'],
@@ -74,13 +66,13 @@ const tables: readonly TariffTableData[] = [
   },
   {
     key: 'hotel',
-    colour: bandColour.Hotel,
+    colour: bandColours.Hotel,
     category: Hotel,
     rows: [['0 + ', '21.50', '600.00']],
   },
   {
     key: 'government',
-    colour: bandColour.Government,
+    colour: bandColours.Government,
     category: Government,
     rows: [['0 + ', '14.65 ', '600.00']],
   },
@@ -90,29 +82,23 @@ const tables: readonly TariffTableData[] = [
 // navigator leaves such a move unmade, so the press does nothing.
 const ownTileRoute: string = 'dt';
 
-export function ElectricityDetailsScreen({
-  navigation,
-}: NativeStackScreenProps<RouteParams, 'Dt'>) {
+export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
   return (
-    <DetailsPage>
-      <DetailsTiles
-        current="electricity"
-        moves={{
-          electricity: {
-            testID: `go-${ownTileRoute}`,
-            onPress: () => navigation.dispatch(CommonActions.navigate(ownTileRoute)),
-          },
-          water: {
-            testID: 'go-Dt2',
-            onPress: () => showDetails(navigation, 'Dt2'),
-            opens: { route: 'Dt2' },
-          },
-        }}
-      />
-      {tables.map((table) => (
-        <TariffTable key={table.key} table={table} />
-      ))}
-      <TableNote>{electricityLimitsNote}</TableNote>
-    </DetailsPage>
+    <DetailsScreen
+      current="electricity"
+      moves={{
+        electricity: {
+          testID: `go-${ownTileRoute}`,
+          onPress: () => navigation.dispatch(CommonActions.navigate(ownTileRoute)),
+        },
+        water: {
+          testID: 'go-Dt2',
+          onPress: () => showDetails(navigation, 'Dt2'),
+          opens: { route: 'Dt2' },
+        },
+      }}
+      tables={tables}
+      note={electricityLimitsNote}
+    />
   );
 }

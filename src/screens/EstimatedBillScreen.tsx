@@ -1,41 +1,34 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { alert } from '../app/alert';
-import { carriedUnits, mainMenuLabel, type RouteParams } from '../app/routes';
-import { Tap } from '../app/Tap';
-import { Page } from '../app/ui';
-import { categoryOfLabel, electricityBreakdown30, TariffCategory } from '../tariff';
+import { alert } from '../ui/alert';
+import { carriedUnits, type ScreenProps } from '../app/routes';
+import { mainMenuLabel } from './menuLabels';
+import { Tap } from '../ui/Tap';
+import { Page } from '../ui/Page';
 import {
-  billStyles,
-  Breakdown,
-  CategoryButtons,
-  electricityColumns,
-  FindButton,
-  LabelLine,
-  labels,
-  noCategoryAlert,
+  categoryOfLabel,
+  electricityBreakdown30,
+  TariffCategory,
   noCategoryLabel,
-  ResultRow,
-  useBillResult,
-  ValueRow,
-} from './billParts';
+} from '../tariff';
+import { Breakdown } from './Breakdown';
+import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
+import { billLabels } from './billLabels';
+import { billStyles, FindButton, ResultRow, ValueRow } from './billRows';
+import { useBillResult } from './useBillResult';
 import { electricityPriced } from './breakdownLines';
 
 // The units of this screen are always priced for 30 days.
 const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
-export function EstimatedBillScreen({
-  navigation,
-  route,
-}: NativeStackScreenProps<RouteParams, 'bill'>) {
+export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
   // The estimate is copied once, exactly as sent, and never changes after. Without one (a web
   // address typed bare) the units stay at 0.
   const [ekaka] = useState(() => carriedUnits(route.params, 'monthabb'));
-  const result = useBillResult(labels.electricityBill);
+  const result = useBillResult(billLabels.electricityBill);
 
   function choose(label: string) {
     setTarrf(label);
@@ -44,7 +37,7 @@ export function EstimatedBillScreen({
 
   function calA() {
     const category = categoryOfLabel(tarrf);
-    if (category === TariffCategory.NoCategory) alert(noCategoryAlert);
+    if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
     else if (category !== undefined) {
       result.show(electricityPriced(electricityBreakdown30(category, ekaka)), {
         tarrf,
@@ -58,8 +51,8 @@ export function EstimatedBillScreen({
     <Page contentStyle={billStyles.page}>
       <CategoryButtons columns={electricityColumns} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
-      <ValueRow label={labels.units} testID="ekaka" value={ekaka} />
-      <ResultRow label={labels.electricityBill} rs={result.rs} stale={result.stale} />
+      <ValueRow label={billLabels.units} testID="ekaka" value={ekaka} />
+      <ResultRow label={billLabels.electricityBill} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
       <Tap
         accessibilityRole="button"

@@ -1,28 +1,24 @@
 import { useState } from 'react';
 
-import { alert } from '../app/alert';
-import { Page } from '../app/ui';
-import { categoryOfLabel, type ChosenCategory, TariffCategory } from '../tariff';
+import { alert } from '../ui/alert';
+import { Page } from '../ui/Page';
+import { categoryOfLabel, type ChosenCategory, noCategoryLabel, TariffCategory } from '../tariff';
 import type { Priced } from './breakdownLines';
+import { emptyAlert } from '../appliances/model';
+import { Breakdown } from './Breakdown';
+import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
 import {
   billStyles,
-  Breakdown,
-  CategoryButtons,
-  type CategoryColumns,
-  EMPTY_ALERT,
   FindButton,
   hasEmptyField,
-  LabelLine,
-  noCategoryAlert,
-  noCategoryLabel,
   ResultRow,
   UnitsAndDays,
-  useBillResult,
   useTypedUnitsAndDays,
-} from './billParts';
+} from './billRows';
+import { useBillResult } from './useBillResult';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
-export type PriceTyped = (
+export type BillFromFields = (
   category: ChosenCategory,
   ekaka: string,
   days: string,
@@ -39,7 +35,7 @@ export function FieldBillScreen({
 }: {
   columns: CategoryColumns;
   resultLabel: string;
-  price: PriceTyped;
+  price: BillFromFields;
 }) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
   const typedRef = useTypedUnitsAndDays();
@@ -54,11 +50,11 @@ export function FieldBillScreen({
   function calA() {
     const { ekaka, days } = typedRef.current;
     if (hasEmptyField(days, ekaka)) {
-      alert(EMPTY_ALERT);
+      alert(emptyAlert);
       return;
     }
     const category = categoryOfLabel(tarrf);
-    if (category === TariffCategory.NoCategory) alert(noCategoryAlert);
+    if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
     else if (category !== undefined) {
       const priced = price(category, ekaka, days);
       if (priced !== undefined) result.show(priced, inputs(tarrf));

@@ -1,5 +1,7 @@
 import { type ChosenCategory, isWaterCategory, waterBreakdown } from '../tariff';
-import { labels, notANumberText, waterColumns } from './billParts';
+import { waterColumns } from './CategoryButtons';
+import { billLabels } from './billLabels';
+import { notANumberText } from './breakdownLines';
 import { type Priced, waterPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 
@@ -13,6 +15,6 @@ function priceWater(category: ChosenCategory, ekaka: string, days: string): Pric
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
 export function WaterBillScreen() {
   return (
-    <FieldBillScreen columns={waterColumns} resultLabel={labels.waterBill} price={priceWater} />
+    <FieldBillScreen columns={waterColumns} resultLabel={billLabels.waterBill} price={priceWater} />
   );
 }

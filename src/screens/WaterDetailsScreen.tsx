@@ -1,23 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '../app/routes';
+import type { ScreenProps } from '../app/routes';
 import { reductionPercent, surchargePercent, TariffCategory, waterSchedule } from '../tariff';
-import {
-  bandColour,
-  DetailsPage,
-  DetailsTiles,
-  showDetails,
-  TableNote,
-  TariffTable,
-  type TariffTableData,
-} from './detailsParts';
+import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
+import { bandColours } from '../ui/theme';
 import { waterAdjustmentNote } from './words';
 
 // The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
 // figures against the water schedule.
 const table: TariffTableData = {
   key: 'water-domestic',
-  colour: bandColour.Domestic,
+  colour: bandColours.Domestic,
   category: TariffCategory.Domestic,
   rows: [
     ['0-5', '12.00', '50.00'],
@@ -37,23 +28,21 @@ const table: TariffTableData = {
 const reducedUpTo = waterSchedule.Domestic.filter((band) => band.adjustment < 0).at(-1)?.upperBound;
 const note = waterAdjustmentNote(surchargePercent, reductionPercent, reducedUpTo ?? NaN);
 
-export function WaterDetailsScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Dt2'>) {
+export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
   return (
-    <DetailsPage>
-      <DetailsTiles
-        current="water"
-        moves={{
-          electricity: {
-            testID: 'go-Dt',
-            onPress: () => showDetails(navigation, 'Dt'),
-            opens: { route: 'Dt' },
-          },
-          // Naming the route on show leaves the stack as it is.
-          water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
-        }}
-      />
-      <TariffTable table={table} />
-      <TableNote>{note}</TableNote>
-    </DetailsPage>
+    <DetailsScreen
+      current="water"
+      moves={{
+        electricity: {
+          testID: 'go-Dt',
+          onPress: () => showDetails(navigation, 'Dt'),
+          opens: { route: 'Dt' },
+        },
+        // Naming the route on show leaves the stack as it is.
+        water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
+      }}
+      tables={[table]}
+      note={note}
+    />
   );
 }

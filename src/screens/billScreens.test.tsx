@@ -8,17 +8,16 @@ import {
   buttonTitle,
   categoryLabel,
   type ChosenCategory,
+  noCategoryLabel,
   TariffCategory,
   waterBill,
 } from '../tariff';
-import { colours } from '../app/theme';
+import { colours } from '../ui/theme';
 import { breakdownWords } from './breakdownLines';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from './words';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
-
-const noCategory = categoryLabel.NoCategory;
 
 /** The raw text a Text shows, spaces and all (the matchers would trim them). */
 const shown = (testID: string): string => screen.getByTestId(testID).props.children;
@@ -55,7 +54,7 @@ describe.each([
   it('opens at its start values, the texts spaced as shown', () => {
     start(route);
     expect(title()).toBe(header);
-    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
     for (const label of ['ඒකක : ', 'දින ගණන: ', resultLabel, 'සොයන්න']) {
       expect(screen.getByText(label, { normalizer: (text) => text })).toBeOnTheScreen();
@@ -79,8 +78,8 @@ describe.each([
     const alertSpy = start(route);
     type('ekaka', '12');
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategory]]);
-    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
     expect(screen.getByTestId('ekaka')).toHaveDisplayValue('12');
   });
@@ -93,7 +92,7 @@ describe.each([
       type(field, '');
       find();
       expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
-      expect(shown('tarrf')).toBe(` ${noCategory} `);
+      expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
       expect(shown('rs')).toBe(' 0 ');
     },
   );
@@ -136,7 +135,7 @@ describe.each([
     goBack();
     fireEvent.press(screen.getByTestId(`go-${route}`));
     expect(stack()).toEqual(['Menu1', route]);
-    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
     choose(Domestic);
     find();
@@ -248,7 +247,7 @@ describe('the estimated-units bill screen', () => {
       start('bill', { monthabb: units });
       expect(title()).toBe('ELECTRICITY');
       expect(shown('ekaka')).toBe(units);
-      expect(shown('tarrf')).toBe(` ${noCategory} `);
+      expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
       expect(shown('rs')).toBe(' 0 ');
       expect(screen.queryByPlaceholderText('Units')).toBeNull();
     },
@@ -282,7 +281,7 @@ describe('the estimated-units bill screen', () => {
   it('asks for a category first and keeps the result', () => {
     const alertSpy = start('bill', { monthabb: '300' });
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategory]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
     expect(shown('rs')).toBe(' 0 ');
     expect(shown('ekaka')).toBe('300');
   });
@@ -321,7 +320,7 @@ describe('the estimated-units bill screen', () => {
     open('bill', { monthabb: '45' });
     expect(stack()).toEqual(['Menu1', 'bill']);
     expect(shown('ekaka')).toBe('45');
-    expect(shown('tarrf')).toBe(` ${noCategory} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
   });
 });
@@ -462,7 +461,7 @@ describe('the breakdown under the result', () => {
     find();
     expect(shown('rs')).toBe(' NaN ');
     hidden();
-    expect(alertSpy.mock.calls).toEqual([[noCategory], ['EMPTY']]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], ['EMPTY']]);
 
     type('ekaka', '100');
     type('days', '31');
@@ -537,7 +536,7 @@ describe('the breakdown under the result', () => {
     const alertSpy = start('bill', { monthabb: '100' });
     hidden();
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategory]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
     hidden();
     choose(Religious);
     find();

@@ -1,14 +1,14 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../app/routes';
-import type { ScreenLink } from '../app/Tap';
-import { colours, halo } from '../app/theme';
-import { detailsTileGap, tileSizes } from '../app/tileSizes';
-import { AppText, Page, PictureTile } from '../app/ui';
+import type { Move, ScreenProps } from '../app/routes';
+import { colours, halo } from '../ui/theme';
+import { detailsTileGap, tileSizes } from '../ui/tileSizes';
+import { AppText } from '../ui/AppText';
+import { Page } from '../ui/Page';
+import { PictureTile } from '../ui/PictureTile';
 import { categoryLabel, type ChosenCategory } from '../tariff';
 import { tariffWords } from './words';
 
@@ -35,14 +35,14 @@ const otherTile: Record<TariffKind, number> = {
 };
 
 /** A tile's press; `opens` when it opens the other details screen. */
-export type TileMove = { testID: string; onPress: () => void; opens?: ScreenLink };
+export type TileMove = { testID: string; onPress: () => void; opens?: Move };
 
 /**
  * Shows the other details screen: back to it when it lies below, so the stack never holds one
  * twice; else a fresh one on top (a web address can open either details screen alone).
  */
 export function showDetails(
-  navigation: NativeStackNavigationProp<RouteParams, 'Dt' | 'Dt2'>,
+  navigation: ScreenProps<'Dt' | 'Dt2'>['navigation'],
   route: 'Dt' | 'Dt2',
 ): void {
   if (navigation.getState().routes.some((shown) => shown.name === route)) navigation.popTo(route);
@@ -53,7 +53,7 @@ export function showDetails(
 const sizeOf = (own: boolean) => (own ? tileSizes.detailsOwn : tileSizes.detailsOther);
 
 /** Electricity on the left, water on the right; `current` is the screen on show. */
-export function DetailsTiles({
+function DetailsTiles({
   current,
   moves,
 }: {
@@ -71,7 +71,7 @@ export function DetailsTiles({
         picture={own ? ownTile[kind] : otherTile[kind]}
         caption={tileCaption[kind]}
         a11yLabel={tileLabel[kind]}
-        captionColour="black"
+        captionColour={colours.text}
         captionPlacement={own ? 'raised' : 'centre'}
         {...sizeOf(own)}
         // The two share the row in the proportion of their widths when it is narrower than both.
@@ -102,23 +102,13 @@ export type TariffTableData = {
   rows: readonly TariffRow[];
 };
 
-/** The band colour of each category's tables; water's domestic table shares the domestic one. */
-export const bandColour: Record<ChosenCategory, string> = {
-  Domestic: '#fcba03',
-  Religious: '#f7764f',
-  Business: '#d486f0',
-  Industrial: '#f22e90',
-  Hotel: '#4aa9ed',
-  Government: '#5ae8a4',
-};
-
-// The labels keep their trailing spaces for the bill screens; in brackets they go.
+// A category label ends in a space for the bill screens; inside the brackets the space is dropped.
 export function periodHeading(category: ChosenCategory): string {
   return `30 දින    (${categoryLabel[category].trim()})`;
 }
 
 // The headings stay plain text: on the web the header title is the page's one heading.
-export function TariffTable({ table }: { table: TariffTableData }) {
+function TariffTable({ table }: { table: TariffTableData }) {
   return (
     <View testID={`table-${table.key}`} style={[styles.band, { backgroundColor: table.colour }]}>
       {table.category !== undefined && (
@@ -153,7 +143,7 @@ export function TariffTable({ table }: { table: TariffTableData }) {
 }
 
 /** One line under a screen's tables on what they leave out. */
-export function TableNote({ children }: { children: string }) {
+function TableNote({ children }: { children: string }) {
   return (
     <AppText bold testID="details-note" style={styles.note}>
       {children}
@@ -161,8 +151,31 @@ export function TableNote({ children }: { children: string }) {
   );
 }
 
-export function DetailsPage({ children }: { children: ReactNode }) {
+function DetailsPage({ children }: { children: ReactNode }) {
   return <Page contentStyle={styles.page}>{children}</Page>;
+}
+
+/** A details screen: the two tiles, the tariff tables and the note under them. */
+export function DetailsScreen({
+  current,
+  moves,
+  tables,
+  note,
+}: {
+  current: TariffKind;
+  moves: Record<TariffKind, TileMove>;
+  tables: readonly TariffTableData[];
+  note: string;
+}) {
+  return (
+    <DetailsPage>
+      <DetailsTiles current={current} moves={moves} />
+      {tables.map((table) => (
+        <TariffTable key={table.key} table={table} />
+      ))}
+      <TableNote>{note}</TableNote>
+    </DetailsPage>
+  );
 }
 
 const styles = StyleSheet.create({

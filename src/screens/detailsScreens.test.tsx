@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
 import { navigationRef } from '../app/navigation';
-import { fonts } from '../app/theme';
+import { fonts } from '../ui/theme';
 import { fixedText } from '../numeric';
 import {
   type ElectricityBand,

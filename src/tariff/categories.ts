@@ -53,8 +53,11 @@ export const buttonTitle: Record<ChosenCategory, string> = {
   Government: categoryLabel.Government,
 };
 
-/** The alert shown when a bill is asked for before a category is chosen: the unchosen label itself. */
-export const noCategoryAlert = categoryLabel.NoCategory;
+/**
+ * The label a bill screen holds until a category is chosen; a bill asked for then is refused with
+ * this same text as its alert.
+ */
+export const noCategoryLabel = categoryLabel.NoCategory;
 
 /** The category whose label equals the text exactly, or undefined. */
 export function categoryOfLabel(text: string): TariffCategory | undefined {

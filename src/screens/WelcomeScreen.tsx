@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { mainMenuLabel, type RouteParams } from './routes';
-import { Tap } from './Tap';
-import { colours } from './theme';
-import { Page } from './ui';
+import type { ScreenProps } from '../app/routes';
+import { mainMenuLabel } from './menuLabels';
+import { Tap } from '../ui/Tap';
+import { colours } from '../ui/theme';
+import { Page } from '../ui/Page';
 
-export function WelcomeScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Start'>) {
+export function WelcomeScreen({ navigation }: ScreenProps<'Start'>) {
   return (
     <Page contentStyle={styles.page}>
       <Tap

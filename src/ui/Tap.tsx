@@ -7,15 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RouteName } from './routes';
-
-/** The screen a press opens, with what it carries. */
-export type ScreenLink = { route: RouteName; params?: Record<string, string> };
+import type { Move } from '../app/routes';
 
 export type TapProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   onPress: () => void;
   /** On the web a control that opens a screen is a link to its address; phones only press. */
-  opens?: ScreenLink;
+  opens?: Move;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** The web reads a check box's state from this alone. */

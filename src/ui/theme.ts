@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import faces from './faces.json';
+import type { ChosenCategory } from '../tariff';
+
+import nativeFonts from './nativeFonts.json';
 import palette from './palette.json';
 
 /**
@@ -14,6 +16,16 @@ import palette from './palette.json';
  * - `breakdownFill`: the band under the bill that shows how it was made.
  */
 export const colours: Readonly<Record<keyof typeof palette, string>> = palette;
+
+/** The band colour of each category's tariff tables; water's domestic table shares the domestic one. */
+export const bandColours: Readonly<Record<ChosenCategory, string>> = {
+  Domestic: '#fcba03',
+  Religious: '#f7764f',
+  Business: '#d486f0',
+  Industrial: '#f22e90',
+  Hotel: '#4aa9ed',
+  Government: '#5ae8a4',
+};
 
 /** Text sizes of the bill breakdown, smaller than the result line it explains. */
 export const breakdownSizes = {
@@ -34,33 +46,36 @@ export const halo = {
   textShadowRadius: 1.5,
 } as const;
 
-/** Sinhala needs its own face on browsers and phones that have none; it comes first everywhere. */
+/** Sinhala needs its own font on browsers and phones that have none; it comes first everywhere. */
 export const fontFamily = 'NotoSansSinhala';
 
 const isWeb = Platform.OS === 'web';
 
-type Faces = { readonly regular: string; readonly bold: string };
+type FontNames = { readonly regular: string; readonly bold: string };
 
-/** Android names a face built into the app after its file (faces.json, embedded by app.config.ts). */
+/** Android names a font built into the app after its file (nativeFonts.json, embedded by app.config.ts). */
 function fileStem(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/\.ttf$/, '');
 }
 
-// Phones embed each weight as a face of its own, digits and Latin letters included: Android
+// Phones embed each weight as a font of its own, digits and Latin letters included: Android
 // names it after its file, iOS after the PostScript name inside it. The web loads both weights
-// under one family, so the weight picks the face, and the fallback fonts (its files have Sinhala
+// under one family, so the weight picks the font, and the fallback fonts (its files have Sinhala
 // glyphs only) follow it.
 const webFamily = `${fontFamily}, system-ui, -apple-system, Roboto, Arial, sans-serif`;
 
-export const fonts: Faces = Platform.select({
-  ios: faces.postScriptNames,
-  android: { regular: fileStem(faces.files.regular), bold: fileStem(faces.files.bold) },
+export const fonts: FontNames = Platform.select({
+  ios: nativeFonts.postScriptNames,
+  android: {
+    regular: fileStem(nativeFonts.files.regular),
+    bold: fileStem(nativeFonts.files.bold),
+  },
   default: { regular: webFamily, bold: webFamily },
 });
 
 /**
  * The weight that goes with `fonts.bold`. Only the web needs it said, and there its digits come
- * from a fallback face that needs asking for bold. On Android a weight asked of the bold face
+ * from a fallback font that needs asking for bold. On Android a weight asked of the bold font
  * would embolden it a second time.
  */
 export const boldWeight = isWeb ? ('bold' as const) : undefined;

@@ -1,19 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { type PlainRoute, type RouteParams, routeTitles } from './routes';
-import { Tap } from './Tap';
-import { tileSizes } from './tileSizes';
-import { drawAtOnce, Page, PictureTile } from './ui';
+import { type PlainRoute, routeTitles, type ScreenProps } from '../app/routes';
+import { Tap } from '../ui/Tap';
+import { tileSizes } from '../ui/tileSizes';
+import { Page } from '../ui/Page';
+import { MenuTile } from '../ui/MenuTile';
+import { firstFramePlaceholder } from '../ui/PictureTile';
 
-type MenuTile = {
+type MenuEntry = {
   route: PlainRoute;
   label: string;
   a11yLabel: string;
   picture: number;
 };
 
-const tiles: readonly MenuTile[] = [
+const tiles: readonly MenuEntry[] = [
   {
     route: 'Game',
     label: '      විදුලි බිල්පත ගණනය',
@@ -43,12 +44,12 @@ const tiles: readonly MenuTile[] = [
 const rateLabel = routeTitles.Web;
 const icon = require('../../assets/icona.png');
 
-export function MainMenuScreen({ navigation }: NativeStackScreenProps<RouteParams, 'Menu1'>) {
+export function MainMenuScreen({ navigation }: ScreenProps<'Menu1'>) {
   // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
   return <MainMenu open={(route) => navigation.push(route)} />;
 }
 
-/** The six targets; `open` makes the move. */
+/** The menu's six controls; `open` makes the move each one asks for. */
 export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
   return (
     <Page contentStyle={styles.page}>
@@ -59,10 +60,10 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
         onPress={() => open('Web')}
         opens={{ route: 'Web' }}
       >
-        <Image source={icon} defaultSource={drawAtOnce(icon)} style={styles.icon} />
+        <Image source={icon} defaultSource={firstFramePlaceholder(icon)} style={styles.icon} />
       </Tap>
       {tiles.map((tile) => (
-        <PictureTile
+        <MenuTile
           key={tile.route}
           testID={`go-${tile.route}`}
           picture={tile.picture}
@@ -70,19 +71,16 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
           a11yLabel={tile.a11yLabel}
           onPress={() => open(tile.route)}
           opens={{ route: tile.route }}
-          {...tileSizes.menu}
-          style={styles.tile}
         />
       ))}
-      <PictureTile
+      <MenuTile
         testID="ratea"
         picture={require('../../assets/ratea.png')}
         caption=" "
         a11yLabel={rateLabel}
         onPress={() => open('Web')}
         opens={{ route: 'Web' }}
-        {...tileSizes.rate}
-        style={styles.tile}
+        size={tileSizes.rate}
       />
     </Page>
   );
@@ -91,5 +89,4 @@ export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   icon: { width: 72, height: 72, borderRadius: 16, marginBottom: 8 },
-  tile: { marginVertical: 8 },
 });

@@ -1,0 +1,119 @@
+// The buttons that choose a tariff category, and the line that shows the one chosen.
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { buttonTitle, categoryLabel, type ChosenCategory, TariffCategory } from '../tariff';
+import { AppText } from '../ui/AppText';
+import { Tap } from '../ui/Tap';
+import { colours, halo } from '../ui/theme';
+import { categoryHandler } from './categoryHandlers';
+
+const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
+
+/** Columns of category buttons, left to right, each top to bottom. */
+export type CategoryColumns = readonly (readonly ChosenCategory[])[];
+
+export const electricityColumns: CategoryColumns = [
+  [Domestic, Religious, Business],
+  [Industrial, Government, Hotel],
+];
+
+export const waterColumns: CategoryColumns = [[Domestic, Religious]];
+
+/**
+ * The buttons that choose a category; a press hands the category's label to `onChoose`. They are
+ * drawn row by row, so that a title that wraps makes its whole row taller and the columns stay
+ * in line.
+ */
+export function CategoryButtons({
+  columns,
+  onChoose,
+}: {
+  columns: CategoryColumns;
+  onChoose: (label: string) => void;
+}) {
+  const single = columns.length === 1;
+  const rowCount = Math.max(...columns.map((column) => column.length));
+  const rows = Array.from({ length: rowCount }, (_, r) => columns.map((column) => column[r]));
+  return (
+    <View style={styles.buttonRows}>
+      {rows.map((row, r) => (
+        <View key={r} style={[styles.buttonRow, single && styles.singleColumn]}>
+          {row.map((category, c) =>
+            category === undefined ? (
+              <View key={c} style={styles.column} />
+            ) : (
+              <CategoryButton
+                key={category}
+                category={category}
+                onPress={() => onChoose(categoryLabel[category])}
+                style={single ? styles.narrowColumn : styles.column}
+              />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CategoryButton({
+  category,
+  onPress,
+  style,
+}: {
+  category: ChosenCategory;
+  onPress: () => void;
+  style: ViewStyle;
+}) {
+  const title = buttonTitle[category];
+  return (
+    <Tap
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={categoryHandler[category]}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <AppText bold style={styles.buttonTitle}>
+        {title}
+      </AppText>
+    </Tap>
+  );
+}
+
+/** The chosen category's label, a space on each side. */
+export function LabelLine({ tarrf }: { tarrf: string }) {
+  return (
+    <AppText bold testID="tarrf" style={styles.labelLine} accessibilityLiveRegion="polite">
+      {` ${tarrf} `}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRows: { gap: 10 },
+  // Both buttons of a row stretch to the taller one.
+  buttonRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
+  singleColumn: { justifyContent: 'center' },
+  column: { flex: 1 },
+  narrowColumn: { width: '70%' },
+  button: {
+    backgroundColor: colours.header,
+    borderRadius: 8,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
+  // At 320 px the unchosen label still fits one line.
+  labelLine: {
+    color: colours.text,
+    fontSize: 24,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,204 @@
+// The rows of a bill screen: its fields, its held values, its result line and its find button.
+import { type ReactNode, type RefObject, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { PictureTile } from '../ui/PictureTile';
+import { boldWeight, colours, fonts } from '../ui/theme';
+import { tileSizes } from '../ui/tileSizes';
+import { billLabels } from './billLabels';
+
+/** A row label and, beside it, whatever the row holds; field rows line their fields up. */
+function Row({
+  label,
+  aligned = false,
+  children,
+}: {
+  label: string;
+  aligned?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <AppText bold style={[styles.rowLabel, aligned && styles.fieldLabel]}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+/** A labelled number field. It keeps its own text and reports the whole of it on every edit. */
+function NumberField({
+  label,
+  testID,
+  initialText,
+  hint,
+  onChangeText,
+}: {
+  label: string;
+  testID: string;
+  initialText: string;
+  hint?: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <Row label={label} aligned>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label.trim()}
+        defaultValue={initialText}
+        placeholder={hint}
+        placeholderTextColor={colours.hint}
+        keyboardType="phone-pad"
+        onChangeText={onChangeText}
+        style={styles.field}
+      />
+    </Row>
+  );
+}
+
+/** What a bill screen's two fields hold. */
+export type TypedUnitsAndDays = { ekaka: string; days: string };
+
+const startDays = '30';
+
+/**
+ * The fields' texts, kept where an edit draws nothing: no part of the screen shows them again,
+ * so a keystroke costs no drawing (but the one that greys a result, see `useBillResult`). Units
+ * start at "0" (a find before any edit prices 0 units).
+ */
+export function useTypedUnitsAndDays(): RefObject<TypedUnitsAndDays> {
+  return useRef({ ekaka: '0', days: startDays });
+}
+
+/**
+ * The units field, which starts empty while the screen holds "0", and the days field, which
+ * starts with the screen's days. Every edit is written into `typedRef`, then told to `onEdit`.
+ */
+export function UnitsAndDays({
+  typedRef,
+  onEdit,
+}: {
+  typedRef: RefObject<TypedUnitsAndDays>;
+  onEdit: () => void;
+}) {
+  return (
+    <>
+      <NumberField
+        label={billLabels.units}
+        testID="ekaka"
+        initialText=""
+        hint={billLabels.unitsHint}
+        onChangeText={(text) => {
+          typedRef.current.ekaka = text;
+          onEdit();
+        }}
+      />
+      <NumberField
+        label={billLabels.days}
+        testID="days"
+        initialText={startDays}
+        onChangeText={(text) => {
+          typedRef.current.days = text;
+          onEdit();
+        }}
+      />
+    </>
+  );
+}
+
+/** Only a text of no characters is empty; blanks or a lone point are priced (as NaN). */
+export function hasEmptyField(...texts: string[]): boolean {
+  return texts.some((text) => text === '');
+}
+
+/** A labelled text that cannot be edited, shown as held. */
+export function ValueRow({
+  label,
+  testID,
+  value,
+}: {
+  label: string;
+  testID: string;
+  value: string;
+}) {
+  return (
+    <Row label={label}>
+      <AppText bold testID={testID} style={styles.value}>
+        {value}
+      </AppText>
+    </Row>
+  );
+}
+
+/** The bill, a space on each side; greyed once the fields no longer match it. */
+export function ResultRow({ label, rs, stale }: { label: string; rs: string; stale: boolean }) {
+  return (
+    <Row label={label}>
+      <AppText
+        bold
+        testID="rs"
+        style={[styles.value, stale && styles.stale]}
+        accessibilityLiveRegion="polite"
+      >
+        {` ${rs} `}
+      </AppText>
+    </Row>
+  );
+}
+
+export function FindButton({ onPress }: { onPress: () => void }) {
+  return (
+    <PictureTile
+      testID="calA"
+      picture={require('../../assets/find.png')}
+      caption={billLabels.find}
+      captionPlacement="centre"
+      captionSize={22}
+      a11yLabel={billLabels.find}
+      onPress={onPress}
+      {...tileSizes.find}
+      style={styles.find}
+    />
+  );
+}
+
+export const billStyles = StyleSheet.create({
+  page: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
+});
+
+const styles = StyleSheet.create({
+  // With large text the field or the value moves below its label rather than being squeezed.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 8,
+    minHeight: 48,
+    rowGap: 4,
+  },
+  rowLabel: { fontSize: 18, marginRight: 4 },
+  fieldLabel: { minWidth: 112 },
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
+    // A web input keeps its intrinsic width unless allowed to shrink.
+    minWidth: 0,
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colours.fieldBorder,
+    borderRadius: 8,
+    backgroundColor: colours.field,
+    fontFamily: fonts.bold,
+    fontWeight: boldWeight,
+    fontSize: 20,
+    textAlign: 'center',
+    color: colours.text,
+    paddingHorizontal: 8,
+  },
+  value: { fontSize: 22, flexShrink: 1, minWidth: 0 },
+  find: { alignSelf: 'center', marginTop: 20 },
+  stale: { color: colours.stale },
+});
