@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import config from './app.config';
-import colours from './src/app/palette.json';
+import colours from './src/ui/palette.json';
 
 const publicDir = join(__dirname, 'public');
 
