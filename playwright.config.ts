@@ -1,0 +1,29 @@
+// Browser tests: the exported web build (npm run export:web), served on loopback by each worker,
+// driven in the system's Chromium at a phone's size, with touch.
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+
+const ci = !!process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  // The build scripts are plain modules for Node: loaded as they are, not compiled for the tests.
+  build: { external: ['**/scripts/**/*.mjs'] },
+  outputDir: 'test-results/e2e',
+  fullyParallel: true,
+  // Each worker runs its own Chromium; the machine the tests run on may have only a few cores.
+  workers: ci ? 4 : 3,
+  forbidOnly: ci,
+  // A test that passes only on a second try has found a fault: it fails.
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: ci ? 'dot' : 'list',
+  use: {
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+  },
+  projects: [{ name: 'phone', use: { ...devices['Galaxy S8'] } }],
+});
