@@ -2,7 +2,7 @@
 // driven in the system's Chromium at a phone's size, with touch.
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { chromiumArgs, ensureChromium } from './scripts/chromium.mjs';
 
 const ci = !!process.env.CI;
 
@@ -23,7 +23,8 @@ export default defineConfig({
   reporter: ci ? 'dot' : 'list',
   use: {
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+    // The system's Chromium, never a browser of the runner's own.
+    launchOptions: { executablePath: ensureChromium(), args: chromiumArgs() },
   },
   projects: [{ name: 'phone', use: { ...devices['Galaxy S8'] } }],
 });

@@ -46,19 +46,21 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
   refuseOnce: [undefined, { option: true }],
 
   appServer: [
-    async ({}, use) => {
+    // Playwright reads what a fixture needs from this pattern: this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const { server, url } = await startServer(webDist(), { headers: securityHeaders() });
-      await use(url);
+      await provide(url);
       await new Promise((resolve) => server.close(resolve));
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ appServer }, use) => use(appServer),
+  baseURL: async ({ appServer }, provide) => provide(appServer),
   // A refused file must reach the network: a service worker would answer it from its cache.
-  serviceWorkers: async ({ refuse, refuseOnce }, use) =>
-    use(refuse !== undefined || refuseOnce !== undefined ? 'block' : 'allow'),
+  serviceWorkers: async ({ refuse, refuseOnce }, provide) =>
+    provide(refuse !== undefined || refuseOnce !== undefined ? 'block' : 'allow'),
 
-  app: async ({ page, context, unrouted, holdScriptMs, refuse, refuseOnce }, use) => {
+  app: async ({ page, context, unrouted, holdScriptMs, refuse, refuseOnce }, provide) => {
     page.setDefaultTimeout(10_000);
     const alerts: string[] = [];
     const requests: string[] = [];
@@ -93,12 +95,14 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
     if (refuseOnce) await page.route(refuseOnce, (route) => route.abort(), { times: 1 });
 
     const open = async (path = '/') => {
-      await page.goto(path, { waitUntil: holdScriptMs === undefined ? 'load' : 'domcontentloaded' });
+      await page.goto(path, {
+        waitUntil: holdScriptMs === undefined ? 'load' : 'domcontentloaded',
+      });
       // The main menu's page arrives drawn; tests start once the app has taken it over.
       if (holdScriptMs === undefined) await appInCharge(page);
       return page;
     };
-    await use({ page, alerts, requests, errors, open });
+    await provide({ page, alerts, requests, errors, open });
   },
 });
 

@@ -1,7 +1,7 @@
 // One long session in a real browser: random presses, edits and back moves on every screen,
 // followed step by step by a model of the stack built from the pure functions. A failure names
 // the seed and the last actions; SOAK_SEED=<seed> replays the same session.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { type RouteName, routeTitles } from '../src/app/routes';
 import {
@@ -24,10 +24,8 @@ import {
   TariffCategory,
   waterBill,
 } from '../src/tariff';
-import { type AppPage, backControl, closeBrowser, openApp, shown, tap } from './app';
 import { categoryHandler } from '../src/screens/categoryHandlers';
-
-afterAll(closeBrowser);
+import { backControl, expect, shown, tap, test } from './harness';
 
 const ACTIONS = 2_000;
 /** Menu1 → Menu → S1 → S2 → S3 → bill. */
@@ -239,36 +237,24 @@ function expectedOf(entry: Entry, depth: number) {
   return { depth, titles: [routeTitles[entry.route]], ids, checked };
 }
 
-function matches(view: View, expected: ReturnType<typeof expectedOf>): boolean {
-  return (
-    view.depth === expected.depth &&
-    view.titles.length === 1 &&
-    view.titles[0] === expected.titles[0] &&
-    Object.entries(expected.ids).every(([id, text]) => view.ids[id] === text) &&
-    Object.entries(expected.checked).every(([id, state]) => view.checked[id] === state)
-  );
-}
-
 /** Waits until the page shows what the model expects; then hands back what it shows. */
 async function settle(page: Page, entry: Entry, depth: number): Promise<View> {
   const expected = expectedOf(entry, depth);
-  const deadline = Date.now() + SETTLE_MS;
-  for (;;) {
-    const view = await page.evaluate(readView);
-    if (matches(view, expected) || Date.now() > deadline) {
-      // On a mismatch, the differing part only: the whole page would bury it.
-      expect({
-        depth: view.depth,
-        titles: view.titles,
-        ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view.ids[id]])),
-        checked: Object.fromEntries(
-          Object.keys(expected.checked).map((id) => [id, view.checked[id]]),
-        ),
-      }).toEqual(expected);
-      return view;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  let view: View | undefined;
+  await expect(async () => {
+    view = await page.evaluate(readView);
+    // The part the model knows only: the whole page would bury a difference.
+    expect({
+      depth: view.depth,
+      titles: view.titles,
+      ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view?.ids[id]])),
+      checked: Object.fromEntries(
+        Object.keys(expected.checked).map((id) => [id, view?.checked[id]]),
+      ),
+    }).toEqual(expected);
+  }).toPass({ timeout: SETTLE_MS, intervals: [10] });
+  if (view === undefined) throw new Error('the page was never read');
+  return view;
 }
 
 /** The daily total of a table, against the sum of the units of its ticked rows as shown. */
@@ -293,16 +279,19 @@ function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
 
 // ---- the session --------------------------------------------------------------------------
 
-describe('a long random session in the browser', () => {
-  let app: AppPage;
-  afterEach(() => app.close());
+// No trace: over thousands of steps it would add half again to the session's time, and a
+// failure names its seed and last actions, which replay it.
+test.use({ trace: 'off' });
 
-  it(`survives ${ACTIONS} presses, edits and back moves, showing what the model shows`, async () => {
+test.describe('a long random session in the browser', () => {
+  test(`survives ${ACTIONS} presses, edits and back moves, showing what the model shows`, async ({
+    app,
+  }) => {
+    test.setTimeout(300_000);
     const seed = seedOf(process.env.SOAK_SEED);
     console.log(`soak seed ${seed} (SOAK_SEED=${seed} replays this session)`);
     const random = generator(seed);
-    app = await openApp();
-    const { page } = app;
+    const page = await app.open();
     const on = (testID: string) => shown(page, testID);
 
     const stack: Entry[] = [freshEntry('Menu1')];
@@ -511,5 +500,5 @@ describe('a long random session in the browser', () => {
         `${expectedAlerts.length} alerts, deepest stack ${deepest}, ` +
         `totals checked against their rows ${totalsChecked} times`,
     );
-  }, 300_000);
+  });
 });

@@ -148,9 +148,7 @@ test.describe('the later screens', () => {
   test.describe(() => {
     test.use({ refuseOnce: laterScreens });
 
-    test('are fetched again when refused once, and the press opens its screen', async ({
-      app,
-    }) => {
+    test('are fetched again when refused once, and the press opens its screen', async ({ app }) => {
       const page = await app.open();
       await tap(shown(page, 'go-Water'));
       await expect(shown(page, 'ekaka')).toBeVisible();
