@@ -10,6 +10,7 @@ import {
   type AppPage,
   expect,
   price,
+  pressTo,
   shown,
   tap,
   test,
@@ -36,11 +37,6 @@ async function open(app: AppPage, path: string, title: string, testID: string): 
   const page = await app.open(path);
   await waitForScreen(page, title, testID);
   return page;
-}
-
-async function press(page: Page, testID: string, title: string, next: string) {
-  await tap(shown(page, testID));
-  await waitForScreen(page, title, next);
 }
 
 // ---- axe -------------------------------------------------------------------------------------
@@ -286,13 +282,13 @@ const states: [
     'Menu',
     'go-Menu',
     async (page) => {
-      await press(page, 'go-Menu', 'Menu', 'go-S1');
-      await press(page, 'go-S1', 'Table 01', 'cal1');
+      await pressTo(page, 'go-Menu', 'Menu', 'go-S1');
+      await pressTo(page, 'go-S1', 'Table 01', 'cal1');
       await tick(page, 1, 3);
-      await press(page, 'Next', 'Table 02', 'montha');
+      await pressTo(page, 'Next', 'Table 02', 'montha');
       await tick(page, 1);
-      await press(page, 'Next', 'Table 03', 'montha');
-      await press(page, 'Next', 'ELECTRICITY', 'calA');
+      await pressTo(page, 'Next', 'Table 03', 'montha');
+      await pressTo(page, 'Next', 'ELECTRICITY', 'calA');
       await price(page, 'home');
     },
   ],
@@ -302,8 +298,8 @@ const states: [
     'Menu',
     'go-Dt',
     async (page) => {
-      await press(page, 'go-Dt', 'Details', 'table-government');
-      await press(page, 'go-Dt2', 'Details', 'table-water-domestic');
+      await pressTo(page, 'go-Dt', 'Details', 'table-government');
+      await pressTo(page, 'go-Dt2', 'Details', 'table-water-domestic');
     },
   ],
 ];

@@ -1,26 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { electricityBill30, TariffCategory } from '../src/tariff';
-import { type AppPage, back, expect, headerTitle, shown, tap, test, tick } from './harness';
+import {
+  type AppPage,
+  back,
+  expect,
+  pressTo,
+  shown,
+  tap,
+  test,
+  tick,
+  waitForScreen,
+} from './harness';
 
 // Screens under the top one stay in the page, hidden: look only at the one on show.
 const shownText = (page: Page, testID: string) => shown(page, testID).textContent();
 const checked = (page: Page, k: number) => shown(page, `cal${k}`).getAttribute('aria-checked');
 
-async function waitForTitle(page: Page, title: string) {
-  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
-  expect(await headerTitle(page)).toBe(title);
-}
-
-async function press(page: Page, testID: string, title: string) {
-  await tap(shown(page, testID));
-  await waitForTitle(page, title);
-}
-
 /** The app on its appliance menu, the main menu below it. */
 async function openMenu(app: AppPage) {
   const page = await app.open();
-  await press(page, 'go-Menu', 'Menu');
+  await pressTo(page, 'go-Menu', 'Menu');
   await expect(shown(page, 'go-S1')).toBeVisible();
   return page;
 }
@@ -30,7 +30,7 @@ test.describe('the appliance tables in a browser', () => {
     app,
   }) => {
     const page = await openMenu(app);
-    await press(page, 'go-S1', 'Table 01');
+    await pressTo(page, 'go-S1', 'Table 01');
     expect(await shown(page, 'montha').count()).toBe(0);
     await tick(page, 1, 3, 5, 6);
     expect(await shownText(page, 'ans6')).toBe('2.6');
@@ -39,21 +39,21 @@ test.describe('the appliance tables in a browser', () => {
     expect(await checked(page, 1)).toBe('true');
     expect(await checked(page, 2)).toBe('false');
 
-    await press(page, 'Next', 'Table 02');
+    await pressTo(page, 'Next', 'Table 02');
     expect(await shownText(page, 'montha')).toBe(' 123');
     await tick(page, 1);
     expect(await shownText(page, 'ans1')).toBe('4.500');
     expect(await shownText(page, 'day1')).toBe(' 4.500   ');
     expect(await shownText(page, 'month')).toBe('258');
 
-    await press(page, 'Next', 'Table 03');
+    await pressTo(page, 'Next', 'Table 03');
     expect(await shownText(page, 'montha')).toBe(' 258');
     await tick(page, 3);
     expect(await shownText(page, 'ans3')).toBe('10.000');
     expect(await shownText(page, 'day1')).toBe(' 10.000   ');
     expect(await shownText(page, 'month')).toBe('558');
 
-    await press(page, 'Next', 'ELECTRICITY');
+    await pressTo(page, 'Next', 'ELECTRICITY');
     expect((await shownText(page, 'ekaka'))?.trim()).toBe('558');
     await tap(shown(page, 'home'));
     await tap(shown(page, 'calA'));
@@ -66,30 +66,30 @@ test.describe('the appliance tables in a browser', () => {
   for (const [way, goBack] of Object.entries(back)) {
     test(`shows each table as it was left on coming back by ${way}`, async ({ app }) => {
       const page = await openMenu(app);
-      await press(page, 'go-S1', 'Table 01');
+      await pressTo(page, 'go-S1', 'Table 01');
       await tick(page, 1);
       await shown(page, 'w2').fill('61');
-      await press(page, 'Next', 'Table 02');
+      await pressTo(page, 'Next', 'Table 02');
       await tick(page, 2);
-      await press(page, 'Next', 'Table 03');
+      await pressTo(page, 'Next', 'Table 03');
       expect(await shownText(page, 'montha')).toBe(' 42');
 
       await goBack(page);
-      await waitForTitle(page, 'Table 02');
+      await waitForScreen(page, 'Table 02');
       expect(await shownText(page, 'montha')).toBe(' 12');
       expect(await checked(page, 2)).toBe('true');
       expect(await shownText(page, 'ans2')).toBe('1.000');
       expect(await shownText(page, 'month')).toBe('42');
 
       await goBack(page);
-      await waitForTitle(page, 'Table 01');
+      await waitForScreen(page, 'Table 01');
       expect(await checked(page, 1)).toBe('true');
       expect(await shown(page, 'w2').inputValue()).toBe('61');
       expect(await shownText(page, 'day1')).toBe(' 0.4   ');
 
       // Moving on again hands what the table shows now to a fresh Table 02.
       await tick(page, 3);
-      await press(page, 'Next', 'Table 02');
+      await pressTo(page, 'Next', 'Table 02');
       expect(await shownText(page, 'montha')).toBe(' 30');
       expect(await checked(page, 2)).toBe('false');
       expect(await shownText(page, 'month')).toBe('0');
@@ -101,13 +101,13 @@ test.describe('the appliance tables in a browser', () => {
     app,
   }) => {
     const page = await openMenu(app);
-    await press(page, 'Next2', 'Table 02');
+    await pressTo(page, 'Next2', 'Table 02');
     await tick(page, 1, 2);
     await shown(page, 'w3').fill('9');
     expect(await shownText(page, 'month')).toBe('165');
     await back['the header back control'](page);
     await expect(shown(page, 'Next2')).toBeVisible();
-    await press(page, 'Next2', 'Table 02');
+    await pressTo(page, 'Next2', 'Table 02');
     expect(await shownText(page, 'montha')).toBe(' 0');
     expect([await checked(page, 1), await checked(page, 2)]).toEqual(['false', 'false']);
     expect(await shownText(page, 'ans1')).toBe('0');
@@ -118,7 +118,7 @@ test.describe('the appliance tables in a browser', () => {
 
   test('raises EMPTY as a real dialog and leaves the row as it was', async ({ app }) => {
     const page = await openMenu(app);
-    await press(page, 'go-S1', 'Table 01');
+    await pressTo(page, 'go-S1', 'Table 01');
     await shown(page, 'w3').fill('');
     // The row stays as it was, so this press has no tick to wait for.
     const [dialog] = await Promise.all([page.waitForEvent('dialog'), tap(shown(page, 'cal3'))]);
@@ -143,7 +143,7 @@ test.describe('the appliance tables in a browser', () => {
   ]) {
     test(`opened at ${path}, shows the units of its address as text`, async ({ app }) => {
       const page = await app.open(path);
-      await waitForTitle(page, title!);
+      await waitForScreen(page, title!);
       expect(await shownText(page, 'montha')).toBe(carried);
       expect(app.errors).toEqual([]);
     });
@@ -178,7 +178,7 @@ test.describe('the appliance screens on a phone', () => {
     test(`lays ${tile} out as five columns within the phone width`, async ({ app }) => {
       const page = await openMenu(app);
       const phoneWidth = widthOf(page);
-      await press(page, tile, title);
+      await pressTo(page, tile, title);
       for (let k = 1; k <= rows; k++) {
         const boxes = [];
         for (const id of [`cal${k}`, `w${k}`, `hr${k}`, `qu${k}`, `ans${k}`]) {

@@ -19,7 +19,7 @@ import { webDist } from '../scripts/export-web.mjs';
 import { startServer } from '../scripts/server.mjs';
 import { serviceWorkerOptions } from '../scripts/web-extras.mjs';
 import { securityHeaders } from '../scripts/web-policy.mjs';
-import { expect, shown, tap, test } from './harness';
+import { expect, press, shown, test } from './harness';
 
 const scripts = '_expo/static/js/web';
 const build2Mark = '<meta name="build" content="2">';
@@ -83,7 +83,6 @@ const newWorkerInstalled = `navigator.serviceWorker.getRegistration().then((regi
     settled();
   }))`;
 
-const press = (page: Page, testID: string) => tap(shown(page, testID));
 const isBuild2 = (page: Page) => page.locator('meta[name="build"]').count();
 
 // The service worker must see every request: nothing routed.

@@ -175,11 +175,26 @@ export const back = {
     ),
 };
 
-/** Waits for a screen: its header title, a control of its own, and the fonts loaded. */
-export async function waitForScreen(page: Page, title: string, testID: string) {
+/** Presses the control with this test ID on the screen on show. */
+export function press(page: Page, testID: string) {
+  return tap(shown(page, testID));
+}
+
+/**
+ * Waits for a screen: its header title on top of the others, a control of its own when one is
+ * named, and the fonts loaded.
+ */
+export async function waitForScreen(page: Page, title: string, testID?: string) {
   await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
-  await expect(shown(page, testID).first()).toBeVisible();
+  await expect(page.getByRole('heading').last()).toHaveText(exactly(title));
+  if (testID !== undefined) await expect(shown(page, testID).first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Presses a control and waits for the screen it opens, as `waitForScreen` does. */
+export async function pressTo(page: Page, testID: string, title: string, next?: string) {
+  await press(page, testID);
+  await waitForScreen(page, title, next);
 }
 
 /** Ticks the rows, each press waited for. */

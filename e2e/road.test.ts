@@ -1,7 +1,7 @@
 // The stack of screens through a reload and through addresses opened directly.
 import type { Page } from '@playwright/test';
 
-import { back, expect, headerTitle, shown, tap, test } from './harness';
+import { back, expect, headerTitle, press, shown, test } from './harness';
 
 test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
@@ -12,8 +12,6 @@ async function onScreen(page: Page, path: string, marker: string) {
   await page.waitForURL((url) => url.pathname === path);
   await expect(shown(page, marker)).toBeVisible();
 }
-
-const press = async (page: Page, testID: string) => tap(shown(page, testID));
 
 for (const [way, goBack] of Object.entries(back)) {
   test.describe(`a reload on the appliance road, then ${way}`, () => {

@@ -1,13 +1,11 @@
 // The web build as a user carries it: offline after one visit, and talking to no one but itself.
 import type { Page } from '@playwright/test';
 
-import { expect, price, shown, tap, test, textOf } from './harness';
+import { expect, press, price, shown, test, textOf } from './harness';
 
 test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
 });
-
-const press = (page: Page, id: string) => tap(shown(page, id));
 
 async function priceElectricity(page: Page) {
   await press(page, 'go-Game');
