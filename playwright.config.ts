@@ -6,6 +6,9 @@ import { chromiumArgs, ensureChromium } from './scripts/chromium.mjs';
 
 const ci = !!process.env.CI;
 
+/** An Android phone of the common size: 360 × 740 CSS px, touch, drawn at 3 device pixels a px. */
+const phone = devices['Galaxy S8'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -26,5 +29,10 @@ export default defineConfig({
     // The system's Chromium, never a browser of the runner's own.
     launchOptions: { executablePath: ensureChromium(), args: chromiumArgs() },
   },
-  projects: [{ name: 'phone', use: { ...devices['Galaxy S8'] } }],
+  // The long random session has a project of its own, listed first, so that it starts at once
+  // and runs beside the rest rather than after it.
+  projects: [
+    { name: 'soak', testMatch: 'soak.test.ts', use: phone },
+    { name: 'phone', testIgnore: 'soak.test.ts', use: phone },
+  ],
 });

@@ -1,6 +1,8 @@
 // One long session in a real browser: random presses, edits and back moves on every screen,
 // followed step by step by a model of the stack built from the pure functions. A failure names
 // the seed and the last actions; SOAK_SEED=<seed> replays the same session.
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Page } from '@playwright/test';
 
 import { type RouteName, routeTitles } from '../src/app/routes';
@@ -237,23 +239,34 @@ function expectedOf(entry: Entry, depth: number) {
   return { depth, titles: [routeTitles[entry.route]], ids, checked };
 }
 
+/**
+ * Fails with the runner's own report of the difference, but compares plainly first: its expect
+ * costs milliseconds a call, and the session makes thousands. The same 2,000 steps (seed 12345),
+ * side by side: every check through expect 288 s, compared plainly first 194 s.
+ */
+function expectEqual(actual: unknown, expected: unknown) {
+  if (!isDeepStrictEqual(actual, expected)) expect(actual).toEqual(expected);
+}
+
+/** The part of a view the model knows: the whole page would bury a difference. */
+function knownPart(view: View, expected: ReturnType<typeof expectedOf>) {
+  return {
+    depth: view.depth,
+    titles: view.titles,
+    ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view.ids[id]])),
+    checked: Object.fromEntries(Object.keys(expected.checked).map((id) => [id, view.checked[id]])),
+  };
+}
+
 /** Waits until the page shows what the model expects; then hands back what it shows. */
 async function settle(page: Page, entry: Entry, depth: number): Promise<View> {
   const expected = expectedOf(entry, depth);
-  let view: View | undefined;
+  let view = await page.evaluate(readView);
+  if (isDeepStrictEqual(knownPart(view, expected), expected)) return view;
   await expect(async () => {
     view = await page.evaluate(readView);
-    // The part the model knows only: the whole page would bury a difference.
-    expect({
-      depth: view.depth,
-      titles: view.titles,
-      ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view?.ids[id]])),
-      checked: Object.fromEntries(
-        Object.keys(expected.checked).map((id) => [id, view?.checked[id]]),
-      ),
-    }).toEqual(expected);
+    expect(knownPart(view, expected)).toEqual(expected);
   }).toPass({ timeout: SETTLE_MS, intervals: [10] });
-  if (view === undefined) throw new Error('the page was never read');
   return view;
 }
 
@@ -265,7 +278,7 @@ function expectTotalsAddUp(view: View, table: ApplianceTable) {
   }
   const day1 = (view.ids.day1 ?? '').trim();
   // Compared as numbers: an untouched table shows 0, not 0.0, and -0.0 is 0.0.
-  expect({ day1: Number(day1) }).toEqual({ day1: Number(fixedText(sum, table.decimals)) });
+  expectEqual({ day1: Number(day1) }, { day1: Number(fixedText(sum, table.decimals)) });
 }
 
 function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
@@ -478,9 +491,9 @@ test.describe('a long random session in the browser', () => {
         deepest = Math.max(deepest, stack.length);
         const entry = top();
         const view = await settle(page, entry, stack.length);
-        expect(view.depth).toBeLessThanOrEqual(LONGEST_ROAD);
-        expect(app.alerts).toEqual(expectedAlerts);
-        expect(app.errors).toEqual([]);
+        if (view.depth > LONGEST_ROAD) expect(view.depth).toBeLessThanOrEqual(LONGEST_ROAD);
+        expectEqual(app.alerts, expectedAlerts);
+        expectEqual(app.errors, []);
         if ('table' in entry) {
           const config = applianceTables[entry.route];
           if (entry.clean && fieldsHoldNumbers(view, config)) {
