@@ -1,5 +1,8 @@
 // What every browser test needs: the served build, a page on it with its dialogs, requests and
 // errors recorded, and the steps a user takes.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { webDist } from '../scripts/export-web.mjs';
@@ -49,6 +52,9 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
     // Playwright reads what a fixture needs from this pattern: this one needs nothing.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
+      if (!existsSync(join(webDist(), 'index.html'))) {
+        throw new Error(`No web build in ${webDist()}/: run npm run export:web first.`);
+      }
       const { server, url } = await startServer(webDist(), { headers: securityHeaders() });
       await provide(url);
       await new Promise((resolve) => server.close(resolve));
