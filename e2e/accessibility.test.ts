@@ -1,65 +1,47 @@
-// Accessibility in a real browser: axe-core on every screen and on the states that matter, then
+// Accessibility in a real browser: axe on every screen and on the states that matter, then
 // what axe leaves open: names that say where a picture leads, result lines that announce
 // themselves, captions drawn over pictures, hints and field edges.
-import { readFileSync } from 'node:fs';
-
-import type { AxeResults, Result, RunOptions } from 'axe-core';
-import type { ElementHandle, Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { ElementHandle, Page } from '@playwright/test';
 
 import { initialRoute, routeNames } from '../src/app/routes';
 import { noCategoryLabel } from '../src/tariff';
 import {
   type AppPage,
-  closeBrowser,
-  openApp,
+  expect,
   price,
+  pressTo,
   shown,
   tap,
+  test,
   textChange,
   tick,
   waitForScreen,
-} from './app';
+} from './harness';
 
-afterAll(closeBrowser);
-
-let app: AppPage | undefined;
 /** The alerts a test expects to have seen; any other alert is a fault. */
 let expectedAlerts: string[];
 
-beforeEach(() => {
+test.beforeEach(() => {
   expectedAlerts = [];
 });
 
-afterEach(async () => {
-  if (app === undefined) return;
-  const { errors, alerts, close } = app;
-  app = undefined;
-  await close();
-  expect(errors).toEqual([]);
-  expect(alerts).toEqual(expectedAlerts);
+test.afterEach(({ app }) => {
+  expect(app.errors).toEqual([]);
+  expect(app.alerts).toEqual(expectedAlerts);
 });
-
-// Functions that run in the page take one plain argument and no async or destructuring: the
-// test transform would turn those into calls to helpers that exist only out here.
 
 // Screens under the top one stay in the page, hidden: act only on the one on show.
 
-async function open(path: string, title: string, testID: string): Promise<Page> {
-  app = await openApp(path);
-  await waitForScreen(app.page, title, testID);
-  return app.page;
-}
-
-async function press(page: Page, testID: string, title: string, next: string) {
-  await tap(shown(page, testID));
-  await waitForScreen(page, title, next);
+async function open(app: AppPage, path: string, title: string, testID: string): Promise<Page> {
+  const page = await app.open(path);
+  await waitForScreen(page, title, testID);
+  return page;
 }
 
 // ---- axe -------------------------------------------------------------------------------------
 
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type AxeWindow = { axe?: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } };
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 /** The violations that stop a screen reader or a low-vision user, not matters of style. */
 const blocking = new Set(['serious', 'critical']);
@@ -77,17 +59,10 @@ function describeViolation(violation: Result): string {
 
 /** Runs axe on what the page shows now; fails with every serious or critical violation listed. */
 async function expectNoBlockingViolations(page: Page, state: string) {
-  // Evaluated through the debugging protocol, the source is not held to the page's own
-  // script policy, which stays in force for everything else.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const violations = await page.evaluate(() => {
-    const axe = (window as unknown as AxeWindow).axe;
-    if (axe === undefined) throw new Error('axe-core did not load');
-    // The store page's frame is someone else's page, and offline here besides.
-    return axe
-      .run(document, { resultTypes: ['violations'], iframes: false })
-      .then((results) => results.violations);
-  });
+  // The store page's frame is someone else's page, and offline here besides.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'], iframes: false })
+    .analyze();
   const found = violations.filter((v) => blocking.has(v.impact ?? ''));
   if (found.length > 0) {
     throw new Error(
@@ -225,30 +200,31 @@ const addresses = [
   ['/Web', 'Rate This App', 'store-page'],
 ] as const;
 
-describe('every screen, opened by its address', () => {
-  it('are all twelve routes', () => {
+test.describe('every screen, opened by its address', () => {
+  test('are all twelve routes', () => {
     const routes = addresses.map(
       ([path]) => new URL(path, 'http://app').pathname.slice(1) || initialRoute,
     );
     expect([...routes].sort()).toEqual([...routeNames].sort());
   });
 
-  it.each(addresses)(
-    '%s has no serious or critical axe violation, and every control a role and a name',
-    async (path, title, id) => {
-      const page = await open(path, title, id);
+  for (const [path, title, id] of addresses) {
+    test(`${path} has no serious or critical axe violation, and every control a role and a name`, async ({
+      app,
+    }) => {
+      const page = await open(app, path, title, id);
       await expectNoBlockingViolations(page, path);
       expect(await unnamedControls(page)).toEqual([]);
-    },
-  );
+    });
+  }
 
-  it('declares the page Sinhala', async () => {
-    const page = await open('/', 'Menu', 'go-Game');
+  test('declares the page Sinhala', async ({ app }) => {
+    const page = await open(app, '/', 'Menu', 'go-Game');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('si');
   });
 });
 
-type Step = (page: Page) => Promise<void>;
+type Step = (page: Page) => Promise<unknown>;
 
 /** States that only a user's presses reach: each is audited as it stands at the end. */
 const states: [
@@ -275,7 +251,7 @@ const states: [
     async (page) => {
       await price(page, 'home', '26');
       await shown(page, 'ekaka').fill('27');
-      await shown(page, 'breakdown-stale').waitFor();
+      await expect(shown(page, 'breakdown-stale')).toBeVisible();
     },
   ],
   [
@@ -306,13 +282,13 @@ const states: [
     'Menu',
     'go-Menu',
     async (page) => {
-      await press(page, 'go-Menu', 'Menu', 'go-S1');
-      await press(page, 'go-S1', 'Table 01', 'cal1');
+      await pressTo(page, 'go-Menu', 'Menu', 'go-S1');
+      await pressTo(page, 'go-S1', 'Table 01', 'cal1');
       await tick(page, 1, 3);
-      await press(page, 'Next', 'Table 02', 'montha');
+      await pressTo(page, 'Next', 'Table 02', 'montha');
       await tick(page, 1);
-      await press(page, 'Next', 'Table 03', 'montha');
-      await press(page, 'Next', 'ELECTRICITY', 'calA');
+      await pressTo(page, 'Next', 'Table 03', 'montha');
+      await pressTo(page, 'Next', 'ELECTRICITY', 'calA');
       await price(page, 'home');
     },
   ],
@@ -322,25 +298,29 @@ const states: [
     'Menu',
     'go-Dt',
     async (page) => {
-      await press(page, 'go-Dt', 'Details', 'table-government');
-      await press(page, 'go-Dt2', 'Details', 'table-water-domestic');
+      await pressTo(page, 'go-Dt', 'Details', 'table-government');
+      await pressTo(page, 'go-Dt2', 'Details', 'table-water-domestic');
     },
   ],
 ];
 
-describe.each(states)('%s', (state, path, title, id, act, alerts = []) => {
-  it('has no serious or critical axe violation, and every control keeps a role and a name', async () => {
-    expectedAlerts = alerts;
-    const page = await open(path, title, id);
-    await act(page);
-    await expectNoBlockingViolations(page, state);
-    expect(await unnamedControls(page)).toEqual([]);
+for (const [state, path, title, id, act, alerts = []] of states) {
+  test.describe(state, () => {
+    test('has no serious or critical axe violation, and every control keeps a role and a name', async ({
+      app,
+    }) => {
+      expectedAlerts = alerts;
+      const page = await open(app, path, title, id);
+      await act(page);
+      await expectNoBlockingViolations(page, state);
+      expect(await unnamedControls(page)).toEqual([]);
+    });
   });
-});
+}
 
-describe('check boxes in a browser', () => {
-  it('expose their state as it flips, named by the appliance', async () => {
-    const page = await open('/S1', 'Table 01', 'cal1');
+test.describe('check boxes in a browser', () => {
+  test('expose their state as it flips, named by the appliance', async ({ app }) => {
+    const page = await open(app, '/S1', 'Table 01', 'cal1');
     const fan = page.getByRole('checkbox', { name: 'Fan', exact: true });
     expect(await fan.getAttribute('aria-checked')).toBe('false');
     await tick(page, 3);
@@ -353,7 +333,7 @@ describe('check boxes in a browser', () => {
   });
 });
 
-describe('controls that are only a picture', () => {
+test.describe('controls that are only a picture', () => {
   // Which control on which screen, and what its name must say about where it leads.
   const leads: [path: string, title: string, controls: [id: string, name: RegExp][]][] = [
     [
@@ -389,25 +369,27 @@ describe('controls that are only a picture', () => {
   // A control that opens a screen is a link to its address; the way back to the menu is a button.
   const role = (id: string) => (id === 'go-Menu1' ? 'button' : 'link');
 
-  it.each(leads)('on %s are controls named for where they lead', async (path, title, controls) => {
-    const [first] = controls[0] ?? [''];
-    const page = await open(path, title, first);
-    const found = [];
-    for (const [id] of controls) {
-      const control = shown(page, id);
-      found.push({
-        id,
-        role: await control.getAttribute('role'),
-        name: await control.getAttribute('aria-label'),
-      });
-    }
-    expect(found).toEqual(
-      controls.map(([id, name]) => ({ id, role: role(id), name: expect.stringMatching(name) })),
-    );
-  });
+  for (const [path, title, controls] of leads) {
+    test(`on ${path} are controls named for where they lead`, async ({ app }) => {
+      const [first] = controls[0] ?? [''];
+      const page = await open(app, path, title, first);
+      const found = [];
+      for (const [id] of controls) {
+        const control = shown(page, id);
+        found.push({
+          id,
+          role: await control.getAttribute('role'),
+          name: await control.getAttribute('aria-label'),
+        });
+      }
+      expect(found).toEqual(
+        controls.map(([id, name]) => ({ id, role: role(id), name: expect.stringMatching(name) })),
+      );
+    });
+  }
 });
 
-describe('result lines', () => {
+test.describe('result lines', () => {
   // Each line must be a polite live region, and the very node must change: a redrawn node is
   // a new region, and most screen readers say nothing for it.
   const lines: [line: string, path: string, title: string, id: string, act: Step][] = [
@@ -419,20 +401,22 @@ describe('result lines', () => {
     ['month', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2)],
   ];
 
-  it.each(lines)('%s on %s is announced when it changes', async (line, path, title, id, act) => {
-    const page = await open(path, title, id);
-    const node = await shown(page, line).elementHandle();
-    if (node === null) throw new Error(`no ${line}`);
-    const before = await node.textContent();
-    await act(page);
-    await textChange(page, line, before);
-    expect(await node.evaluate((e) => e.isConnected)).toBe(true);
-    expect(await node.textContent()).not.toBe(before);
-    expect(await node.getAttribute('aria-live')).toBe('polite');
-  });
+  for (const [line, path, title, id, act] of lines) {
+    test(`${line} on ${path} is announced when it changes`, async ({ app }) => {
+      const page = await open(app, path, title, id);
+      const node = await shown(page, line).elementHandle();
+      if (node === null) throw new Error(`no ${line}`);
+      const before = await node.textContent();
+      await act(page);
+      await textChange(page, line, before);
+      expect(await node.evaluate((e) => e.isConnected)).toBe(true);
+      expect(await node.textContent()).not.toBe(before);
+      expect(await node.getAttribute('aria-live')).toBe('polite');
+    });
+  }
 });
 
-describe('contrast that axe cannot measure', () => {
+test.describe('contrast that axe cannot measure', () => {
   // axe leaves text over a picture for a person to judge: measure every pixel behind it instead.
   const captioned = [
     ['/', 'Menu', 'go-Game'],
@@ -442,10 +426,11 @@ describe('contrast that axe cannot measure', () => {
     ['/Dt2', 'Details', 'go-Dt'],
   ] as const;
 
-  it.each(captioned)(
-    'the captions over the pictures on %s read at 4.5:1 against every pixel behind them',
-    async (path, title, id) => {
-      const page = await open(path, title, id);
+  for (const [path, title, id] of captioned) {
+    test(`the captions over the pictures on ${path} read at 4.5:1 against every pixel behind them`, async ({
+      app,
+    }) => {
+      const page = await open(app, path, title, id);
       const captions = page.locator('[data-tap]:has(img) [dir="auto"]').filter({ visible: true });
       const found: string[] = [];
       const faint: string[] = [];
@@ -465,39 +450,41 @@ describe('contrast that axe cannot measure', () => {
       }
       expect(found.length).toBeGreaterThan(0);
       expect(faint).toEqual([]);
-    },
-  );
+    });
+  }
 
   // A hint is text; a field's edge is what shows where to type (3:1 against what it sits on).
-  it.each([
+  for (const [path, title, id] of [
     ['/Game', 'ELECTRICITY', 'ekaka'],
     ['/Water', 'WATER', 'ekaka'],
     ['/S1', 'Table 01', 'w1'],
-  ] as const)('the fields on %s show their hint and their edge', async (path, title, id) => {
-    const page = await open(path, title, id);
-    const colours = await shown(page, id).evaluate((field) => {
-      const behind = (e: Element | null): string => {
-        for (let at = e; at !== null; at = at.parentElement) {
-          const colour = getComputedStyle(at).backgroundColor;
-          if (!/^rgba\(.*, 0\)$|^transparent$/.test(colour)) return colour;
-        }
-        return 'rgb(255, 255, 255)';
-      };
-      return {
-        fill: behind(field),
-        hint: getComputedStyle(field, '::placeholder').color,
-        edge: getComputedStyle(field).borderTopColor,
-        outside: behind(field.parentElement),
-        hasHint: field.getAttribute('placeholder') !== null,
-      };
+  ] as const) {
+    test(`the fields on ${path} show their hint and their edge`, async ({ app }) => {
+      const page = await open(app, path, title, id);
+      const colours = await shown(page, id).evaluate((field) => {
+        const behind = (e: Element | null): string => {
+          for (let at = e; at !== null; at = at.parentElement) {
+            const colour = getComputedStyle(at).backgroundColor;
+            if (!/^rgba\(.*, 0\)$|^transparent$/.test(colour)) return colour;
+          }
+          return 'rgb(255, 255, 255)';
+        };
+        return {
+          fill: behind(field),
+          hint: getComputedStyle(field, '::placeholder').color,
+          edge: getComputedStyle(field).borderTopColor,
+          outside: behind(field.parentElement),
+          hasHint: field.getAttribute('placeholder') !== null,
+        };
+      });
+      const [fill, hint, edge, outside] = [
+        colours.fill,
+        colours.hint,
+        colours.edge,
+        colours.outside,
+      ].map(parseColour) as [RGB, RGB, RGB, RGB];
+      if (colours.hasHint) expect(contrast(hint, fill)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(edge, outside)).toBeGreaterThanOrEqual(3);
     });
-    const [fill, hint, edge, outside] = [
-      colours.fill,
-      colours.hint,
-      colours.edge,
-      colours.outside,
-    ].map(parseColour) as [RGB, RGB, RGB, RGB];
-    if (colours.hasHint) expect(contrast(hint, fill)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(edge, outside)).toBeGreaterThanOrEqual(3);
-  });
+  }
 });

@@ -1,46 +1,36 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { electricityBill30, TariffCategory } from '../src/tariff';
-import { type AppPage, back, closeBrowser, headerTitle, openApp, shown, tap } from './app';
-
-afterAll(closeBrowser);
-
-const PHONE_WIDTH = 412;
+import {
+  type AppPage,
+  back,
+  expect,
+  pressTo,
+  shown,
+  tap,
+  test,
+  tick,
+  waitForScreen,
+} from './harness';
 
 // Screens under the top one stay in the page, hidden: look only at the one on show.
 const shownText = (page: Page, testID: string) => shown(page, testID).textContent();
 const checked = (page: Page, k: number) => shown(page, `cal${k}`).getAttribute('aria-checked');
 
-async function tick(page: Page, ...rows: number[]) {
-  for (const k of rows) await tap(shown(page, `cal${k}`));
-}
-
-async function waitForTitle(page: Page, title: string) {
-  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
-  expect(await headerTitle(page)).toBe(title);
-}
-
-async function press(page: Page, testID: string, title: string) {
-  await tap(shown(page, testID));
-  await waitForTitle(page, title);
-}
-
 /** The app on its appliance menu, the main menu below it. */
-async function openMenu(): Promise<AppPage> {
-  const app = await openApp();
-  await press(app.page, 'go-Menu', 'Menu');
-  await shown(app.page, 'go-S1').waitFor();
-  return app;
+async function openMenu(app: AppPage) {
+  const page = await app.open();
+  await pressTo(page, 'go-Menu', 'Menu');
+  await expect(shown(page, 'go-S1')).toBeVisible();
+  return page;
 }
 
-describe('the appliance tables in a browser', () => {
-  let app: AppPage;
-  afterEach(() => app.close());
-
-  it('carries the estimate from the appliance menu through the three tables to a priced bill', async () => {
-    app = await openMenu();
-    const { page } = app;
-    await press(page, 'go-S1', 'Table 01');
+test.describe('the appliance tables in a browser', () => {
+  test('carries the estimate from the appliance menu through the three tables to a priced bill', async ({
+    app,
+  }) => {
+    const page = await openMenu(app);
+    await pressTo(page, 'go-S1', 'Table 01');
     expect(await shown(page, 'montha').count()).toBe(0);
     await tick(page, 1, 3, 5, 6);
     expect(await shownText(page, 'ans6')).toBe('2.6');
@@ -49,21 +39,21 @@ describe('the appliance tables in a browser', () => {
     expect(await checked(page, 1)).toBe('true');
     expect(await checked(page, 2)).toBe('false');
 
-    await press(page, 'Next', 'Table 02');
+    await pressTo(page, 'Next', 'Table 02');
     expect(await shownText(page, 'montha')).toBe(' 123');
     await tick(page, 1);
     expect(await shownText(page, 'ans1')).toBe('4.500');
     expect(await shownText(page, 'day1')).toBe(' 4.500   ');
     expect(await shownText(page, 'month')).toBe('258');
 
-    await press(page, 'Next', 'Table 03');
+    await pressTo(page, 'Next', 'Table 03');
     expect(await shownText(page, 'montha')).toBe(' 258');
     await tick(page, 3);
     expect(await shownText(page, 'ans3')).toBe('10.000');
     expect(await shownText(page, 'day1')).toBe(' 10.000   ');
     expect(await shownText(page, 'month')).toBe('558');
 
-    await press(page, 'Next', 'ELECTRICITY');
+    await pressTo(page, 'Next', 'ELECTRICITY');
     expect((await shownText(page, 'ekaka'))?.trim()).toBe('558');
     await tap(shown(page, 'home'));
     await tap(shown(page, 'calA'));
@@ -73,52 +63,51 @@ describe('the appliance tables in a browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it.each(Object.entries(back))(
-    'shows each table as it was left on coming back by %s',
-    async (_, goBack) => {
-      app = await openMenu();
-      const { page } = app;
-      await press(page, 'go-S1', 'Table 01');
+  for (const [way, goBack] of Object.entries(back)) {
+    test(`shows each table as it was left on coming back by ${way}`, async ({ app }) => {
+      const page = await openMenu(app);
+      await pressTo(page, 'go-S1', 'Table 01');
       await tick(page, 1);
       await shown(page, 'w2').fill('61');
-      await press(page, 'Next', 'Table 02');
+      await pressTo(page, 'Next', 'Table 02');
       await tick(page, 2);
-      await press(page, 'Next', 'Table 03');
+      await pressTo(page, 'Next', 'Table 03');
       expect(await shownText(page, 'montha')).toBe(' 42');
 
       await goBack(page);
-      await waitForTitle(page, 'Table 02');
+      await waitForScreen(page, 'Table 02');
       expect(await shownText(page, 'montha')).toBe(' 12');
       expect(await checked(page, 2)).toBe('true');
       expect(await shownText(page, 'ans2')).toBe('1.000');
       expect(await shownText(page, 'month')).toBe('42');
 
       await goBack(page);
-      await waitForTitle(page, 'Table 01');
+      await waitForScreen(page, 'Table 01');
       expect(await checked(page, 1)).toBe('true');
       expect(await shown(page, 'w2').inputValue()).toBe('61');
       expect(await shownText(page, 'day1')).toBe(' 0.4   ');
 
       // Moving on again hands what the table shows now to a fresh Table 02.
       await tick(page, 3);
-      await press(page, 'Next', 'Table 02');
+      await pressTo(page, 'Next', 'Table 02');
       expect(await shownText(page, 'montha')).toBe(' 30');
       expect(await checked(page, 2)).toBe('false');
       expect(await shownText(page, 'month')).toBe('0');
       expect(app.errors).toEqual([]);
-    },
-  );
+    });
+  }
 
-  it('opens a fresh table after going back to the appliance menu and in again', async () => {
-    app = await openMenu();
-    const { page } = app;
-    await press(page, 'Next2', 'Table 02');
+  test('opens a fresh table after going back to the appliance menu and in again', async ({
+    app,
+  }) => {
+    const page = await openMenu(app);
+    await pressTo(page, 'Next2', 'Table 02');
     await tick(page, 1, 2);
     await shown(page, 'w3').fill('9');
     expect(await shownText(page, 'month')).toBe('165');
     await back['the header back control'](page);
-    await shown(page, 'Next2').waitFor();
-    await press(page, 'Next2', 'Table 02');
+    await expect(shown(page, 'Next2')).toBeVisible();
+    await pressTo(page, 'Next2', 'Table 02');
     expect(await shownText(page, 'montha')).toBe(' 0');
     expect([await checked(page, 1), await checked(page, 2)]).toEqual(['false', 'false']);
     expect(await shownText(page, 'ans1')).toBe('0');
@@ -127,12 +116,12 @@ describe('the appliance tables in a browser', () => {
     expect(await shownText(page, 'month')).toBe('0');
   });
 
-  it('raises EMPTY as a real dialog and leaves the row as it was', async () => {
-    app = await openMenu();
-    const { page } = app;
-    await press(page, 'go-S1', 'Table 01');
+  test('raises EMPTY as a real dialog and leaves the row as it was', async ({ app }) => {
+    const page = await openMenu(app);
+    await pressTo(page, 'go-S1', 'Table 01');
     await shown(page, 'w3').fill('');
-    const [dialog] = await Promise.all([page.waitForEvent('dialog'), tick(page, 3)]);
+    // The row stays as it was, so this press has no tick to wait for.
+    const [dialog] = await Promise.all([page.waitForEvent('dialog'), tap(shown(page, 'cal3'))]);
     expect(dialog.type()).toBe('alert');
     expect(dialog.message()).toBe('EMPTY');
     expect(app.alerts).toEqual(['EMPTY']);
@@ -147,25 +136,29 @@ describe('the appliance tables in a browser', () => {
     expect(app.alerts).toEqual(['EMPTY']);
   });
 
-  it.each([
+  for (const [path, title, carried] of [
     ['/S2?montha=122.99999999999999', 'Table 02', ' 122.99999999999999'],
     ['/S3?monthaaa=7', 'Table 03', ' 7'],
     ['/S3', 'Table 03', ' 0'],
-  ])('opened at %s, shows the units of its address as text', async (path, title, carried) => {
-    app = await openApp(path);
-    await waitForTitle(app.page, title);
-    expect(await shownText(app.page, 'montha')).toBe(carried);
-    expect(app.errors).toEqual([]);
-  });
+  ]) {
+    test(`opened at ${path}, shows the units of its address as text`, async ({ app }) => {
+      const page = await app.open(path);
+      await waitForScreen(page, title!);
+      expect(await shownText(page, 'montha')).toBe(carried);
+      expect(app.errors).toEqual([]);
+    });
+  }
 });
 
-describe('the appliance screens on a phone', () => {
-  let app: AppPage;
-  afterEach(() => app.close());
+test.describe('the appliance screens on a phone', () => {
+  // A large phone's window: the tiles stand at their full size there, and shrink below it.
+  test.use({ viewport: { width: 412, height: 900 } });
 
-  it('fits the menu tiles, unscrolled, at their size', async () => {
-    app = await openMenu();
-    const { page } = app;
+  /** The phone's width in CSS pixels. */
+  const widthOf = (page: Page) => page.viewportSize()?.width ?? NaN;
+
+  test('fits the menu tiles, unscrolled, at their size', async ({ app }) => {
+    const page = await openMenu(app);
     for (const id of ['go-S1', 'Next2', 'Next3']) {
       const box = await shown(page, id).boundingBox();
       expect(box).toMatchObject({ width: 350, height: 140 });
@@ -177,40 +170,42 @@ describe('the appliance screens on a phone', () => {
     expect(overflow).toBeLessThanOrEqual(0);
   });
 
-  it.each([
+  for (const [tile, title, rows] of [
     ['go-S1', 'Table 01', 10],
     ['Next2', 'Table 02', 10],
     ['Next3', 'Table 03', 9],
-  ])('lays %s out as five columns within the phone width', async (tile, title, rows) => {
-    app = await openMenu();
-    const { page } = app;
-    await press(page, tile, title);
-    for (let k = 1; k <= rows; k++) {
-      const boxes = [];
-      for (const id of [`cal${k}`, `w${k}`, `hr${k}`, `qu${k}`, `ans${k}`]) {
-        const box = await shown(page, id).boundingBox();
-        if (box === null) throw new Error(`${id} is not drawn`);
-        boxes.push(box);
+  ] as const) {
+    test(`lays ${tile} out as five columns within the phone width`, async ({ app }) => {
+      const page = await openMenu(app);
+      const phoneWidth = widthOf(page);
+      await pressTo(page, tile, title);
+      for (let k = 1; k <= rows; k++) {
+        const boxes = [];
+        for (const id of [`cal${k}`, `w${k}`, `hr${k}`, `qu${k}`, `ans${k}`]) {
+          const box = await shown(page, id).boundingBox();
+          if (box === null) throw new Error(`${id} is not drawn`);
+          boxes.push(box);
+        }
+        // Side by side on one line, left to right, nothing past the right edge.
+        for (let i = 1; i < boxes.length; i++) {
+          const [before, box] = [boxes[i - 1]!, boxes[i]!];
+          expect(box.x).toBeGreaterThanOrEqual(before.x + before.width - 1);
+          expect(Math.abs(box.y + box.height / 2 - (before.y + before.height / 2))).toBeLessThan(8);
+        }
+        expect(boxes[4]!.x + boxes[4]!.width).toBeLessThanOrEqual(phoneWidth);
       }
-      // Side by side on one line, left to right, nothing past the right edge.
-      for (let i = 1; i < boxes.length; i++) {
-        const [before, box] = [boxes[i - 1]!, boxes[i]!];
-        expect(box.x).toBeGreaterThanOrEqual(before.x + before.width - 1);
-        expect(Math.abs(box.y + box.height / 2 - (before.y + before.height / 2))).toBeLessThan(8);
-      }
-      expect(boxes[4]!.x + boxes[4]!.width).toBeLessThanOrEqual(PHONE_WIDTH);
-    }
-    expect(await shown(page, `cal${rows + 1}`).count()).toBe(0);
-    const field = shown(page, 'w1');
-    expect(await field.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
-    // The phone keypad, as a browser knows it.
-    expect(await field.getAttribute('type')).toBe('tel');
-    expect(await field.getAttribute('aria-label')).toMatch(/ W$/);
+      expect(await shown(page, `cal${rows + 1}`).count()).toBe(0);
+      const field = shown(page, 'w1');
+      expect(await field.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+      // The phone keypad, as a browser knows it.
+      expect(await field.getAttribute('type')).toBe('tel');
+      expect(await field.getAttribute('aria-label')).toMatch(/ W$/);
 
-    const next = await shown(page, 'Next').boundingBox();
-    expect(next).toMatchObject({ width: 130, height: 100 });
-    expect(Math.abs(next!.x + next!.width / 2 - PHONE_WIDTH / 2)).toBeLessThan(2);
-    const width = await page.evaluate(() => document.documentElement.scrollWidth);
-    expect(width).toBeLessThanOrEqual(PHONE_WIDTH);
-  });
+      const next = await shown(page, 'Next').boundingBox();
+      expect(next).toMatchObject({ width: 130, height: 100 });
+      expect(Math.abs(next!.x + next!.width / 2 - phoneWidth / 2)).toBeLessThan(2);
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(phoneWidth);
+    });
+  }
 });

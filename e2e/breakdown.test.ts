@@ -1,22 +1,17 @@
 // How each bill was made, in a real browser: a bill on each of the three bill screens, its
 // breakdown under it, and the breakdown's total the very text of the result.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { type AppPage, backControl, closeBrowser, openApp, price, shown, tap } from './app';
+import { backControl, expect, price, shown, tap, test } from './harness';
 
-let app: AppPage;
-
-afterEach(async () => {
+test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
   expect(app.alerts).toEqual([]);
-  await app.close();
 });
-
-afterAll(closeBrowser);
 
 /** The lines of the breakdown on show, and its total; the total must be the result line's text. */
 async function breakdownOf(page: Page) {
-  await shown(page, 'breakdown').waitFor();
+  await expect(shown(page, 'breakdown')).toBeVisible();
   const lines = await shown(page, 'breakdown')
     .locator('[data-testid^="breakdown-"]:not([data-testid="breakdown-total"])')
     .allInnerTexts();
@@ -25,10 +20,9 @@ async function breakdownOf(page: Page) {
   return { lines, total, rs };
 }
 
-describe('the breakdown in the browser', () => {
-  it('is shown under a bill on each bill screen, its total the bill itself', async () => {
-    app = await openApp();
-    const { page } = app;
+test.describe('the breakdown in the browser', () => {
+  test('is shown under a bill on each bill screen, its total the bill itself', async ({ app }) => {
+    const page = await app.open();
 
     await tap(shown(page, 'go-Game'));
     await price(page, 'home', '100', '31');
@@ -48,10 +42,10 @@ describe('the breakdown in the browser', () => {
     const inkOf = () => shown(page, 'rs').evaluate((e) => getComputedStyle(e).color);
     const fresh = await inkOf();
     await shown(page, 'days').fill('30');
-    await shown(page, 'breakdown-stale').waitFor();
+    await expect(shown(page, 'breakdown-stale')).toBeVisible();
     expect(await inkOf()).not.toBe(fresh);
     await tap(shown(page, 'calA'));
-    await shown(page, 'breakdown-stale').waitFor({ state: 'detached' });
+    await expect(shown(page, 'breakdown-stale')).toHaveCount(0);
     expect(await inkOf()).toBe(fresh);
     expect(await shown(page, 'breakdown-total').innerText()).toBe('1099.44');
     await tap(backControl(page).last());

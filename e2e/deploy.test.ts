@@ -12,13 +12,14 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { generateSW } from 'workbox-build';
 
+import { webDist } from '../scripts/export-web.mjs';
 import { startServer } from '../scripts/server.mjs';
 import { serviceWorkerOptions } from '../scripts/web-extras.mjs';
 import { securityHeaders } from '../scripts/web-policy.mjs';
-import { type AppPage, closeBrowser, openApp, shown, tap } from './app';
+import { expect, press, shown, test } from './harness';
 
 const scripts = '_expo/static/js/web';
 const build2Mark = '<meta name="build" content="2">';
@@ -56,19 +57,17 @@ let work: string;
 let live: string;
 let server: Server;
 let base: string;
-let app: AppPage;
 
-beforeAll(async () => {
+test.beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'bilpatha-deploy-'));
   live = join(work, 'live');
-  const build1 = process.env.APP_DIST ?? '';
+  const build1 = webDist();
   cpSync(build1, live, { recursive: true });
   await makeBuild2(build1, join(work, 'build2'));
   ({ server, url: base } = await startServer(live, { headers: securityHeaders() }));
 });
 
-afterAll(async () => {
-  await closeBrowser();
+test.afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
   rmSync(work, { recursive: true, force: true });
 });
@@ -84,12 +83,15 @@ const newWorkerInstalled = `navigator.serviceWorker.getRegistration().then((regi
     settled();
   }))`;
 
-const press = (page: Page, testID: string) => tap(shown(page, testID));
 const isBuild2 = (page: Page) => page.locator('meta[name="build"]').count();
 
-it('keeps an open tab on its build after a deploy, and starts the next visit on the new one', async () => {
-  app = await openApp('/', { unrouted: true, base });
-  const { page } = app;
+// The service worker must see every request: nothing routed.
+test.use({ unrouted: true });
+
+test('keeps an open tab on its build after a deploy, and starts the next visit on the new one', async ({
+  app,
+}) => {
+  const page = await app.open(base);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   const laterScreens = readdirSync(join(live, scripts)).find((name) =>
     name.startsWith('allScreens-'),
@@ -111,10 +113,10 @@ it('keeps an open tab on its build after a deploy, and starts the next visit on 
   // its frames are not held back as a background tab's are.
   await page.bringToFront();
   await press(page, 'go-Game');
-  await shown(page, 'ekaka').waitFor();
+  await expect(shown(page, 'ekaka')).toBeVisible();
   await page.goBack();
   await press(page, 'go-Water');
-  await shown(page, 'calA').waitFor();
+  await expect(shown(page, 'calA')).toBeVisible();
   await page.goBack();
   await press(page, 'go-Menu');
   await press(page, 'go-S1');
@@ -124,11 +126,11 @@ it('keeps an open tab on its build after a deploy, and starts the next visit on 
   await press(page, 'go-Menu1');
   await press(page, 'go-Dt');
   await press(page, 'go-Dt2');
-  await shown(page, 'table-water-domestic').waitFor();
+  await expect(shown(page, 'table-water-domestic')).toBeVisible();
   await page.goBack();
   await page.goBack();
   await press(page, 'icona');
-  await shown(page, 'store-page').waitFor();
+  await expect(shown(page, 'store-page')).toBeVisible();
   expect(await isBuild2(page)).toBe(0);
   expect(app.errors).toEqual([]);
 
@@ -138,7 +140,6 @@ it('keeps an open tab on its build after a deploy, and starts the next visit on 
   await page.close();
   const next = await context.newPage();
   await next.goto(base);
-  await shown(next, 'go-Game').waitFor();
+  await expect(shown(next, 'go-Game')).toBeVisible();
   expect(await isBuild2(next)).toBe(1);
-  await context.close();
 });

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { type AppPage, closeBrowser, headerTitle, openApp, shown, tap } from './app';
-
-afterAll(closeBrowser);
+import { expect, headerTitle, shown, tap, test, type AppPage } from './harness';
 
 // Screens below the top one stay in the page, hidden; only what is on show counts.
 const shownTables = (page: Page) => page.locator('[data-testid^="table-"]:visible');
@@ -15,27 +13,24 @@ const columnTexts = (page: Page, table: string, n: number) =>
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-let app: AppPage;
-
-async function openDetails() {
-  app = await openApp('/');
-  await tap(app.page.getByTestId('go-Dt'));
-  await shown(app.page, 'table-government').waitFor();
-  return app.page;
+async function openDetails(app: AppPage) {
+  const page = await app.open('/');
+  await tap(page.getByTestId('go-Dt'));
+  await expect(shown(page, 'table-government')).toBeVisible();
+  return page;
 }
 
-afterEach(async () => {
+test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
   expect(app.alerts).toEqual([]);
-  await app.close();
 });
 
-describe('the tariff details in the browser', () => {
-  it('opens the seven electricity tables from the main menu', async () => {
-    const page = await openDetails();
+test.describe('the tariff details in the browser', () => {
+  test('opens the seven electricity tables from the main menu', async ({ app }) => {
+    const page = await openDetails(app);
     expect(pathOf(page)).toBe('/Dt');
     expect(await headerTitle(page)).toBe('Details');
-    expect(await shownTables(page).count()).toBe(7);
+    await expect(shownTables(page)).toHaveCount(7);
     const heading = shown(page, 'table-domestic-low').evaluate(
       (table) => table.firstChild?.textContent,
     );
@@ -52,13 +47,13 @@ describe('the tariff details in the browser', () => {
     expect(await columnTexts(page, 'business', 0)).toEqual(['ඒකක', '0-300', '301 + ']);
   });
 
-  it('opens the water table from the water tile, and back to electricity', async () => {
-    const page = await openDetails();
+  test('opens the water table from the water tile, and back to electricity', async ({ app }) => {
+    const page = await openDetails(app);
     await tap(shown(page, 'go-Dt2'));
-    await shown(page, 'table-water-domestic').waitFor();
+    await expect(shown(page, 'table-water-domestic')).toBeVisible();
     expect(pathOf(page)).toBe('/Dt2');
     expect(await headerTitle(page)).toBe('Details');
-    expect(await shownTables(page).count()).toBe(1);
+    await expect(shownTables(page)).toHaveCount(1);
     expect(await columnTexts(page, 'water-domestic', 2)).toEqual([
       'ස්ථාවර ගාස්තු',
       '50.00',
@@ -74,30 +69,30 @@ describe('the tariff details in the browser', () => {
     ]);
 
     await tap(shown(page, 'go-Dt'));
-    await shown(page, 'table-government').waitFor();
+    await expect(shown(page, 'table-government')).toBeVisible();
     expect(pathOf(page)).toBe('/Dt');
-    expect(await shownTables(page).count()).toBe(7);
+    await expect(shownTables(page)).toHaveCount(7);
     // One electricity screen on the stack: the browser's back leads to the main menu.
     await page.goBack();
-    await shown(page, 'go-Game').waitFor();
+    await expect(shown(page, 'go-Game')).toBeVisible();
     expect(pathOf(page)).toBe('/');
   });
 
-  it('keeps the water details on show when its own tile is pressed', async () => {
-    const page = await openDetails();
+  test('keeps the water details on show when its own tile is pressed', async ({ app }) => {
+    const page = await openDetails(app);
     await tap(shown(page, 'go-Dt2'));
-    await shown(page, 'table-water-domestic').waitFor();
+    await expect(shown(page, 'table-water-domestic')).toBeVisible();
     await tap(shown(page, 'go-Dt2'));
     await tap(shown(page, 'go-Dt2'));
     expect(pathOf(page)).toBe('/Dt2');
     expect(await shownTables(page).count()).toBe(1);
     await tap(shown(page, 'go-Dt'));
-    await shown(page, 'table-government').waitFor();
+    await expect(shown(page, 'table-government')).toBeVisible();
     expect(pathOf(page)).toBe('/Dt');
   });
 
-  it("changes nothing when the electricity screen's own tile is pressed", async () => {
-    const page = await openDetails();
+  test("changes nothing when the electricity screen's own tile is pressed", async ({ app }) => {
+    const page = await openDetails(app);
     await tap(shown(page, 'go-dt'));
     await tap(shown(page, 'go-dt'));
     expect(pathOf(page)).toBe('/Dt');

@@ -4,13 +4,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { routeTitles } from '../src/app/routes';
 import { type TileSize, tileSizes } from '../src/ui/tileSizes';
-import { type AppPage, closeBrowser, openApp, price, shown, tap, tick, waitForScreen } from './app';
-
-afterAll(closeBrowser);
+import { expect, price, shown, tap, test, tick, waitForScreen } from './harness';
 
 const sizes = [
   [320, 568],
@@ -33,7 +31,7 @@ type Visit = {
   /** A control of the screen's own: on show once it is drawn. */
   ready: string;
   /** Presses that make the screen grow: a bill shown, every row ticked. */
-  grow?: (page: Page) => Promise<void>;
+  grow?: (page: Page) => Promise<unknown>;
 };
 
 const visits: Visit[] = [
@@ -103,9 +101,6 @@ const detailsTileSizes: Record<string, Record<string, TileSize>> = {
   '/Dt': { 'go-dt': tileSizes.detailsOwn, 'go-Dt2': tileSizes.detailsOther },
   '/Dt2': { 'go-Dt': tileSizes.detailsOther, 'go-Dt2': tileSizes.detailsOwn },
 };
-
-// Functions that run in the page take one plain argument and no async or destructuring: the
-// test transform would turn those into calls to helpers that exist only out here.
 
 /**
  * Texts on show that are wider than their own box, leave the window at either side, or are
@@ -248,77 +243,86 @@ async function screenshot(page: Page, size: string, name: string) {
   await page.setViewportSize(window);
 }
 
-let app: AppPage;
-
-afterEach(async () => {
+test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
   expect(app.alerts).toEqual([]);
-  await app.close();
 });
 
-describe.each(sizes)('at %i × %i', (width, height) => {
+for (const [width, height] of sizes) {
   const size = `${width}x${height}`;
 
-  it.each(visits)('$name: whole, in line, and every control in reach', async (visit) => {
-    app = await openApp(visit.path, { viewport: { width, height } });
-    const { page } = app;
-    await waitForScreen(page, visit.title, visit.ready);
-    // The label that asks for a category never leaves its "!" alone on a line.
-    if ((await shown(page, 'tarrf').count()) > 0) expect(await lineCount(page, 'tarrf')).toBe(1);
-    await visit.grow?.(page);
-    await screenshot(page, size, visit.name);
+  test.describe(`at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
 
-    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
-    expect(await cutTexts(page)).toEqual([]);
+    for (const visit of visits) {
+      test(`${visit.name}: whole, in line, and every control in reach`, async ({ app }) => {
+        const page = await app.open(visit.path);
+        await waitForScreen(page, visit.title, visit.ready);
+        // The label that asks for a category never leaves its "!" alone on a line.
+        if ((await shown(page, 'tarrf').count()) > 0)
+          expect(await lineCount(page, 'tarrf')).toBe(1);
+        await visit.grow?.(page);
+        await screenshot(page, size, visit.name);
 
-    for (const [testID, full] of Object.entries({
-      ...tilesByID,
-      ...detailsTileSizes[visit.path],
-    })) {
-      if ((await shown(page, testID).count()) === 0) continue;
-      const { tile, picture, parent } = await tileBoxes(page, testID);
-      // The picture fills its control (so the focus ring follows it), in its own proportion.
-      expect(Math.abs(picture.width - tile.width)).toBeLessThanOrEqual(1);
-      expect(Math.abs(picture.height - tile.height)).toBeLessThanOrEqual(1);
-      expect(tile.width).toBeLessThanOrEqual(full.width + 0.5);
-      expect(tile.width / tile.height).toBeCloseTo(full.width / full.height, 1);
-      const pair = detailsTileSizes[visit.path]?.[testID] !== undefined;
-      // A lone tile is centred on its page; the details tiles are centred as a pair.
-      if (!pair) expect(Math.abs(centre(tile) - centre(parent))).toBeLessThanOrEqual(1);
+        expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+        expect(await cutTexts(page)).toEqual([]);
+
+        for (const [testID, full] of Object.entries({
+          ...tilesByID,
+          ...detailsTileSizes[visit.path],
+        })) {
+          if ((await shown(page, testID).count()) === 0) continue;
+          const { tile, picture, parent } = await tileBoxes(page, testID);
+          // The picture fills its control (so the focus ring follows it), in its own proportion.
+          expect(Math.abs(picture.width - tile.width)).toBeLessThanOrEqual(1);
+          expect(Math.abs(picture.height - tile.height)).toBeLessThanOrEqual(1);
+          expect(tile.width).toBeLessThanOrEqual(full.width + 0.5);
+          expect(tile.width / tile.height).toBeCloseTo(full.width / full.height, 1);
+          const pair = detailsTileSizes[visit.path]?.[testID] !== undefined;
+          // A lone tile is centred on its page; the details tiles are centred as a pair.
+          if (!pair) expect(Math.abs(centre(tile) - centre(parent))).toBeLessThanOrEqual(1);
+        }
+        if (visit.path in detailsTileSizes) {
+          const { parent: pair, outer } = await tileBoxes(page, 'go-Dt2');
+          expect(Math.abs(centre(pair) - centre(outer))).toBeLessThanOrEqual(1);
+          expect(await countRows(page)).toBeGreaterThan(0);
+          expect(await rowsOutOfLine(page)).toEqual([]);
+        }
+
+        if ((await shown(page, 'in').count()) > 0) {
+          for (const [left, right] of categoryRows) {
+            expect(await verticalBox(page, right)).toEqual(await verticalBox(page, left));
+          }
+        }
+
+        // Each control can be scrolled to and pressed: nothing lies over it, the header included.
+        const controls = controlsOf(page);
+        const count = await controls.count();
+        expect(count).toBeGreaterThan(0);
+        for (let i = 0; i < count; i += 1)
+          await controls.nth(i).click({ trial: true, timeout: 2000 });
+      });
     }
-    if (visit.path in detailsTileSizes) {
-      const { parent: pair, outer } = await tileBoxes(page, 'go-Dt2');
-      expect(Math.abs(centre(pair) - centre(outer))).toBeLessThanOrEqual(1);
-      expect(await countRows(page)).toBeGreaterThan(0);
-      expect(await rowsOutOfLine(page)).toEqual([]);
-    }
-
-    if ((await shown(page, 'in').count()) > 0) {
-      for (const [left, right] of categoryRows) {
-        expect(await verticalBox(page, right)).toEqual(await verticalBox(page, left));
-      }
-    }
-
-    // Each control can be scrolled to and pressed: nothing lies over it, the header included.
-    const controls = controlsOf(page);
-    const count = await controls.count();
-    expect(count).toBeGreaterThan(0);
-    for (let i = 0; i < count; i += 1) await controls.nth(i).click({ trial: true, timeout: 2000 });
   });
-});
+}
 
-// Pressing through the whole road at the smallest size: what the checks above reach by address.
-it('at 320 × 568 the appliances road reaches the bill and back to the menu', async () => {
-  app = await openApp('/', { viewport: { width: 320, height: 568 } });
-  const { page } = app;
-  await tap(shown(page, 'go-Menu'));
-  await tap(shown(page, 'go-S1'));
-  await tick(page, 1, 3, 5, 6);
-  await tap(shown(page, 'Next'));
-  await tap(shown(page, 'Next'));
-  await tap(shown(page, 'Next'));
-  await waitForScreen(page, routeTitles.bill, 'go-Menu1');
-  await price(page, 'home');
-  await tap(shown(page, 'go-Menu1'));
-  await shown(page, 'go-Game').waitFor();
+test.describe('at the smallest size', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // Pressing through the whole road: what the checks above reach by address.
+  test('at 320 × 568 the appliances road reaches the bill and back to the menu', async ({
+    app,
+  }) => {
+    const page = await app.open('/');
+    await tap(shown(page, 'go-Menu'));
+    await tap(shown(page, 'go-S1'));
+    await tick(page, 1, 3, 5, 6);
+    await tap(shown(page, 'Next'));
+    await tap(shown(page, 'Next'));
+    await tap(shown(page, 'Next'));
+    await waitForScreen(page, routeTitles.bill, 'go-Menu1');
+    await price(page, 'home');
+    await tap(shown(page, 'go-Menu1'));
+    await expect(shown(page, 'go-Game')).toBeVisible();
+  });
 });

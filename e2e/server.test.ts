@@ -5,6 +5,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { expect, test } from '@playwright/test';
+
 const hash = '0123456789abcdef0123456789abcdef';
 const script = `/_expo/static/js/web/index-${hash}.js`;
 const picture = `/assets/assets/NEXT.${hash}@2x.png`;
@@ -27,7 +29,7 @@ let root: string;
 let server: ChildProcess;
 let url: string;
 
-beforeAll(async () => {
+test.beforeAll(async () => {
   root = join(mkdtempSync(join(tmpdir(), 'bilpatha-server-')), 'dist');
   writeBuild(root, '<!doctype html><title>build 1</title>');
   const code = `
@@ -44,7 +46,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
+test.afterAll(() => {
   server.kill();
   rmSync(dirname(root), { recursive: true, force: true });
 });
@@ -57,50 +59,52 @@ function expectGuarded(response: Response) {
   expect(response.headers.get('x-content-type-options')).toBe('nosniff');
 }
 
-describe('the static server', () => {
-  it.each([
+// One server for the file, its tests in order: the last one replaces the build under it.
+test.describe.configure({ mode: 'default' });
+
+test.describe('the static server', () => {
+  for (const [what, path, status] of [
     ['a missing script', `/_expo/static/js/web/allScreens-${hash}.js`, 404],
     ['a missing picture', '/assets/assets/gone.png', 404],
     ['a missing file beside the page', '/robots.txt', 404],
     ['a path out of the build', '/..%2f..%2fetc%2fpasswd', 403],
     ['a path that cannot be decoded', '/%E0%A4%A', 400],
-  ])('answers %s (%s) with %d, guarded like any page', async (_, path, status) => {
-    const response = await get(path);
-    expect(response.status).toBe(status);
-    expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
-    expectGuarded(response);
-  });
+  ] as const) {
+    test(`answers ${what} (${path}) with ${status}, guarded like any page`, async () => {
+      const response = await get(path);
+      expect(response.status).toBe(status);
+      expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+      expectGuarded(response);
+    });
+  }
 
-  it.each(['/', '/S2?montha=1&montha=2', '/Dt2', '/bill/'])(
-    'answers the screen address %s with the app',
-    async (path) => {
+  for (const path of ['/', '/S2?montha=1&montha=2', '/Dt2', '/bill/']) {
+    test(`answers the screen address ${path} with the app`, async () => {
       const response = await get(path);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toMatch(/^text\/html/);
       expect(await response.text()).toContain('build 1');
       expectGuarded(response);
-    },
-  );
+    });
+  }
 
-  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
-    'refuses %s with 405 and says what it allows',
-    async (method) => {
+  for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']) {
+    test(`refuses ${method} with 405 and says what it allows`, async () => {
       const response = await get('/', { method });
       expect(response.status).toBe(405);
       expect(response.headers.get('allow')).toBe('GET, HEAD');
       expectGuarded(response);
-    },
-  );
+    });
+  }
 
-  it('answers HEAD with the headers alone', async () => {
+  test('answers HEAD with the headers alone', async () => {
     const response = await get('/', { method: 'HEAD' });
     expect(response.status).toBe(200);
     expect(await response.text()).toBe('');
   });
 
-  it.each(['/', '/sw.js', '/manifest.webmanifest'])(
-    'makes the browser ask again for %s, and answers an unchanged one with 304',
-    async (path) => {
+  for (const path of ['/', '/sw.js', '/manifest.webmanifest']) {
+    test(`makes the browser ask again for ${path}, and answers an unchanged one with 304`, async () => {
       const first = await get(path);
       expect(first.headers.get('cache-control')).toBe('no-cache');
       const tag = first.headers.get('etag');
@@ -110,16 +114,18 @@ describe('the static server', () => {
       expect(again.headers.get('etag')).toBe(tag);
       const stale = await get(path, { headers: { 'If-None-Match': '"other"' } });
       expect(stale.status).toBe(200);
-    },
-  );
+    });
+  }
 
-  it.each([script, picture])('lets the browser keep %s for good', async (path) => {
-    const response = await get(path);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-  });
+  for (const path of [script, picture]) {
+    test(`lets the browser keep ${path} for good`, async () => {
+      const response = await get(path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    });
+  }
 
-  it('answers 503 while the build is being replaced, then serves the new one', async () => {
+  test('answers 503 while the build is being replaced, then serves the new one', async () => {
     expect((await get('/')).status).toBe(200);
     rmSync(root, { recursive: true });
     for (const path of ['/', script, '/Water']) {

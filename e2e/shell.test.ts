@@ -1,18 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   appInCharge,
-  type AppPage,
   backControl,
-  closeBrowser,
+  expect,
   headerTitle,
   laterScreensIn,
-  openApp,
   shown,
   tap,
-} from './app';
-
-afterAll(closeBrowser);
+  test,
+} from './harness';
 
 /** The fonts Chromium really used to draw the text inside an element. */
 async function fontsDrawn(page: Page, selector: string) {
@@ -25,64 +22,65 @@ async function fontsDrawn(page: Page, selector: string) {
   return fonts;
 }
 
-describe('the shell in a browser', () => {
-  let app: AppPage;
-  afterEach(() => app.close());
-
-  it('starts on the main menu, titled Menu, with its six targets', async () => {
-    app = await openApp();
-    await app.page.getByTestId('go-Game').waitFor();
-    expect(await headerTitle(app.page)).toBe('Menu');
+test.describe('the shell in a browser', () => {
+  test('starts on the main menu, titled Menu, with its six targets', async ({ app }) => {
+    const page = await app.open();
+    await expect(page.getByTestId('go-Game')).toBeVisible();
+    expect(await headerTitle(page)).toBe('Menu');
     for (const id of ['icona', 'go-Water', 'go-Menu', 'go-Dt', 'ratea']) {
-      await expect(app.page.getByTestId(id).isVisible()).resolves.toBe(true);
+      await expect(page.getByTestId(id).isVisible()).resolves.toBe(true);
     }
     expect(app.errors).toEqual([]);
   });
 
-  it.each(['icona', 'ratea'])(
-    '%s opens the store page; header back and browser back both return',
-    async (id) => {
-      app = await openApp();
-      const { page } = app;
+  for (const id of ['icona', 'ratea']) {
+    test(`${id} opens the store page; header back and browser back both return`, async ({
+      app,
+    }) => {
+      const page = await app.open();
       await tap(page.getByTestId(id));
-      await page.getByTestId('store-page').waitFor();
-      expect(await headerTitle(page)).toBe('Rate This App');
       const frame = page.getByTestId('store-page');
+      await expect(frame).toBeVisible();
+      expect(await headerTitle(page)).toBe('Rate This App');
       expect(await frame.getAttribute('src')).toMatch(
         /^https:\/\/[^/]+\/store\/apps\/details\?id=com\.bilpatha\.app$/,
       );
       await tap(backControl(page));
-      await page.getByTestId('go-Game').waitFor();
+      await expect(page.getByTestId('go-Game')).toBeVisible();
       expect(await headerTitle(page)).toBe('Menu');
 
       await tap(page.getByTestId(id));
-      await page.getByTestId('store-page').waitFor();
+      await expect(page.getByTestId('store-page')).toBeVisible();
       await page.goBack();
-      await page.getByTestId('go-Game').waitFor();
+      await expect(page.getByTestId('go-Game')).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/');
-    },
-  );
+    });
+  }
 
-  it('opens a screen pressed on the page as the server drew it, before the app has run', async () => {
-    app = await openApp('/', { holdScriptMs: 3000 });
-    const { page } = app;
-    await page.getByTestId('go-Water').waitFor();
-    expect(await headerTitle(page)).toBe('Menu');
-    // A real link: the browser opens the water screen's address.
-    await page.getByTestId('go-Water').click();
-    await page.getByTestId('ekaka').waitFor();
-    expect(await headerTitle(page)).toBe('WATER');
-    expect(new URL(page.url()).pathname).toBe('/Water');
-    await page.goBack();
-    await appInCharge(page);
-    await shown(page, 'go-Game').waitFor();
-    expect(await headerTitle(page)).toBe('Menu');
-    expect(app.errors).toEqual([]);
+  test.describe(() => {
+    test.use({ holdScriptMs: 3000 });
+
+    test('opens a screen pressed on the page as the server drew it, before the app has run', async ({
+      app,
+    }) => {
+      const page = await app.open();
+      await expect(page.getByTestId('go-Water')).toBeVisible();
+      expect(await headerTitle(page)).toBe('Menu');
+      // A real link: the browser opens the water screen's address.
+      await page.getByTestId('go-Water').click();
+      await expect(page.getByTestId('ekaka')).toBeVisible();
+      expect(await headerTitle(page)).toBe('WATER');
+      expect(new URL(page.url()).pathname).toBe('/Water');
+      await page.goBack();
+      await appInCharge(page);
+      await expect(shown(page, 'go-Game')).toBeVisible();
+      expect(await headerTitle(page)).toBe('Menu');
+      expect(app.errors).toEqual([]);
+    });
   });
 
-  it('answers a press within the press itself, by pointer or by key', async () => {
-    app = await openApp();
-    const { page } = app;
+  test('answers a press within the press itself, by pointer or by key', async ({ app }) => {
+    const page = await app.open();
     await laterScreensIn(page);
     const tile = page.getByTestId('go-Game');
     // Read before the next frame is painted: the new screen is in the page, to be drawn in it.
@@ -96,22 +94,22 @@ describe('the shell in a browser', () => {
         }),
     );
     expect(opened).toBe(true);
-    await page.getByTestId('ekaka').waitFor();
+    await expect(page.getByTestId('ekaka')).toBeVisible();
     expect(await headerTitle(page)).toBe('ELECTRICITY');
 
     await page.goBack();
     await shown(page, 'go-Game').focus();
     await page.keyboard.press('Enter');
-    await shown(page, 'ekaka').waitFor();
+    await expect(shown(page, 'ekaka')).toBeVisible();
     expect(await headerTitle(page)).toBe('ELECTRICITY');
     expect(app.errors).toEqual([]);
   });
 
-  it('draws Sinhala with the bundled face, not a system one', async () => {
-    app = await openApp();
-    await app.page.getByTestId('go-Game').waitFor();
-    await app.page.evaluate(() => document.fonts.ready);
-    const fonts = await fontsDrawn(app.page, '[data-testid="go-Game"] [dir="auto"]');
+  test('draws Sinhala with the bundled face, not a system one', async ({ app }) => {
+    const page = await app.open();
+    await expect(page.getByTestId('go-Game')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await fontsDrawn(page, '[data-testid="go-Game"] [dir="auto"]');
     expect(fonts).toContainEqual(
       expect.objectContaining({
         familyName: expect.stringMatching(/Noto Sans Sinhala/),
@@ -120,11 +118,11 @@ describe('the shell in a browser', () => {
     );
   });
 
-  it('asks nothing of any host but its own, apart from the store page', async () => {
-    app = await openApp();
-    await app.page.getByTestId('go-Game').waitFor();
-    await tap(app.page.getByTestId('icona'));
-    await app.page.getByTestId('store-page').waitFor();
+  test('asks nothing of any host but its own, apart from the store page', async ({ app }) => {
+    const page = await app.open();
+    await expect(page.getByTestId('go-Game')).toBeVisible();
+    await tap(page.getByTestId('icona'));
+    await expect(page.getByTestId('store-page')).toBeVisible();
     const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
     expect(
       foreign.every((url) => url.startsWith('https://play.google.com/store/apps/details')),

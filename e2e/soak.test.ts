@@ -1,7 +1,9 @@
 // One long session in a real browser: random presses, edits and back moves on every screen,
 // followed step by step by a model of the stack built from the pure functions. A failure names
 // the seed and the last actions; SOAK_SEED=<seed> replays the same session.
-import type { Page } from 'playwright-core';
+import { isDeepStrictEqual } from 'node:util';
+
+import type { Page } from '@playwright/test';
 
 import { type RouteName, routeTitles } from '../src/app/routes';
 import {
@@ -25,10 +27,8 @@ import {
   TariffCategory,
   waterBill,
 } from '../src/tariff';
-import { type AppPage, backControl, closeBrowser, openApp, shown, tap } from './app';
 import { categoryHandler } from '../src/screens/categoryHandlers';
-
-afterAll(closeBrowser);
+import { backControl, expect, shown, tap, test } from './harness';
 
 const ACTIONS = 2_000;
 /** Menu1 → Menu → S1 → S2 → S3 → bill. */
@@ -239,36 +239,35 @@ function expectedOf(entry: Entry, depth: number) {
   return { depth, titles: [routeTitles[entry.route]], ids, checked };
 }
 
-function matches(view: View, expected: ReturnType<typeof expectedOf>): boolean {
-  return (
-    view.depth === expected.depth &&
-    view.titles.length === 1 &&
-    view.titles[0] === expected.titles[0] &&
-    Object.entries(expected.ids).every(([id, text]) => view.ids[id] === text) &&
-    Object.entries(expected.checked).every(([id, state]) => view.checked[id] === state)
-  );
+/**
+ * Fails with the runner's own report of the difference, but compares plainly first: its expect
+ * costs milliseconds a call, and the session makes thousands. The same 2,000 steps (seed 12345),
+ * side by side: every check through expect 288 s, compared plainly first 194 s.
+ */
+function expectEqual(actual: unknown, expected: unknown) {
+  if (!isDeepStrictEqual(actual, expected)) expect(actual).toEqual(expected);
+}
+
+/** The part of a view the model knows: the whole page would bury a difference. */
+function knownPart(view: View, expected: ReturnType<typeof expectedOf>) {
+  return {
+    depth: view.depth,
+    titles: view.titles,
+    ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view.ids[id]])),
+    checked: Object.fromEntries(Object.keys(expected.checked).map((id) => [id, view.checked[id]])),
+  };
 }
 
 /** Waits until the page shows what the model expects; then hands back what it shows. */
 async function settle(page: Page, entry: Entry, depth: number): Promise<View> {
   const expected = expectedOf(entry, depth);
-  const deadline = Date.now() + SETTLE_MS;
-  for (;;) {
-    const view = await page.evaluate(readView);
-    if (matches(view, expected) || Date.now() > deadline) {
-      // On a mismatch, the differing part only: the whole page would bury it.
-      expect({
-        depth: view.depth,
-        titles: view.titles,
-        ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view.ids[id]])),
-        checked: Object.fromEntries(
-          Object.keys(expected.checked).map((id) => [id, view.checked[id]]),
-        ),
-      }).toEqual(expected);
-      return view;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  let view = await page.evaluate(readView);
+  if (isDeepStrictEqual(knownPart(view, expected), expected)) return view;
+  await expect(async () => {
+    view = await page.evaluate(readView);
+    expect(knownPart(view, expected)).toEqual(expected);
+  }).toPass({ timeout: SETTLE_MS, intervals: [10] });
+  return view;
 }
 
 /** The daily total of a table, against the sum of the units of its ticked rows as shown. */
@@ -279,7 +278,7 @@ function expectTotalsAddUp(view: View, table: ApplianceTable) {
   }
   const day1 = (view.ids.day1 ?? '').trim();
   // Compared as numbers: an untouched table shows 0, not 0.0, and -0.0 is 0.0.
-  expect({ day1: Number(day1) }).toEqual({ day1: Number(fixedText(sum, table.decimals)) });
+  expectEqual({ day1: Number(day1) }, { day1: Number(fixedText(sum, table.decimals)) });
 }
 
 function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
@@ -293,16 +292,19 @@ function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
 
 // ---- the session --------------------------------------------------------------------------
 
-describe('a long random session in the browser', () => {
-  let app: AppPage;
-  afterEach(() => app.close());
+// No trace: over thousands of steps it would add half again to the session's time, and a
+// failure names its seed and last actions, which replay it.
+test.use({ trace: 'off' });
 
-  it(`survives ${ACTIONS} presses, edits and back moves, showing what the model shows`, async () => {
+test.describe('a long random session in the browser', () => {
+  test(`survives ${ACTIONS} presses, edits and back moves, showing what the model shows`, async ({
+    app,
+  }) => {
+    test.setTimeout(300_000);
     const seed = seedOf(process.env.SOAK_SEED);
     console.log(`soak seed ${seed} (SOAK_SEED=${seed} replays this session)`);
     const random = generator(seed);
-    app = await openApp();
-    const { page } = app;
+    const page = await app.open();
     const on = (testID: string) => shown(page, testID);
 
     const stack: Entry[] = [freshEntry('Menu1')];
@@ -489,9 +491,9 @@ describe('a long random session in the browser', () => {
         deepest = Math.max(deepest, stack.length);
         const entry = top();
         const view = await settle(page, entry, stack.length);
-        expect(view.depth).toBeLessThanOrEqual(LONGEST_ROAD);
-        expect(app.alerts).toEqual(expectedAlerts);
-        expect(app.errors).toEqual([]);
+        if (view.depth > LONGEST_ROAD) expect(view.depth).toBeLessThanOrEqual(LONGEST_ROAD);
+        expectEqual(app.alerts, expectedAlerts);
+        expectEqual(app.errors, []);
         if ('table' in entry) {
           const config = applianceTables[entry.route];
           if (entry.clean && fieldsHoldNumbers(view, config)) {
@@ -511,5 +513,5 @@ describe('a long random session in the browser', () => {
         `${expectedAlerts.length} alerts, deepest stack ${deepest}, ` +
         `totals checked against their rows ${totalsChecked} times`,
     );
-  }, 300_000);
+  });
 });

@@ -1,32 +1,22 @@
 // The web build as a user carries it: offline after one visit, and talking to no one but itself.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { type AppPage, closeBrowser, openApp, shown, tap, textOf } from './app';
+import { expect, press, price, shown, test, textOf } from './harness';
 
-let app: AppPage;
-
-afterEach(async () => {
+test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
-  await app.close();
 });
-
-afterAll(closeBrowser);
-
-const press = (page: Page, id: string) => tap(shown(page, id));
 
 async function priceElectricity(page: Page) {
   await press(page, 'go-Game');
-  await press(page, 'home');
-  await shown(page, 'ekaka').fill('150');
-  await press(page, 'calA');
-  return textOf(page, 'rs');
+  return price(page, 'home', '150');
 }
 
-describe('the installable web app', () => {
-  it('has a manifest with its name, icons, colour and standalone display', async () => {
-    app = await openApp();
-    const href = await app.page.locator('link[rel="manifest"]').getAttribute('href');
-    const response = await app.page.request.get(`${process.env.APP_URL}${href}`);
+test.describe('the installable web app', () => {
+  test('has a manifest with its name, icons, colour and standalone display', async ({ app }) => {
+    const page = await app.open();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const response = await page.request.get(href ?? '');
     expect(await response.json()).toMatchObject({
       name: 'bilpatha',
       short_name: 'bilpatha',
@@ -39,35 +29,41 @@ describe('the installable web app', () => {
     });
   });
 
-  it('opens and computes a bill with the network cut after one visit', async () => {
-    app = await openApp('/', { unrouted: true });
-    const { page } = app;
-    await shown(page, 'go-Game').waitFor();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await page.context().setOffline(true);
-    await page.reload();
-    expect(await priceElectricity(page)).toBe(' 3043.50 ');
-    // A screen's own address opens offline too.
-    await page.goto(`${process.env.APP_URL}/Water`);
-    await press(page, 'home');
-    await press(page, 'calA');
-    expect(await textOf(page, 'rs')).toBe(' 48.60 ');
+  test.describe(() => {
+    test.use({ unrouted: true });
+
+    test('opens and computes a bill with the network cut after one visit', async ({ app }) => {
+      const page = await app.open();
+      await expect(shown(page, 'go-Game')).toBeVisible();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.context().setOffline(true);
+      await page.reload();
+      expect(await priceElectricity(page)).toBe(' 3043.50 ');
+      // A screen's own address opens offline too.
+      await page.goto('/Water');
+      await press(page, 'home');
+      await press(page, 'calA');
+      expect(await textOf(page, 'rs')).toBe(' 48.60 ');
+    });
   });
 });
 
-describe('what the web build asks for', () => {
-  it('sends a content policy that keeps everything to itself and the store page', async () => {
-    app = await openApp();
-    const response = await app.page.request.get(`${process.env.APP_URL}/`);
+test.describe('what the web build asks for', () => {
+  test('sends a content policy that keeps everything to itself and the store page', async ({
+    app,
+  }) => {
+    const page = await app.open();
+    const response = await page.request.get('/');
     const policy = response.headers()['content-security-policy'] ?? '';
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("script-src 'self'");
     expect(policy).toMatch(/frame-src https:\/\/play\.google\.com(;|$)/);
   });
 
-  it('requests nothing beyond 127.0.0.1 but the store page over a walk of every screen', async () => {
-    app = await openApp();
-    const { page } = app;
+  test('requests nothing beyond 127.0.0.1 but the store page over a walk of every screen', async ({
+    app,
+  }) => {
+    const page = await app.open();
     expect(await priceElectricity(page)).toBe(' 3043.50 ');
     await page.goBack();
     await press(page, 'go-Water');
@@ -88,7 +84,7 @@ describe('what the web build asks for', () => {
     await press(page, 'go-Dt');
     await page.goBack();
     await press(page, 'icona');
-    await shown(page, 'store-page').waitFor();
+    await expect(shown(page, 'store-page')).toBeVisible();
     const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
     expect(foreign.length).toBeGreaterThan(0);
     for (const url of foreign) {

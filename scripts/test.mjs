@@ -32,6 +32,25 @@ function jest(title, args, env) {
   return ok;
 }
 
+/** The browser tests on Playwright's runner, its JSON report beside the usual dots. */
+function playwright(title, env) {
+  const report = join(outDir, 'browser.json');
+  const ok = run(title, 'npx', ['playwright', 'test', '--reporter=dot,json'], {
+    ...env,
+    PLAYWRIGHT_JSON_OUTPUT_FILE: report,
+  });
+  try {
+    const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+    passed += stats.expected;
+    // A flaky test passed only on a retry: it counts as a failure.
+    failed += stats.unexpected + stats.flaky;
+    if (!ok && stats.unexpected + stats.flaky === 0) failed += 1;
+  } catch {
+    failed += 1;
+  }
+  return ok;
+}
+
 function finish(ok) {
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(ok && failed === 0 ? 0 : 1);
@@ -65,7 +84,5 @@ try {
   failed += 1;
   finish(false);
 }
-const browser = jest('browser tests', ['--config', 'e2e/jest.config.js'], {
-  CHROMIUM_PATH: chromium,
-});
+const browser = playwright('browser tests', { CHROMIUM_PATH: chromium });
 finish(checks.every(Boolean) && units && native && sized && browser);
