@@ -1,7 +1,24 @@
-// The screen tests' side of the lockstep model: reads the rendered screen on top as the model's
-// view and compares the two.
-import type { Session } from './lockstep';
-import { exactly, type ReactTestInstance, screen, stack, title } from './renderApp';
+// The screen tests' side of the lockstep model: plays each step on the rendered app and on the
+// model, reads the screen on top as the model's view and compares the two.
+import type { RouteName } from '../src/app/routes';
+import type { RowField } from '../src/appliances/model';
+import type { ChosenCategory } from '../src/tariff';
+import { type BillField, Session } from './lockstep';
+import {
+  choose,
+  exactly,
+  find,
+  goBack,
+  open,
+  type Opening,
+  press,
+  type ReactTestInstance,
+  stack,
+  title,
+  top,
+  topScreen,
+  type,
+} from './renderApp';
 
 /** The text of a host element and its children, as a page's text content reads. */
 function textOf(node: ReactTestInstance): string {
@@ -12,13 +29,20 @@ function textOf(node: ReactTestInstance): string {
 
 /**
  * Expects the screen on top, the stack under it and the alerts so far to be what the session's
- * model says. Reads the visible tree once: the screens below the top one are hidden from it.
+ * model says. Reads the top screen's tree once.
  */
 export function expectLockstep(session: Session, alerts: unknown[][]) {
   const expected = session.expected();
-  const byId = new Map(
-    screen.queryAllByTestId(/./).map((element) => [element.props.testID as string, element]),
-  );
+  const byId = new Map<string, ReactTestInstance>();
+  // A test ID drawn twice on one screen is a fault of its own.
+  const twice: string[] = [];
+  for (const element of topScreen().findAll(
+    (node: ReactTestInstance) => typeof node.type === 'string' && node.props.testID !== undefined,
+  )) {
+    const id: string = element.props.testID;
+    if (byId.has(id)) twice.push(id);
+    byId.set(id, element);
+  }
   const ids: Record<string, string | undefined> = {};
   const checked: Record<string, string | undefined> = {};
   // A field that holds its own text shows what was typed into it; only the matcher sees that.
@@ -37,10 +61,86 @@ export function expectLockstep(session: Session, alerts: unknown[][]) {
     const state = byId.get(id)?.props.accessibilityState;
     checked[id] = state === undefined ? undefined : String(state.checked);
   }
+  const routes = stack();
   expect({
-    stack: stack(),
-    view: { depth: stack().length, titles: [title()], ids, checked },
-  }).toEqual({ stack: session.stack.map((entry) => entry.route), view: expected });
+    stack: routes,
+    view: { depth: routes.length, titles: [title()], ids, checked },
+    twice,
+  }).toEqual({ stack: session.stack.map((entry) => entry.route), view: expected, twice: [] });
   for (const [element, text] of ownText) expect(element).toHaveDisplayValue(text, exactly);
   expect(alerts).toEqual(session.alerts.map((message) => [message]));
+}
+
+/**
+ * The app and its model side by side: each step is played on both, then the screen on top and
+ * the alerts are compared with the model. `alerts` gives the alerts the app has shown so far.
+ */
+export class Lockstep {
+  // A test renderer's change event fires even for the text a field already holds.
+  readonly session = new Session({ sameTextChanges: true });
+
+  constructor(private readonly alerts: () => unknown[][]) {}
+
+  check() {
+    expectLockstep(this.session, this.alerts());
+  }
+
+  /** A fresh screen on top; a carried parameter, where the route takes one, is the units. */
+  open(...opening: Opening) {
+    open(...opening);
+    const [route, params] = opening;
+    this.session.open(route, params && Object.values(params)[0]);
+    this.check();
+  }
+
+  /** A press on a control that opens `route` with nothing carried. */
+  follow(testID: string, route: RouteName) {
+    press(testID);
+    this.session.open(route);
+    this.check();
+  }
+
+  back() {
+    goBack();
+    this.session.back();
+    this.check();
+  }
+
+  choose(category: ChosenCategory) {
+    choose(category);
+    this.session.choose(category);
+    this.check();
+  }
+
+  type(field: BillField, text: string) {
+    type(field, text);
+    this.session.type(field, text);
+    this.check();
+  }
+
+  find() {
+    find();
+    this.session.find();
+    this.check();
+  }
+
+  edit(row: number, field: RowField, text: string) {
+    type(`${field}${row}`, text);
+    this.session.edit(row, field, text);
+    this.check();
+  }
+
+  tick(row: number) {
+    press(`cal${row}`);
+    this.session.tick(row);
+    this.check();
+  }
+
+  /** A press on a table's next tile, which must hand on the units the model gives. */
+  next() {
+    press('Next');
+    const move = this.session.next();
+    expect(top()).toEqual({ name: move.route, params: move.params });
+    this.check();
+  }
 }

@@ -69,11 +69,15 @@ export function startOn(route: RouteName, insets?: Insets) {
   return app;
 }
 
+/** The way into a table, carrying `carried` where the table takes units. */
+export function tableOpening(route: TableRoute, carried = '0'): Opening<TableRoute> {
+  if (route === 'S1') return ['S1'];
+  return route === 'S2' ? ['S2', { montha: carried }] : ['S3', { monthaaa: carried }];
+}
+
 /** Puts a fresh table on top, carrying `carried` where the table takes units. */
 export function openTable(route: TableRoute, carried = '0') {
-  if (route === 'S1') open('S1');
-  else if (route === 'S2') open('S2', { montha: carried });
-  else open('S3', { monthaaa: carried });
+  open(...tableOpening(route, carried));
 }
 
 /** Puts on top the screen a web address names, with the parameters the address brings. */
@@ -145,6 +149,16 @@ export function hostNodes(
 /** Every host element under `node`. */
 export function hostsIn(node: ReactTestInstance): ReactTestInstance[] {
   return node.findAll((child: ReactTestInstance) => typeof child.type === 'string');
+}
+
+/**
+ * The screen on top of the stack, found in one pass: the screens below it stay drawn, hidden
+ * from a screen reader, and the queries' check of that for every element costs ten times more.
+ */
+export function topScreen(): ReactTestInstance {
+  const onShow = hostNodes('RNSScreen').filter((node) => node.props['aria-hidden'] === false);
+  if (onShow.length !== 1) throw new Error(`${onShow.length} screens on show, not one`);
+  return onShow[0]!;
 }
 
 /** The nearest host view around an element: the row or column that holds a button. */

@@ -4,21 +4,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as fc from 'fast-check';
 
-import { Session } from '../../test/lockstep';
-import { expectLockstep } from '../../test/onScreen';
-import {
-  choose,
-  failOnConsoleError,
-  find,
-  goBack,
-  onApp,
-  open,
-  openTable,
-  press,
-  stack,
-  top,
-  type,
-} from '../../test/renderApp';
+import { Lockstep } from '../../test/onScreen';
+import { failOnConsoleError, onApp, stack, tableOpening } from '../../test/renderApp';
 import { anyText } from '../../test/texts';
 import { chosenCategories } from '../tariff';
 import type { RowField } from './model';
@@ -39,26 +26,11 @@ const tableStep = (rows: number): fc.Arbitrary<TableStep> =>
   });
 
 /** Plays the steps on the table on top and on the model side by side, comparing as it goes. */
-function playTable(session: Session, steps: readonly TableStep[], alerts: () => unknown[][]) {
-  expectLockstep(session, alerts());
+function playTable(app: Lockstep, steps: readonly TableStep[]) {
   for (const { row, edit } of steps) {
-    if (edit !== undefined) {
-      const [field, text] = edit;
-      type(`${field}${row}`, text);
-      session.edit(row, field, text);
-    }
-    press(`cal${row}`);
-    session.tick(row);
-    expectLockstep(session, alerts());
+    if (edit !== undefined) app.edit(row, ...edit);
+    app.tick(row);
   }
-}
-
-/** A press on the table's next tile, which must hand on the units the model gives. */
-function next(session: Session, alerts: () => unknown[][]) {
-  press('Next');
-  const move = session.next();
-  expect(top()).toEqual({ name: move.route, params: move.params });
-  expectLockstep(session, alerts());
 }
 
 describe.each(['S1', 'S2', 'S3'] as const)('%s with arbitrary texts in its fields', (route) => {
@@ -72,11 +44,10 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s with arbitrary texts in its field
           anyText,
           (steps, carried) => {
             fresh((alerts) => {
-              const session = new Session({ sameTextChanges: true });
-              openTable(route, carried);
-              session.open(route, carried);
-              playTable(session, steps, alerts);
-              next(session, alerts);
+              const app = new Lockstep(alerts);
+              app.open(...tableOpening(route, carried));
+              playTable(app, steps);
+              app.next();
             });
           },
         ),
@@ -99,27 +70,18 @@ describe('the whole estimate chain with arbitrary texts', () => {
           fc.constantFrom(...chosenCategories),
           (s1, s2, s3, category) => {
             fresh((alerts) => {
-              const session = new Session({ sameTextChanges: true });
-              open('Menu');
-              session.open('Menu');
-              press('go-S1');
-              session.open('S1');
+              const app = new Lockstep(alerts);
+              app.open('Menu');
+              app.follow('go-S1', 'S1');
               for (const moves of [s1, s2, s3]) {
-                playTable(session, moves, alerts);
-                next(session, alerts);
+                playTable(app, moves);
+                app.next();
               }
               expect(stack()).toEqual(['Menu1', 'Menu', 'S1', 'S2', 'S3', 'bill']);
-              choose(category);
-              session.choose(category);
-              find();
-              session.find();
-              expectLockstep(session, alerts());
+              app.choose(category);
+              app.find();
               // Back down the chain, each table is as it was left.
-              for (let left = 3; left > 0; left--) {
-                goBack();
-                session.back();
-                expectLockstep(session, alerts());
-              }
+              for (let left = 3; left > 0; left--) app.back();
             });
           },
         ),

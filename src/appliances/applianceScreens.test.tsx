@@ -3,8 +3,7 @@ import { within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 
-import { Session } from '../../test/lockstep';
-import { expectLockstep } from '../../test/onScreen';
+import { Lockstep } from '../../test/onScreen';
 import {
   exactly,
   goBack,
@@ -16,6 +15,7 @@ import {
   screen,
   shown,
   stack,
+  tableOpening,
   title,
   top,
   type,
@@ -474,15 +474,12 @@ describe('what a table shows is what the model makes of the same presses', () =>
           fc.constantFrom('0', '7', '122.99999999999999'),
           (steps, carried) => {
             fresh((alerts) => {
-              const session = new Session({ sameTextChanges: true });
-              openTable(route, carried);
-              session.open(route, carried);
-              play(steps);
+              const app = new Lockstep(alerts);
+              app.open(...tableOpening(route, carried));
               for (const step of steps) {
-                if (typeof step === 'number') session.tick(step);
-                else session.edit(...step);
+                if (typeof step === 'number') app.tick(step);
+                else app.edit(...step);
               }
-              expectLockstep(session, alerts());
             });
           },
         ),

@@ -3,9 +3,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as fc from 'fast-check';
 
-import { type BillField, categoriesOf, Session } from '../../test/lockstep';
-import { expectLockstep } from '../../test/onScreen';
-import { choose, failOnConsoleError, find, onApp, open, type } from '../../test/renderApp';
+import { type BillField, categoriesOf } from '../../test/lockstep';
+import { Lockstep } from '../../test/onScreen';
+import { failOnConsoleError, onApp } from '../../test/renderApp';
 import { anyText } from '../../test/texts';
 import { type ChosenCategory, chosenCategories } from '../tariff';
 
@@ -45,22 +45,12 @@ describe.each(['Game', 'Water'] as const)('%s with arbitrary units and days', (r
           fc.array(billStep(categoriesOf(route)), { minLength: 1, maxLength: 8 }),
           (steps) => {
             fresh((alerts) => {
-              const session = new Session({ sameTextChanges: true });
-              open(route);
-              session.open(route);
-              expectLockstep(session, alerts());
+              const app = new Lockstep(alerts);
+              app.open(route);
               for (const step of steps) {
-                if (step.kind === 'type') {
-                  type(step.field, step.text);
-                  session.type(step.field, step.text);
-                } else if (step.kind === 'choose') {
-                  choose(step.category);
-                  session.choose(step.category);
-                } else {
-                  find();
-                  session.find();
-                }
-                expectLockstep(session, alerts());
+                if (step.kind === 'type') app.type(step.field, step.text);
+                else if (step.kind === 'choose') app.choose(step.category);
+                else app.find();
               }
             });
           },
@@ -80,21 +70,13 @@ describe('bill with arbitrary units handed in', () => {
           fc.shuffledSubarray([...chosenCategories], { minLength: chosenCategories.length }),
           (units, order) => {
             fresh((alerts) => {
-              const session = new Session({ sameTextChanges: true });
-              open('bill', { monthabb: units });
-              session.open('bill', units);
-              expectLockstep(session, alerts());
+              const app = new Lockstep(alerts);
+              app.open('bill', { monthabb: units });
               // Without a category, a find only asks for one.
-              find();
-              session.find();
-              expectLockstep(session, alerts());
+              app.find();
               for (const category of order) {
-                choose(category);
-                session.choose(category);
-                expectLockstep(session, alerts());
-                find();
-                session.find();
-                expectLockstep(session, alerts());
+                app.choose(category);
+                app.find();
               }
             });
           },

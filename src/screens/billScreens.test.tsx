@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { Session } from '../../test/lockstep';
-import { expectLockstep } from '../../test/onScreen';
+import { Lockstep } from '../../test/onScreen';
 import {
   choose,
   exactly,
@@ -381,19 +380,13 @@ describe('the water bill screen', () => {
       fc.assert(
         fc.property(fc.array(round, { minLength: 1, maxLength: 6 }), (rounds) => {
           fresh((alerts) => {
-            const session = new Session({ sameTextChanges: true });
-            open('Water');
-            session.open('Water');
+            const app = new Lockstep(alerts);
+            app.open('Water');
             for (const { category, units, days } of rounds) {
-              choose(category);
-              type('ekaka', units);
-              type('days', days);
-              find();
-              session.choose(category);
-              session.type('ekaka', units);
-              session.type('days', days);
-              session.find();
-              expectLockstep(session, alerts());
+              app.choose(category);
+              app.type('ekaka', units);
+              app.type('days', days);
+              app.find();
             }
           });
         }),
