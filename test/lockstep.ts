@@ -133,8 +133,12 @@ export type ExpectedView = {
 export class Session {
   readonly stack: Entry[] = [freshEntry('Menu1')];
   readonly alerts: string[] = [];
+  private readonly options: SessionOptions;
 
-  constructor(private readonly options: SessionOptions) {}
+  // No parameter properties: a runner that only strips types can load this file too.
+  constructor(options: SessionOptions) {
+    this.options = options;
+  }
 
   top(): Entry {
     const entry = this.stack.at(-1);

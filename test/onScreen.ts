@@ -31,7 +31,7 @@ function textOf(node: ReactTestInstance): string {
  * Expects the screen on top, the stack under it and the alerts so far to be what the session's
  * model says. Reads the top screen's tree once.
  */
-export function expectLockstep(session: Session, alerts: unknown[][]) {
+function expectLockstep(session: Session, alerts: unknown[][]) {
   const expected = session.expected();
   const byId = new Map<string, ReactTestInstance>();
   // A test ID drawn twice on one screen is a fault of its own.
@@ -79,7 +79,11 @@ export class Lockstep {
   // A test renderer's change event fires even for the text a field already holds.
   readonly session = new Session({ sameTextChanges: true });
 
-  constructor(private readonly alerts: () => unknown[][]) {}
+  private readonly alerts: () => unknown[][];
+
+  constructor(alerts: () => unknown[][]) {
+    this.alerts = alerts;
+  }
 
   check() {
     expectLockstep(this.session, this.alerts());
