@@ -157,7 +157,7 @@ export class Session {
     if (this.stack.length > 1) this.stack.pop();
   }
 
-  /** Everything above the lowest screen of `route` goes. */
+  /** Screens go from the top until one of `route` is on top, or only the first is left. */
   popTo(route: RouteName) {
     while (this.stack.length > 1 && this.top().route !== route) this.stack.pop();
   }
