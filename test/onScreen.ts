@@ -58,8 +58,12 @@ function expectLockstep(session: Session, alerts: unknown[][]) {
     }
   }
   for (const id of Object.keys(expected.checked)) {
-    const state = byId.get(id)?.props.accessibilityState;
-    checked[id] = state === undefined ? undefined : String(state.checked);
+    const state: object | undefined = byId.get(id)?.props.accessibilityState;
+    // Anything set beside the tick (a box disabled, say) reads as a mismatch.
+    const set = Object.entries(state ?? {}).filter(([, value]) => value !== undefined);
+    if (state === undefined) checked[id] = undefined;
+    else if (set.length === 1 && set[0]![0] === 'checked') checked[id] = String(set[0]![1]);
+    else checked[id] = JSON.stringify(state);
   }
   const routes = stack();
   expect({
