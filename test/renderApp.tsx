@@ -1,16 +1,27 @@
 // Screen tests render the whole navigator, so moves, headers and back behave as in the app.
+// Everything the screen tests share lives here: rendering, moving, pressing and reading.
 import { getStateFromPath, StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, linking, navigationRef } from '../src/app/navigation';
-import { type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
+import { initialRoute, type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
+import type { TableRoute } from '../src/appliances/tables';
+import { categoryHandler } from '../src/screens/categoryHandlers';
+import type { ChosenCategory } from '../src/tariff';
 
 const frame = { x: 0, y: 0, width: 412, height: 900 };
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 export type Insets = typeof noInsets;
+
+export type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+/** A route with its parameter where it takes one: what `open` takes. */
+export type Opening<R extends RouteName = RouteName> = {
+  [K in R]: RouteParams[K] extends undefined ? [K] : [K, RouteParams[K]];
+}[R];
 
 /** Renders the app on its main menu (on a phone with these insets); returns a spy on the alert. */
 export function renderApp(insets: Insets = noInsets) {
@@ -23,11 +34,50 @@ export function renderApp(insets: Insets = noInsets) {
   return { alertSpy };
 }
 
-/** Puts a fresh screen of `route` on top, as a move from another screen would. */
-export function open<R extends RouteName>(
-  ...args: RouteParams[R] extends undefined ? [R] : [R, RouteParams[R]]
-) {
-  act(() => navigationRef.dispatch(StackActions.push(args[0], args[1])));
+/** Puts a fresh screen of the route on top, as a move from another screen would. */
+export function open(...[route, params]: Opening) {
+  act(() => navigationRef.dispatch(StackActions.push(route, params)));
+}
+
+/** Renders the app and opens a fresh screen on the main menu; returns the spy on the alert. */
+export function start(...opening: Opening) {
+  const { alertSpy } = renderApp();
+  open(...opening);
+  return alertSpy;
+}
+
+/** A way into every screen, with parameters that test its texts: long carried units among them. */
+export const openings: { [R in RouteName]: Opening<R> } = {
+  Menu1: ['Menu1'],
+  Menu: ['Menu'],
+  Game: ['Game'],
+  Start: ['Start'],
+  S1: ['S1'],
+  S2: ['S2', { montha: '122.99999999999999' }],
+  S3: ['S3', { monthaaa: '0' }],
+  bill: ['bill', { monthabb: '122.99999999999999' }],
+  Water: ['Water'],
+  Dt: ['Dt'],
+  Dt2: ['Dt2'],
+  Web: ['Web'],
+};
+
+/** Renders the app showing `route`: the main menu itself, or a screen opened on top of it. */
+export function startOn(route: RouteName, insets?: Insets) {
+  const app = renderApp(insets);
+  if (route !== initialRoute) open(...openings[route]);
+  return app;
+}
+
+/** The way into a table, carrying `carried` where the table takes units. */
+export function tableOpening(route: TableRoute, carried = '0'): Opening<TableRoute> {
+  if (route === 'S1') return ['S1'];
+  return route === 'S2' ? ['S2', { montha: carried }] : ['S3', { monthaaa: carried }];
+}
+
+/** Puts a fresh table on top, carrying `carried` where the table takes units. */
+export function openTable(route: TableRoute, carried = '0') {
+  open(...tableOpening(route, carried));
 }
 
 /** Puts on top the screen a web address names, with the parameters the address brings. */
@@ -42,6 +92,12 @@ export function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
+/** The route on top, with its parameters. */
+export function top() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
 /** The header title of the screen on top. */
 export function title(): string | undefined {
   const route = navigationRef.getCurrentRoute();
@@ -50,6 +106,104 @@ export function title(): string | undefined {
 
 export function goBack() {
   act(() => navigationRef.goBack());
+}
+
+/** Everything above the main menu goes, as its menu picture does. */
+export function popToMenu() {
+  act(() => navigationRef.dispatch(StackActions.popToTop()));
+}
+
+// ---- pressing and typing ------------------------------------------------------------------
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+/** A press on a bill screen's category button. */
+export const choose = (category: ChosenCategory) => press(categoryHandler[category]);
+/** A press on a bill screen's find button. */
+export const find = () => press('calA');
+
+// ---- reading ------------------------------------------------------------------------------
+
+/** Texts matched as they are, spaces and all (the default matcher trims and folds them). */
+export const exactly = { normalizer: (text: string) => text };
+
+/** The raw text a Text shows, spaces and all (the matchers would trim them). */
+export const shown = (testID: string): string => screen.getByTestId(testID).props.children;
+
+/** Every text under `node` (the visible screen when omitted), in reading order. */
+export function textsIn(node?: ReactTestInstance): ReactTestInstance[] {
+  return (node ? within(node) : screen).queryAllByText(/[\s\S]*/, exactly);
+}
+
+export const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The host elements of one type (Text, TextInput…) under `node`, the whole tree by default. */
+export function hostNodes(
+  type: string,
+  node: ReactTestInstance = screen.root,
+): ReactTestInstance[] {
+  return node.findAll((child: ReactTestInstance) => child.type === type);
+}
+
+/** Every host element under `node`. */
+export function hostsIn(node: ReactTestInstance): ReactTestInstance[] {
+  return node.findAll((child: ReactTestInstance) => typeof child.type === 'string');
+}
+
+/**
+ * The screen on top of the stack, found in one pass: the screens below it stay drawn, hidden
+ * from a screen reader, and the queries' check of that for every element costs ten times more.
+ */
+export function topScreen(): ReactTestInstance {
+  const onShow = hostNodes('RNSScreen').filter((node) => node.props['aria-hidden'] === false);
+  if (onShow.length !== 1) throw new Error(`${onShow.length} screens on show, not one`);
+  return onShow[0]!;
+}
+
+/** The nearest host view around an element: the row or column that holds a button. */
+export function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
+// ---- many cases on one render -------------------------------------------------------------
+
+/** A case of a property, handed the alerts shown since it began. */
+export type FreshCase = (body: (alerts: () => unknown[][]) => void) => void;
+
+/**
+ * Renders the app once for a whole property; each case then starts from the main menu alone,
+ * its screens pushed fresh, and ends with everything above the menu popped.
+ */
+export function onApp(run: (fresh: FreshCase) => void) {
+  const { alertSpy } = renderApp();
+  try {
+    run((body) => {
+      alertSpy.mockClear();
+      try {
+        body(() => alertSpy.mock.calls);
+      } finally {
+        popToMenu();
+      }
+      expect(stack()).toEqual([initialRoute]);
+    });
+  } finally {
+    screen.unmount();
+  }
+}
+
+/** Fails each test of the file that logs an error: a screen that logs one has failed. */
+export function failOnConsoleError() {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    expect(consoleError).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 }
 
 export { screen };

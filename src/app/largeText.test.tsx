@@ -4,45 +4,23 @@
 import { act } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { open, renderApp, screen } from '../../test/renderApp';
-import { type RouteName, type RouteParams, routeNames } from './routes';
+import { hostsIn, type ReactTestInstance, screen, startOn, styleOf } from '../../test/renderApp';
+import { type RouteName, routeNames } from './routes';
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
-type Opening = { [R in RouteName]: RouteParams[R] extends undefined ? [R] : [R, RouteParams[R]] };
-
-const openings: { [R in Exclude<RouteName, 'Web'>]: Opening[R] } = {
-  Menu1: ['Menu1'],
-  Menu: ['Menu'],
-  Game: ['Game'],
-  Start: ['Start'],
-  S1: ['S1'],
-  S2: ['S2', { montha: '122.99999999999999' }],
-  S3: ['S3', { monthaaa: '0' }],
-  bill: ['bill', { monthabb: '122.99999999999999' }],
-  Water: ['Water'],
-  Dt: ['Dt'],
-  Dt2: ['Dt2'],
-};
 // The store page is a web view that fills the screen and scrolls its own page.
 const pageRoutes = routeNames.filter((route) => route !== 'Web');
 
 const gestureBar = { top: 24, left: 0, right: 0, bottom: 34 };
 
-async function show(route: Exclude<RouteName, 'Web'>) {
-  renderApp(gestureBar);
-  const [name, params] = openings[route] as [RouteName, RouteParams[RouteName]?];
-  if (name !== 'Menu1') (open as (...args: unknown[]) => void)(name, params);
+async function show(route: RouteName) {
+  startOn(route, gestureBar);
   // The icon font's glyphs are drawn once it has loaded.
   await act(async () => {});
   // Screens below the top one stay drawn: the top one's page is the last.
   return screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
 }
 
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const isText = (node: ReactTestInstance) => node.type === 'Text' || node.type === 'TextInput';
-const hostsIn = (node: ReactTestInstance): ReactTestInstance[] =>
-  node.findAll((n: ReactTestInstance) => typeof n.type === 'string');
 
 describe.each(pageRoutes)('%s', (route) => {
   it('scrolls, keeps a focused field above the keyboard and ends above the gesture bar', async () => {

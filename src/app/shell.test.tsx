@@ -1,9 +1,19 @@
-import { fireEvent } from '@testing-library/react-native';
-
-import { goBack, open, openAddress, renderApp, screen, stack, title } from '../../test/renderApp';
+import {
+  choose,
+  find,
+  goBack,
+  open,
+  openAddress,
+  press,
+  renderApp,
+  screen,
+  shown,
+  stack,
+  title,
+  top,
+} from '../../test/renderApp';
 import { initialTableState, receiveCarried, toggleRow } from '../appliances/model';
 import { applianceTables } from '../appliances/tables';
-import { categoryHandler } from '../screens/categoryHandlers';
 import { electricityBill30, TariffCategory } from '../tariff';
 import { navigationRef } from './navigation';
 import { carriedUnits, routeNames } from './routes';
@@ -18,7 +28,7 @@ describe('the shell', () => {
 
   it.each(['icona', 'ratea'])('%s opens the store page and back returns to the menu', (id) => {
     renderApp();
-    fireEvent.press(screen.getByTestId(id));
+    press(id);
     expect(stack()).toEqual(['Menu1', 'Web']);
     expect(title()).toBe('Rate This App');
     const address = new URL(screen.getByTestId('store-page').props.source.uri);
@@ -42,7 +52,7 @@ describe('the shell', () => {
     renderApp();
     open('Start');
     expect(title()).toBe('Welcome');
-    fireEvent.press(screen.getByTestId('go-Menu1'));
+    press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
   });
 
@@ -79,16 +89,13 @@ describe('carried units', () => {
     expect(carriedUnits(params, 'montha')).toBe(units);
   });
 
-  /** The raw text a Text shows, spaces and all. */
-  const shown = (testID: string): string => screen.getByTestId(testID).props.children;
-
   // A parameter repeated in an address arrives as a list.
   it('shows and prices a repeated monthabb as 0', () => {
     renderApp();
     openAddress('/bill?monthabb=1&monthabb=2');
     expect(shown('ekaka')).toBe('0');
-    fireEvent.press(screen.getByTestId(categoryHandler[TariffCategory.Domestic]));
-    fireEvent.press(screen.getByTestId('calA'));
+    choose(TariffCategory.Domestic);
+    find();
     expect(shown('rs')).toBe(` ${electricityBill30(TariffCategory.Domestic, '0')} `);
   });
 
@@ -96,11 +103,11 @@ describe('carried units', () => {
     renderApp();
     openAddress('/S2?montha=1&montha=2');
     expect(shown('montha')).toBe(' 0');
-    fireEvent.press(screen.getByTestId('cal1'));
+    press('cal1');
     const table = applianceTables.S2;
     const expected = toggleRow(receiveCarried(initialTableState(table), '0'), 1, table).state;
     expect(shown('month')).toBe(expected.month);
-    fireEvent.press(screen.getByTestId('Next'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ monthaaa: expected.month });
+    press('Next');
+    expect(top().params).toEqual({ monthaaa: expected.month });
   });
 });

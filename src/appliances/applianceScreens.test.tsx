@@ -1,20 +1,27 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, within } from '@testing-library/react-native';
+import { within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 
-import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
-import { navigationRef } from '../app/navigation';
-import { fonts } from '../ui/theme';
+import { Lockstep } from '../../test/onScreen';
 import {
-  editField,
-  initialTableState,
-  receiveCarried,
-  type RowField,
-  type RowNumber,
-  type TableState,
-  toggleRow,
-} from './model';
+  exactly,
+  goBack,
+  onApp,
+  open,
+  openTable,
+  press,
+  renderApp,
+  screen,
+  shown,
+  stack,
+  tableOpening,
+  title,
+  top,
+  type,
+} from '../../test/renderApp';
+import { fonts } from '../ui/theme';
+import type { RowField, RowNumber } from './model';
 import { applianceTables, type TableRoute } from './tables';
 
 // The icon face loads asynchronously; loaded up front, the glyphs draw at once and stay put.
@@ -25,14 +32,10 @@ afterEach(() => jest.restoreAllMocks());
 /** A press on row K's box, or a text typed into one of its fields. */
 type Step = RowNumber | [RowNumber, RowField, string];
 
-/** The raw text a Text shows, spaces and all (the matchers would trim them). */
-const shown = (testID: string): string => screen.getByTestId(testID).props.children;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 function glyph(name: 'check' | 'circle-o'): string {
   const code = FontAwesome.glyphMap[name];
   return typeof code === 'number' ? String.fromCodePoint(code) : code;
 }
-const exactly = { normalizer: (text: string) => text };
 // The fields take decimals (hours start at 0.5): the keypad must offer a point. iOS's phone
 // keypad has none; Android's has one.
 const keypadWithPoint = Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad';
@@ -40,26 +43,14 @@ const keypadWithPoint = Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad';
 function play(steps: readonly Step[]) {
   for (const step of steps) {
     if (typeof step === 'number') press(`cal${step}`);
-    else fireEvent.changeText(screen.getByTestId(`${step[1]}${step[0]}`), step[2]);
+    else type(`${step[1]}${step[0]}`, step[2]);
   }
-}
-
-/** Puts a fresh table on top of the main menu, carrying `carried` where the table takes units. */
-function openTable(route: TableRoute, carried = '0') {
-  if (route === 'S1') open('S1');
-  else if (route === 'S2') open('S2', { montha: carried });
-  else open('S3', { monthaaa: carried });
 }
 
 function startTable(route: TableRoute, carried = '0') {
   const { alertSpy } = renderApp();
   openTable(route, carried);
   return alertSpy;
-}
-
-function top() {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
 }
 
 function expectRow(k: number, checked: boolean, ans: string) {
@@ -247,13 +238,13 @@ describe('ticking rows', () => {
   it('keeps a typed text as typed and counts it only at the next press', () => {
     startTable('S1');
     press('cal1');
-    fireEvent.changeText(screen.getByTestId('w1'), ' 1000x');
+    type('w1', ' 1000x');
     expect(screen.getByTestId('w1')).toHaveDisplayValue(' 1000x');
     expectRow(1, true, '0.4');
     expectTotals('0.4', '12');
     play([1]);
     expectTotals('0.0', '0');
-    fireEvent.changeText(screen.getByTestId('w1'), '1000');
+    type('w1', '1000');
     play([1]);
     expectRow(1, true, '4.0');
     expectTotals('4.0', '120');
@@ -264,7 +255,7 @@ describe('ticking rows', () => {
     const untouched = screen.getByTestId('w2').props;
     const touched = screen.getByTestId('w1').props;
     press('cal1');
-    fireEvent.changeText(screen.getByTestId('hr3'), '2');
+    type('hr3', '2');
     expect(screen.getByTestId('w2').props).toBe(untouched);
     expect(screen.getByTestId('w1').props).not.toBe(touched);
   });
@@ -476,36 +467,24 @@ describe('what a table shows is what the model makes of the same presses', () =>
 
   it.each(['S1', 'S2', 'S3'] as const)('%s', (route) => {
     const table = applianceTables[route];
-    fc.assert(
-      fc.property(
-        fc.array(stepOf(table.visibleRows), { maxLength: 12 }),
-        fc.constantFrom('0', '7', '122.99999999999999'),
-        (steps, carried) => {
-          const alertSpy = startTable(route, carried);
-          play(steps);
-          let model: TableState = initialTableState(table);
-          if (route !== 'S1') model = receiveCarried(model, carried);
-          let alerts = 0;
-          for (const step of steps) {
-            if (typeof step === 'number') {
-              const result = toggleRow(model, step, table);
-              model = result.state;
-              if (result.alert) alerts++;
-            } else model = editField(model, ...step);
-          }
-          for (let k = 1; k <= table.visibleRows; k++) {
-            expect(screen.getByTestId(`cal${k}`).props.accessibilityState.checked).toBe(
-              model.rows[k - 1]!.checked,
-            );
-            expect(shown(`ans${k}`)).toBe(model.rows[k - 1]!.ans);
-          }
-          expectTotals(model.day1, model.month);
-          expect(alertSpy).toHaveBeenCalledTimes(alerts);
-          screen.unmount();
-          alertSpy.mockRestore();
-        },
+    onApp((fresh) =>
+      fc.assert(
+        fc.property(
+          fc.array(stepOf(table.visibleRows), { maxLength: 12 }),
+          fc.constantFrom('0', '7', '122.99999999999999'),
+          (steps, carried) => {
+            fresh((alerts) => {
+              const app = new Lockstep(alerts);
+              app.open(...tableOpening(route, carried));
+              for (const step of steps) {
+                if (typeof step === 'number') app.tick(step);
+                else app.edit(...step);
+              }
+            });
+          },
+        ),
+        { numRuns: 15 },
       ),
-      { numRuns: 15 },
     );
   });
 });

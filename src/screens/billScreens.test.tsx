@@ -1,51 +1,34 @@
-import { fireEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { RouteName, RouteParams } from '../app/routes';
-import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
+import { Lockstep } from '../../test/onScreen';
 import {
-  buttonTitle,
-  categoryLabel,
-  type ChosenCategory,
-  noCategoryLabel,
-  TariffCategory,
-  waterBill,
-} from '../tariff';
+  choose,
+  exactly,
+  find,
+  goBack,
+  hostNodes,
+  hostParent,
+  onApp,
+  open,
+  press,
+  type ReactTestInstance,
+  screen,
+  shown,
+  stack,
+  start,
+  title,
+  type,
+} from '../../test/renderApp';
+import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff';
 import { colours } from '../ui/theme';
 import { breakdownWords } from './breakdownLines';
-import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from './words';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
-/** The raw text a Text shows, spaces and all (the matchers would trim them). */
-const shown = (testID: string): string => screen.getByTestId(testID).props.children;
-const choose = (category: ChosenCategory) =>
-  fireEvent.press(screen.getByTestId(categoryHandler[category]));
-const type = (testID: 'ekaka' | 'days', text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const find = () => fireEvent.press(screen.getByTestId('calA'));
-
-/** Renders the app and opens a fresh screen; the main menu lies below it. */
-function start<R extends RouteName>(
-  ...args: RouteParams[R] extends undefined ? [R] : [R, RouteParams[R]]
-) {
-  const { alertSpy } = renderApp();
-  open<R>(...args);
-  return alertSpy;
-}
-
 // Each test counts its own alerts.
 afterEach(() => jest.restoreAllMocks());
-
-/** The nearest host view around an element: the column that holds a button. */
-type Element = ReturnType<typeof screen.getByTestId>;
-function hostParent(element: Element): Element | null {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  return node;
-}
 
 describe.each([
   ['Game', 'ELECTRICITY', 'විදුලි බිල     රු: '],
@@ -57,7 +40,7 @@ describe.each([
     expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
     for (const label of ['ඒකක : ', 'දින ගණන: ', resultLabel, 'සොයන්න']) {
-      expect(screen.getByText(label, { normalizer: (text) => text })).toBeOnTheScreen();
+      expect(screen.getByText(label, exactly)).toBeOnTheScreen();
     }
     const units = screen.getByTestId('ekaka');
     const days = screen.getByTestId('days');
@@ -133,7 +116,7 @@ describe.each([
     type('days', '9');
     find();
     goBack();
-    fireEvent.press(screen.getByTestId(`go-${route}`));
+    press(`go-${route}`);
     expect(stack()).toEqual(['Menu1', route]);
     expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
@@ -157,7 +140,7 @@ describe.each(['Game', 'bill'] as const)('the six category buttons of %s', (rout
       expect(button.props.accessibilityRole).toBe('button');
       expect(button.props.accessibilityLabel).toBe(title);
       expect(button).toHaveStyle({ backgroundColor: '#42bcf5' });
-      expect(screen.getByText(title, { normalizer: (t) => t })).toHaveStyle({
+      expect(screen.getByText(title, exactly)).toHaveStyle({
         color: 'white',
         fontFamily: expect.stringMatching(/Bold/),
       });
@@ -313,7 +296,7 @@ describe('the estimated-units bill screen', () => {
     const menu = screen.getByTestId('go-Menu1');
     expect(menu.props.accessibilityRole).toBe('button');
     expect(menu.props.accessibilityLabel).toMatch(/menu/i);
-    fireEvent.press(menu);
+    press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
     expect(title()).toBe('Menu');
 
@@ -386,27 +369,27 @@ describe('the water bill screen', () => {
   it('after every find shows the bill of the texts typed, never an earlier one', () => {
     const digits = (max: number) => fc.integer({ min: -5, max }).map(String);
     const text = fc.oneof(digits(200), fc.constantFrom('abc', '-', '.', ' 7', '0'));
-    const press = fc.record({
+    const round = fc.record({
       category: fc.constantFrom(Domestic, Religious),
       units: text,
       days: fc.oneof(digits(90), fc.constantFrom('0', '-', 'x')),
     });
-    fc.assert(
-      fc.property(fc.array(press, { minLength: 1, maxLength: 6 }), (presses) => {
-        start('Water');
-        try {
-          for (const { category, units, days } of presses) {
-            choose(category);
-            type('ekaka', units);
-            type('days', days);
-            find();
-            expect(shown('rs')).toBe(` ${waterBill(units, days, category) ?? 'NaN'} `);
-          }
-        } finally {
-          screen.unmount();
-        }
-      }),
-      { numRuns: 25 },
+    onApp((fresh) =>
+      fc.assert(
+        fc.property(fc.array(round, { minLength: 1, maxLength: 6 }), (rounds) => {
+          fresh((alerts) => {
+            const app = new Lockstep(alerts);
+            app.open('Water');
+            for (const { category, units, days } of rounds) {
+              app.choose(category);
+              app.type('ekaka', units);
+              app.type('days', days);
+              app.find();
+            }
+          });
+        }),
+        { numRuns: 25 },
+      ),
     );
   });
 
@@ -426,9 +409,8 @@ describe('the water bill screen', () => {
 });
 
 describe('the breakdown under the result', () => {
-  const isText = (node: Element) => node.type === 'Text';
-  const texts = (element: Element): string[] =>
-    element.findAll(isText).map((node: Element) => String(node.props.children));
+  const texts = (element: ReactTestInstance): string[] =>
+    hostNodes('Text', element).map((node) => String(node.props.children));
   /** Each line of the breakdown as its texts, the note after the term. */
   const lines = () =>
     screen.queryAllByTestId(/^breakdown-\d+$/).map((line) => texts(line).join(' | '));
@@ -440,7 +422,7 @@ describe('the breakdown under the result', () => {
     const ink = { color: stale ? colours.stale : colours.text };
     expect(screen.getByTestId('rs')).toHaveStyle(ink);
     for (const line of screen.queryAllByTestId(/^breakdown-(\d+|total)$/)) {
-      for (const text of line.findAll(isText)) expect(text).toHaveStyle(ink);
+      for (const text of hostNodes('Text', line)) expect(text).toHaveStyle(ink);
     }
     if (stale)
       expect(screen.getByTestId('breakdown-stale')).toHaveTextContent(breakdownWords.stale);

@@ -1,8 +1,19 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { StyleSheet } from 'react-native';
 
-import { goBack, open, renderApp, screen, stack, title } from '../../test/renderApp';
+import {
+  exactly,
+  goBack,
+  open,
+  press,
+  type ReactTestInstance,
+  renderApp,
+  screen,
+  stack,
+  styleOf,
+  textsIn,
+  title,
+} from '../../test/renderApp';
 import { navigationRef } from '../app/navigation';
 import { fonts } from '../ui/theme';
 import { fixedText } from '../numeric';
@@ -15,28 +26,17 @@ import {
 } from '../tariff';
 import { electricityLimitsNote } from './words';
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
-// Texts are compared as they are, spaces and all.
-const raw = { normalizer: (text: string) => text };
-
-/** Every text under `node` (the visible screen when omitted), in reading order. */
-function textsIn(node?: ReactTestInstance): ReactTestInstance[] {
-  return (node ? within(node) : screen).queryAllByText(/[\s\S]*/, raw);
-}
-
 const content = (text: ReactTestInstance) => String(text.props.children);
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 function showElectricityDetails() {
   const app = renderApp();
-  fireEvent.press(screen.getByTestId('go-Dt'));
+  press('go-Dt');
   return app;
 }
 
 function showWaterDetails() {
   const app = showElectricityDetails();
-  fireEvent.press(screen.getByTestId('go-Dt2'));
+  press('go-Dt2');
   return app;
 }
 
@@ -60,14 +60,14 @@ describe('moving between the details screens', () => {
     showElectricityDetails();
     expect(stack()).toEqual(['Menu1', 'Dt']);
     expect(title()).toBe('Details');
-    expect(screen.getByText('30 දින    (නිවාස)', raw)).toBeOnTheScreen();
+    expect(screen.getByText('30 දින    (නිවාස)', exactly)).toBeOnTheScreen();
   });
 
   it("ignores the electricity screen's own tile: nothing moves, nothing is logged", () => {
     const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
     const { alertSpy } = showElectricityDetails();
-    fireEvent.press(screen.getByTestId('go-dt'));
-    fireEvent.press(screen.getByTestId('go-dt'));
+    press('go-dt');
+    press('go-dt');
     expect(stack()).toEqual(['Menu1', 'Dt']);
     expect(tableKeys()).toHaveLength(7);
     expect(alertSpy).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('moving between the details screens', () => {
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
     expect(title()).toBe('Details');
     expect(tableKeys()).toEqual(['table-water-domestic']);
-    expect(screen.getByText('76+ ', raw)).toBeOnTheScreen();
+    expect(screen.getByText('76+ ', exactly)).toBeOnTheScreen();
     goBack();
     expect(stack()).toEqual(['Menu1', 'Dt']);
     expect(tableKeys()).toHaveLength(7);
@@ -87,15 +87,15 @@ describe('moving between the details screens', () => {
 
   it('returns from the water details to the electricity details below it', () => {
     showWaterDetails();
-    fireEvent.press(screen.getByTestId('go-Dt'));
+    press('go-Dt');
     expect(stack()).toEqual(['Menu1', 'Dt']);
-    expect(screen.getByText('30 දින    (රාජ්‍ය ආයතන)', raw)).toBeOnTheScreen();
+    expect(screen.getByText('30 දින    (රාජ්‍ය ආයතන)', exactly)).toBeOnTheScreen();
   });
 
   it('keeps the water details on show when its own tile is pressed', () => {
     showWaterDetails();
-    fireEvent.press(screen.getByTestId('go-Dt2'));
-    fireEvent.press(screen.getByTestId('go-Dt2'));
+    press('go-Dt2');
+    press('go-Dt2');
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
     expect(tableKeys()).toEqual(['table-water-domestic']);
   });
@@ -103,10 +103,10 @@ describe('moving between the details screens', () => {
   it('opens the electricity details on top of water details opened on their own', () => {
     renderApp();
     open('Dt2');
-    fireEvent.press(screen.getByTestId('go-Dt'));
+    press('go-Dt');
     expect(stack()).toEqual(['Menu1', 'Dt2', 'Dt']);
     expect(tableKeys()).toHaveLength(7);
-    fireEvent.press(screen.getByTestId('go-Dt2'));
+    press('go-Dt2');
     expect(stack()).toEqual(['Menu1', 'Dt2']);
     expect(tableKeys()).toEqual(['table-water-domestic']);
   });
@@ -151,7 +151,7 @@ describe('the two tiles', () => {
       const tile = screen.getByTestId(testID);
       expect(tile.props.accessibilityRole).toBe('button');
       expect(tile.props.accessibilityLabel).toContain(caption);
-      expect(styleOf(within(tile).getByText(caption, raw)).color).toBe('black');
+      expect(styleOf(within(tile).getByText(caption, exactly)).color).toBe('black');
       const image = tile.children[0] as ReactTestInstance;
       expect(image.props.source.testUri).toMatch(new RegExp(`/${picture.replace('.', '\\.')}$`));
       // At full size, and smaller in the same proportion when the window is narrow.
@@ -217,7 +217,7 @@ describe('how the tables look', () => {
       .map(content)
       .filter((text) => /^\s|\s$/.test(text));
     expect(found.sort()).toEqual([...spaced].sort());
-    if (route === 'Dt') expect(screen.getAllByText('181 +', raw)).toHaveLength(2);
+    if (route === 'Dt') expect(screen.getAllByText('181 +', exactly)).toHaveLength(2);
   });
 });
 

@@ -1,0 +1,303 @@
+// A model of the app's stack of screens, built from the pure functions, that a test plays side
+// by side with the real app: after each step, the screen on top must show what the model's top
+// entry says. Plain TypeScript (no React, no test runner), so the screen tests and the browser
+// tests play the same model.
+import { type RouteName, routeTitles } from '../src/app/routes';
+import {
+  emptyAlert,
+  editField,
+  initialTableState,
+  nextUnits,
+  receiveCarried,
+  type RowField,
+  type TableState,
+  toggleRow,
+} from '../src/appliances/model';
+import { applianceTables, type TableRoute } from '../src/appliances/tables';
+import {
+  categoryLabel,
+  type ChosenCategory,
+  chosenCategories,
+  electricityBill,
+  electricityBill30,
+  isWaterCategory,
+  noCategoryLabel,
+  waterBill,
+} from '../src/tariff';
+
+/** The two typed fields of a bill screen, by their test IDs. */
+export type BillField = 'ekaka' | 'days';
+
+/** A bill screen's result line and category; `category` is undefined until one is chosen. */
+type Priced = { category?: ChosenCategory; rs: string };
+
+/** A bill screen priced from typed units and days. */
+export type TypedBillEntry = Priced & {
+  route: 'Game' | 'Water';
+  /** What the screen prices: units start at "0" while their field is still empty. */
+  held: Record<BillField, string>;
+  /** What the two fields show. */
+  fields: Record<BillField, string>;
+};
+
+/** The bill screen that prices the units the tables carried to it, over 30 days. */
+export type CarriedBillEntry = Priced & { route: 'bill'; units: string };
+
+export type BillEntry = TypedBillEntry | CarriedBillEntry;
+
+export type TableEntry = {
+  route: TableRoute;
+  table: TableState;
+  /** Every press so far found its row's three fields holding plain numbers (see `plainNumber`). */
+  plain: boolean;
+};
+
+export type Entry = { route: 'Menu1' | 'Menu' | 'Web' | 'Dt' | 'Dt2' } | BillEntry | TableEntry;
+
+/** The categories a bill screen offers buttons for. */
+export function categoriesOf(route: BillEntry['route']): readonly ChosenCategory[] {
+  return route === 'Water' ? chosenCategories.filter(isWaterCategory) : chosenCategories;
+}
+
+/** A text whose reading no rounding or overflow can blur: a table's totals add up exactly. */
+export const plainNumber = (text: string) =>
+  /^-?\d+(\.\d+)?$/.test(text) && Math.abs(Number(text)) <= 10_000;
+
+/** A screen as it first shows; `carried` is the units a table or the bill screen receives. */
+export function freshEntry(route: RouteName, carried = '0'): Entry {
+  switch (route) {
+    case 'Game':
+    case 'Water':
+      return {
+        route,
+        rs: '0',
+        held: { ekaka: '0', days: '30' },
+        fields: { ekaka: '', days: '30' },
+      };
+    case 'bill':
+      return { route, rs: '0', units: carried };
+    case 'S1':
+    case 'S2':
+    case 'S3': {
+      const table = applianceTables[route];
+      const start = initialTableState(table);
+      return {
+        route,
+        table: table.receives === null ? start : receiveCarried(start, carried),
+        plain: true,
+      };
+    }
+    case 'Menu1':
+    case 'Menu':
+    case 'Web':
+    case 'Dt':
+    case 'Dt2':
+      return { route };
+    case 'Start':
+      throw new Error('nothing leads to the welcome screen');
+  }
+}
+
+/** The bill a find shows for this category, as the screen's route prices it. */
+function priced(entry: BillEntry, category: ChosenCategory): string {
+  if (entry.route === 'bill') return electricityBill30(category, entry.units);
+  const { ekaka, days } = entry.held;
+  if (entry.route === 'Game') return electricityBill(category, ekaka, days);
+  // No charge in any band shows as NaN, never as the last one.
+  return waterBill(ekaka, days, category) ?? 'NaN';
+}
+
+export type SessionOptions = {
+  /**
+   * Whether typing the text a field already shows still reports a change. A test renderer's
+   * change event always does; a browser's `fill` of the same text sends none, so an untouched,
+   * empty units field filled with nothing leaves its "0" in place.
+   */
+  sameTextChanges: boolean;
+};
+
+/** What the top screen must show: its header, and the texts and ticks of its test IDs. */
+export type ExpectedView = {
+  /** Screens on the stack. */
+  depth: number;
+  /** The header title on show, alone. */
+  titles: string[];
+  /** The text, or for a field its value, of each element named by its test ID. */
+  ids: Record<string, string>;
+  /** The ticked state of each box named by its test ID, as "true" or "false". */
+  checked: Record<string, string>;
+};
+
+/** The stack of screens, each as the model holds it, and every alert the app should have shown. */
+export class Session {
+  readonly stack: Entry[] = [freshEntry('Menu1')];
+  readonly alerts: string[] = [];
+  private readonly options: SessionOptions;
+
+  // No parameter properties: a runner that only strips types can load this file too.
+  constructor(options: SessionOptions) {
+    this.options = options;
+  }
+
+  top(): Entry {
+    const entry = this.stack.at(-1);
+    if (entry === undefined) throw new Error('the stack is empty');
+    return entry;
+  }
+
+  /** A fresh screen on top, as a move from the screen below brings it. */
+  open(route: RouteName, carried?: string): Entry {
+    const entry = freshEntry(route, carried);
+    this.stack.push(entry);
+    return entry;
+  }
+
+  back() {
+    if (this.stack.length > 1) this.stack.pop();
+  }
+
+  /** Screens go from the top until one of `route` is on top, or only the first is left. */
+  popTo(route: RouteName) {
+    while (this.stack.length > 1 && this.top().route !== route) this.stack.pop();
+  }
+
+  private bill(): BillEntry {
+    const entry = this.top();
+    if (entry.route === 'Game' || entry.route === 'Water' || entry.route === 'bill') return entry;
+    throw new Error(`${entry.route} is no bill screen`);
+  }
+
+  private table(): TableEntry {
+    const entry = this.top();
+    if ('table' in entry) return entry;
+    throw new Error(`${entry.route} is no table`);
+  }
+
+  /** A press on a category button of the bill screen on top. */
+  choose(category: ChosenCategory) {
+    const entry = this.bill();
+    if (!categoriesOf(entry.route).includes(category)) {
+      throw new Error(`${entry.route} has no button for ${category}`);
+    }
+    entry.category = category;
+  }
+
+  /** A text typed into a field of the bill screen on top. */
+  type(field: BillField, text: string) {
+    const entry = this.bill();
+    if (entry.route === 'bill') throw new Error('the bill screen has no fields');
+    if (this.options.sameTextChanges || entry.fields[field] !== text) entry.held[field] = text;
+    entry.fields[field] = text;
+  }
+
+  /** A press on the find button: an empty field is refused first, then a missing category. */
+  find() {
+    const entry = this.bill();
+    if (entry.route !== 'bill' && (entry.held.ekaka === '' || entry.held.days === '')) {
+      this.alerts.push(emptyAlert);
+    } else if (entry.category === undefined) {
+      this.alerts.push(noCategoryLabel);
+    } else {
+      entry.rs = priced(entry, entry.category);
+    }
+  }
+
+  /** A text typed into a field of row `row` of the table on top. */
+  edit(row: number, field: RowField, text: string) {
+    const entry = this.table();
+    entry.table = editField(entry.table, row, field, text);
+  }
+
+  /** A press on the box of row `row` of the table on top. */
+  tick(row: number) {
+    const entry = this.table();
+    const config = applianceTables[entry.route];
+    const fields = entry.table.rows[row - 1];
+    if (fields === undefined || ![fields.w, fields.hr, fields.qu].every(plainNumber)) {
+      entry.plain = false;
+    }
+    const result = toggleRow(entry.table, row, config);
+    entry.table = result.state;
+    if (result.alert !== undefined) this.alerts.push(result.alert);
+  }
+
+  /** A press on the table's next tile: the next screen opens with the units it hands on. */
+  next(): { route: RouteName; params: Record<string, string> } {
+    const entry = this.table();
+    const config = applianceTables[entry.route];
+    const units = nextUnits(entry.table, config);
+    this.open(config.next.route, units);
+    return { route: config.next.route, params: { [config.next.param]: units } };
+  }
+
+  /** What the screen on top must show. */
+  expected(): ExpectedView {
+    return expectedOf(this.top(), this.stack.length);
+  }
+}
+
+/** What a screen must show for its entry, `depth` screens down the stack included. */
+export function expectedOf(entry: Entry, depth: number): ExpectedView {
+  const ids: Record<string, string> = {};
+  const checked: Record<string, string> = {};
+  switch (entry.route) {
+    case 'Game':
+    case 'Water':
+    case 'bill': {
+      const label = entry.category === undefined ? noCategoryLabel : categoryLabel[entry.category];
+      ids.tarrf = ` ${label} `;
+      ids.rs = ` ${entry.rs} `;
+      if (entry.route === 'bill') ids.ekaka = entry.units;
+      else Object.assign(ids, entry.fields);
+      break;
+    }
+    case 'S1':
+    case 'S2':
+    case 'S3': {
+      const config = applianceTables[entry.route];
+      entry.table.rows.slice(0, config.visibleRows).forEach((row, i) => {
+        const k = i + 1;
+        Object.assign(ids, { [`w${k}`]: row.w, [`hr${k}`]: row.hr, [`qu${k}`]: row.qu });
+        ids[`ans${k}`] = row.ans;
+        checked[`cal${k}`] = String(row.checked);
+      });
+      ids.day1 = ` ${entry.table.day1}   `;
+      ids.month = entry.table.month;
+      if (config.carriesUnitsIn) ids.montha = ` ${entry.table.montha}`;
+      break;
+    }
+    default:
+      break;
+  }
+  return { depth, titles: [routeTitles[entry.route]], ids, checked };
+}
+
+/** What a page shows, read by test ID: an element missing from it reads as undefined. */
+export type View = {
+  depth: number;
+  titles: string[];
+  ids: Record<string, string | undefined>;
+  checked: Record<string, string | undefined>;
+};
+
+/** The part of `view` that `expected` speaks of, to compare whole or show on a mismatch. */
+export function viewOf(view: View, expected: ExpectedView): View {
+  const pick = (from: View['ids'], keys: Record<string, string>) =>
+    Object.fromEntries(Object.keys(keys).map((id) => [id, from[id]]));
+  return {
+    depth: view.depth,
+    titles: view.titles,
+    ids: pick(view.ids, expected.ids),
+    checked: pick(view.checked, expected.checked),
+  };
+}
+
+export function matches(view: View, expected: ExpectedView): boolean {
+  return (
+    view.depth === expected.depth &&
+    view.titles.length === expected.titles.length &&
+    view.titles.every((title, i) => title === expected.titles[i]) &&
+    Object.entries(expected.ids).every(([id, text]) => view.ids[id] === text) &&
+    Object.entries(expected.checked).every(([id, state]) => view.checked[id] === state)
+  );
+}
