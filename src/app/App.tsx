@@ -9,6 +9,7 @@ import './fonts';
 import { AppNavigator } from './navigation';
 import { prefetchLaterScreens } from './screens';
 import { colours } from './theme';
+import { warmUpLaterScreens } from './warmUp';
 import { startMetrics } from './windowMetrics';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
@@ -23,6 +24,7 @@ function hideSplash() {
 
 export default function App() {
   useEffect(prefetchLaterScreens, []);
+  useEffect(warmUpLaterScreens, []);
   return (
     <SafeAreaProvider
       initialMetrics={startMetrics}

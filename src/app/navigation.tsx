@@ -90,17 +90,24 @@ export function AppNavigator() {
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={{ title: routeTitles[name] }}
-          />
-        ))}
-      </Stack.Navigator>
+      <ScreenStack />
     </NavigationContainer>
+  );
+}
+
+/** The stack of every route, with its headers; the container around it says where it starts. */
+export function ScreenStack() {
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{ title: routeTitles[name] }}
+        />
+      ))}
+    </Stack.Navigator>
   );
 }
 
