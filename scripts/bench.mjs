@@ -631,7 +631,7 @@ function printTable(r) {
       r.firstLoadTransferKB <= 400,
     ],
     [
-      'fetched after, when idle (later screens, icon font)',
+      'fetched after, when idle (later screens and their pictures, icon font)',
       `${r.idleFetchKB} KB (scripts ${r.laterJsGzipKB} KB gzipped, font ${r.iconFontKB} KB)`,
       '—',
       undefined,
