@@ -17,9 +17,13 @@ const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js')
 // The benchmark builds the web without a fork named here, to measure what the fork is worth.
 const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));
 const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
+const sharedWarmUp = path.join(__dirname, 'src/app/warmUp.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && without.has('tap') && /^\.\.?\/(ui\/)?Tap$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: sharedTap };
+  }
+  if (platform === 'web' && without.has('warm-up') && moduleName === './warmUp') {
+    return { type: 'sourceFile', filePath: sharedWarmUp };
   }
   if (
     platform === 'web' &&

@@ -45,7 +45,7 @@ try {
   const presses = await measurePresses();
   const memory = await measureMemory();
   const lighthouse = await measureLighthouse();
-  const forks = process.argv.includes('--forks') ? await measureForks() : undefined;
+  const forks = forkNames() && (await measureForks(forkNames()));
   const sizes = buildSizes(dist);
   const results = {
     machine: {
@@ -399,13 +399,21 @@ function summarisePresses({ first, later, answers, eventTiming }) {
   };
 }
 
+/** The forks `--forks` names (`--forks=tap,warm-up`), or every one. */
+function forkNames() {
+  const option = process.argv.find((arg) => arg === '--forks' || arg.startsWith('--forks='));
+  if (option === undefined) return undefined;
+  const named = option.split('=')[1];
+  return named ? named.split(',') : ['tap', 'animated-list', 'warm-up'];
+}
+
 /**
  * The web-only forks, each measured against a build without it, sessions interleaved so that both
  * builds meet the same machine noise: `npm run bench -- --forks`.
  */
-async function measureForks() {
+async function measureForks(names) {
   const forks = {};
-  for (const fork of ['tap', 'animated-list']) {
+  for (const fork of names) {
     const dir = join('bench', 'out', `dist-without-${fork}`);
     const saved = { dist: process.env.WEB_DIST, without: process.env.BENCH_WITHOUT };
     process.env.WEB_DIST = dir;
@@ -623,7 +631,7 @@ function printTable(r) {
       r.firstLoadTransferKB <= 400,
     ],
     [
-      'fetched after, when idle (later screens, icon font)',
+      'fetched after, when idle (later screens and their pictures, icon font)',
       `${r.idleFetchKB} KB (scripts ${r.laterJsGzipKB} KB gzipped, font ${r.iconFontKB} KB)`,
       '—',
       undefined,

@@ -10,6 +10,7 @@ import { AppNavigator } from './navigation';
 import { prefetchLaterScreens } from './screens';
 import { colours } from '../ui/theme';
 import { startMetrics } from '../ui/windowMetrics';
+import { warmUpLaterScreens } from './warmUp';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
 // shows between the two.
@@ -23,6 +24,7 @@ function hideSplash() {
 
 export default function App() {
   useEffect(prefetchLaterScreens, []);
+  useEffect(warmUpLaterScreens, []);
   return (
     <SafeAreaProvider
       initialMetrics={startMetrics}

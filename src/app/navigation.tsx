@@ -89,10 +89,17 @@ export function AppNavigator() {
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
-        {routeNames.map(stackScreen)}
-      </Stack.Navigator>
+      <ScreenStack />
     </NavigationContainer>
+  );
+}
+
+/** The stack of every route, with its headers; the container around it says where it starts. */
+export function ScreenStack() {
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
+      {routeNames.map(stackScreen)}
+    </Stack.Navigator>
   );
 }
 

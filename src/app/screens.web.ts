@@ -68,6 +68,9 @@ if (typeof window !== 'undefined') {
   });
 }
 
+/** Whether the later screens are in the app. */
+export const laterScreensIn = (): boolean => status.screens !== undefined;
+
 /** Once the menu is drawn, when the browser has nothing else to do. */
 export function prefetchLaterScreens(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
