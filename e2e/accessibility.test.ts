@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { ElementHandle, Page } from '@playwright/test';
 
 import { initialRoute, routeNames } from '../src/app/routes';
-import { noCategoryLabel } from '../src/tariff';
+import { noCategoryLabel } from '../src/tariff/categories';
 import {
   type AppPage,
   expect,

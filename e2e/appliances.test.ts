@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { electricityBill30, TariffCategory } from '../src/tariff';
+import { TariffCategory } from '../src/tariff/categories';
+import { electricityBill30 } from '../src/tariff/electricity';
 import {
   type AppPage,
   back,

@@ -1,5 +1,5 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
-import { noCategoryLabel } from '../src/tariff';
+import { noCategoryLabel } from '../src/tariff/categories';
 import { type AppPage, expect, headerTitle, price, shown, tap, test, textOf } from './harness';
 
 test.afterEach(({ app }) => {

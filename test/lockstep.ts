@@ -18,12 +18,10 @@ import {
   categoryLabel,
   type ChosenCategory,
   chosenCategories,
-  electricityBill,
-  electricityBill30,
-  isWaterCategory,
   noCategoryLabel,
-  waterBill,
-} from '../src/tariff';
+} from '../src/tariff/categories';
+import { electricityBill, electricityBill30 } from '../src/tariff/electricity';
+import { isWaterCategory, waterBill } from '../src/tariff/water';
 
 /** The two typed fields of a bill screen, by their test IDs. */
 export type BillField = 'ekaka' | 'days';

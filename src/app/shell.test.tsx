@@ -14,7 +14,8 @@ import {
 } from '../../test/renderApp';
 import { initialTableState, receiveCarried, toggleRow } from '../appliances/model';
 import { applianceTables } from '../appliances/tables';
-import { electricityBill30, TariffCategory } from '../tariff';
+import { TariffCategory } from '../tariff/categories';
+import { electricityBill30 } from '../tariff/electricity';
 import { navigationRef } from './navigation';
 import { carriedUnits, routeNames } from './routes';
 

@@ -1,4 +1,5 @@
-import { type ChosenCategory, isWaterCategory, waterBreakdown } from '../tariff';
+import { type ChosenCategory } from '../tariff/categories';
+import { isWaterCategory, waterBreakdown } from '../tariff/water';
 import { waterColumns } from './CategoryButtons';
 import { billLabels } from './billLabels';
 import { notANumberText } from './breakdownLines';

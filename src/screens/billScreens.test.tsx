@@ -20,7 +20,7 @@ import {
   title,
   type,
 } from '../../test/renderApp';
-import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff';
+import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
 import { colours } from '../ui/theme';
 import { breakdownWords } from './breakdownLines';
 import { tariffWords } from './words';

@@ -1,14 +1,9 @@
 // The lines a bill screen shows under its result: each term of the bill in words, its figures
 // in the forms the screens use. The figures all come from the tariff; nothing here adds them.
 import { fixedText, numberText } from '../numeric';
-import {
-  type ElectricityBreakdown,
-  type ElectricityTerm,
-  monthDays,
-  type UnitsRange,
-  type UnitsTerm,
-  type WaterBreakdown,
-} from '../tariff';
+import { type ElectricityBreakdown, type ElectricityTerm } from '../tariff/electricity';
+import { monthDays, type WaterBreakdown } from '../tariff/water';
+import { type UnitsRange, type UnitsTerm } from '../tariff/terms';
 import { tariffWords } from './words';
 
 /**

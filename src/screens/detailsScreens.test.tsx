@@ -21,9 +21,8 @@ import {
   type ElectricityBand,
   type ElectricitySchedule,
   electricitySchedule,
-  waterBill,
-  waterSchedule,
-} from '../tariff';
+} from '../tariff/electricity';
+import { waterBill, waterSchedule } from '../tariff/water';
 import { electricityLimitsNote } from './words';
 
 const content = (text: ReactTestInstance) => String(text.props.children);
