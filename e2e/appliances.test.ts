@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { emptyAlert } from '../src/appliances/model';
 import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
+import { tileSizes } from '../src/ui/tileSizes';
 import {
   type AppPage,
   back,
@@ -124,8 +126,8 @@ test.describe('the appliance tables in a browser', () => {
     // The row stays as it was, so this press has no tick to wait for.
     const [dialog] = await Promise.all([page.waitForEvent('dialog'), tap(shown(page, 'cal3'))]);
     expect(dialog.type()).toBe('alert');
-    expect(dialog.message()).toBe('EMPTY');
-    expect(app.alerts).toEqual(['EMPTY']);
+    expect(dialog.message()).toBe(emptyAlert);
+    expect(app.alerts).toEqual([emptyAlert]);
     expect(await checked(page, 3)).toBe('false');
     expect(await shownText(page, 'ans3')).toBe('0');
     expect(await shownText(page, 'day1')).toBe(' 0   ');
@@ -134,7 +136,7 @@ test.describe('the appliance tables in a browser', () => {
     await shown(page, 'w3').fill('75');
     await tick(page, 3);
     expect(await shownText(page, 'day1')).toBe(' 0.6   ');
-    expect(app.alerts).toEqual(['EMPTY']);
+    expect(app.alerts).toEqual([emptyAlert]);
   });
 
   for (const [path, title, carried] of [
@@ -162,7 +164,7 @@ test.describe('the appliance screens on a phone', () => {
     const page = await openMenu(app);
     for (const id of ['go-S1', 'Next2', 'Next3']) {
       const box = await shown(page, id).boundingBox();
-      expect(box).toMatchObject({ width: 350, height: 140 });
+      expect(box).toMatchObject(tileSizes.menu);
     }
     const overflow = await page.evaluate(() => {
       const root = document.scrollingElement ?? document.documentElement;

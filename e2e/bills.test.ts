@@ -1,4 +1,6 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
+import { emptyAlert } from '../src/appliances/model';
+import { notANumberText } from '../src/numeric';
 import { noCategoryLabel } from '../src/tariff/categories';
 import { type AppPage, expect, headerTitle, price, shown, tap, test, textOf } from './harness';
 
@@ -30,7 +32,7 @@ test.describe('the electricity bill in the browser', () => {
     await shown(page, 'ekaka').fill('');
     await tap(shown(page, 'calA'));
     expect(await textOf(page, 'rs')).toBe(' 815.00 ');
-    expect(app.alerts).toEqual(['EMPTY']);
+    expect(app.alerts).toEqual([emptyAlert]);
   });
 });
 
@@ -44,13 +46,13 @@ test.describe('the water bill in the browser', () => {
     expect(await price(page, 'r1', '100', '30')).toBe(' 3024.00 ');
     expect(await textOf(page, 'tarrf')).toBe(' ආගමික ස්ථාන  ');
     // No 30-day consumption to price: the last charge must not stay on show.
-    expect(await price(page, 'r1', 'abc', '30')).toBe(' NaN ');
+    expect(await price(page, 'r1', 'abc', '30')).toBe(` ${notANumberText} `);
     // Still no result: the charge on show stays as it is, so there is no change to wait for.
     await tap(shown(page, 'home'));
     await shown(page, 'ekaka').fill('0');
     await shown(page, 'days').fill('0');
     await tap(shown(page, 'calA'));
-    expect(await textOf(page, 'rs')).toBe(' NaN ');
+    expect(await textOf(page, 'rs')).toBe(` ${notANumberText} `);
     expect(app.alerts).toEqual([]);
   });
 

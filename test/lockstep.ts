@@ -14,6 +14,7 @@ import {
   toggleRow,
 } from '../src/appliances/model';
 import { applianceTables, type TableRoute } from '../src/appliances/tables';
+import { notANumberText } from '../src/numeric';
 import {
   categoryLabel,
   type ChosenCategory,
@@ -102,7 +103,7 @@ function priced(entry: BillEntry, category: ChosenCategory): string {
   const { ekaka, days } = entry.held;
   if (entry.route === 'Game') return electricityBill(category, ekaka, days);
   // No charge in any band shows as NaN, never as the last one.
-  return waterBill(ekaka, days, category) ?? 'NaN';
+  return waterBill(ekaka, days, category) ?? notANumberText;
 }
 
 export type SessionOptions = {

@@ -20,8 +20,9 @@ import {
   top,
   type,
 } from '../../test/renderApp';
-import { fonts } from '../ui/theme';
-import type { RowField, RowNumber } from './model';
+import { notANumberText } from '../numeric';
+import { colours, fonts } from '../ui/theme';
+import { emptyAlert, type RowField, type RowNumber } from './model';
 import { applianceTables, type TableRoute } from './tables';
 
 // The icon face loads asynchronously; loaded up front, the glyphs draw at once and stay put.
@@ -180,9 +181,9 @@ describe('ticking rows', () => {
       'S1',
       '0',
       [1, [2, 'w', 'abc'], 2],
-      { 1: '0.4', 2: 'NaN' },
-      'NaN',
-      'NaN',
+      { 1: '0.4', 2: notANumberText },
+      notANumberText,
+      notANumberText,
     ],
     [
       'Table 01, NaN stays once in',
@@ -190,17 +191,25 @@ describe('ticking rows', () => {
       '0',
       [[2, 'w', 'abc'], 2, 1, 1],
       { 1: '0' },
-      'NaN',
-      'NaN',
+      notANumberText,
+      notANumberText,
     ],
-    ['Table 01, blanks are no number', 'S1', '0', [[1, 'qu', ' '], 1], { 1: 'NaN' }, 'NaN', 'NaN'],
+    [
+      'Table 01, blanks are no number',
+      'S1',
+      '0',
+      [[1, 'qu', ' '], 1],
+      { 1: notANumberText },
+      notANumberText,
+      notANumberText,
+    ],
     ['Table 01, 1,000 reads as 1', 'S1', '0', [[1, 'w', '1,000'], 1], { 1: '0.0' }, '0.0', '0'],
     ['Table 02, carried 12, row 1', 'S2', '12', [1], { 1: '4.500' }, '4.500', '147'],
     ['Table 02, carried 12, rows 1, 2', 'S2', '12', [1, 2], { 2: '1.000' }, '5.500', '177'],
     ['Table 02, carried 12, 1 off again', 'S2', '12', [1, 2, 1], { 1: '0' }, '1.000', '42'],
     ['Table 02, carried 12, both off', 'S2', '12', [1, 2, 1, 2], { 2: '0' }, '0.000', '12'],
     ['Table 02, long carried text', 'S2', '122.99999999999999', [1], {}, '4.500', '257'],
-    ['Table 02, carried NaN', 'S2', 'NaN', [1], { 1: '4.500' }, '4.500', 'NaN'],
+    ['Table 02, carried NaN', 'S2', 'NaN', [1], { 1: '4.500' }, '4.500', notANumberText],
     [
       'Table 02, a half goes up',
       'S2',
@@ -271,11 +280,11 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s: an empty field', (route) => {
       play([[3, field, '']]);
       expect(screen.getByTestId(`${field}3`)).toHaveDisplayValue('');
       play([3]);
-      expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+      expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
       expectRow(3, false, '0');
       expectTotals('0', '0');
       play([3]);
-      expect(alertSpy.mock.calls).toEqual([['EMPTY'], ['EMPTY']]);
+      expect(alertSpy.mock.calls).toEqual([[emptyAlert], [emptyAlert]]);
       expectRow(3, false, '0');
     },
   );
@@ -288,7 +297,7 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s: an empty field', (route) => {
     const month = shown('month');
     const hours = applianceTables[route].rows[1]!.hr;
     play([[2, 'hr', ''], 2]);
-    expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+    expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
     expectRow(2, true, units);
     expect([shown('day1'), shown('month')]).toEqual([day1, month]);
     play([[2, 'hr', hours], 2]);
@@ -324,7 +333,7 @@ describe('the next tile', () => {
   it.each<[string, TableRoute, string, Step[], string, Record<string, string>]>([
     ['Table 01 untouched', 'S1', '0', [], 'S2', { montha: '0' }],
     ['Table 01 after a tick', 'S1', '0', [1], 'S2', { montha: '12' }],
-    ['Table 01 at NaN', 'S1', '0', [[1, 'w', 'x'], 1], 'S2', { montha: 'NaN' }],
+    ['Table 01 at NaN', 'S1', '0', [[1, 'w', 'x'], 1], 'S2', { montha: notANumberText }],
     ['Table 01 below zero', 'S1', '0', [[1, 'w', '-100'], 1], 'S2', { montha: '-12' }],
     [
       'Table 02 untouched passes its carried text on',
@@ -344,7 +353,7 @@ describe('the next tile', () => {
     ],
     ['Table 02 rows 1, 2', 'S2', '0', [1, 2], 'S3', { monthaaa: '165' }],
     ['Table 02 carried 135, row 1', 'S2', '135', [1], 'S3', { monthaaa: '270' }],
-    ['Table 02 at NaN', 'S2', 'NaN', [1], 'S3', { monthaaa: 'NaN' }],
+    ['Table 02 at NaN', 'S2', 'NaN', [1], 'S3', { monthaaa: notANumberText }],
     ['Table 03 untouched', 'S3', '165', [], 'bill', { monthabb: '165' }],
     ['Table 03 from the menu', 'S3', '0', [], 'bill', { monthabb: '0' }],
     ['Table 03 row 3', 'S3', '0', [3], 'bill', { monthabb: '300' }],
@@ -376,7 +385,7 @@ describe('the appliance menu', () => {
       expect(tile.props.accessibilityRole).toBe('button');
       expect(tile.props.accessibilityLabel).toMatch(/\S/);
       const caption = within(tile).getByText(label, exactly);
-      expect(caption).toHaveStyle({ color: 'white', fontFamily: fonts.bold });
+      expect(caption).toHaveStyle({ color: colours.tileLabel, fontFamily: fonts.bold });
     }
   });
 

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
+import {
+  fixedText,
+  leadingDecimal,
+  leadingInteger,
+  notANumberText,
+  textToNumber,
+} from '../numeric';
 import {
   emptyAlert,
   editField,
@@ -88,7 +94,7 @@ describe('toggling rows', () => {
       '257',
     ],
     ['Table 02: and stays in after untick', table02, '122.99999999999999', [1, 1], '0.000', '122'],
-    ['Table 02: carried with no leading integer', table02, 'abc', [1], '4.500', 'NaN'],
+    ['Table 02: carried with no leading integer', table02, 'abc', [1], '4.500', notANumberText],
     ['Table 03: carried 0, row 3', table03, '0', [3], '10.000', '300'],
     ['Table 03: carried 165, row 1 (222.6)', table03, '165', [1], '1.920', '223'],
     ['Table 03: all nine', table03, '0', [1, 2, 3, 4, 5, 6, 7, 8, 9], '25.995', '780'],
@@ -145,7 +151,7 @@ describe('empty fields', () => {
 
   it('keeps an unticked row unticked until its field is typed back', () => {
     const { state, alerts } = play(table01, [[3, 'w', ''], 3, 3]);
-    expect(alerts).toEqual(['EMPTY', 'EMPTY']);
+    expect(alerts).toEqual([emptyAlert, emptyAlert]);
     expect(state).toEqual(editField(initialTableState(table01), 3, 'w', ''));
 
     const after = play(table01, [[3, 'w', ''], 3, 3, [3, 'w', '75'], 3]);
@@ -156,7 +162,7 @@ describe('empty fields', () => {
 
   it('keeps a ticked row counted, so the next press removes it once', () => {
     const cleared = play(table01, [1, [1, 'w', ''], 1]);
-    expect(cleared.alerts).toEqual(['EMPTY']);
+    expect(cleared.alerts).toEqual([emptyAlert]);
     expect(cleared.state.rows[0]).toMatchObject({ checked: true, ans: '0.4' });
     expect([cleared.state.day1, cleared.state.month]).toEqual(['0.4', '12']);
 
@@ -168,18 +174,26 @@ describe('empty fields', () => {
   it('treats blanks as text, not as empty', () => {
     const { state, alerts } = play(table01, [[1, 'w', ' '], 1]);
     expect(alerts).toEqual([]);
-    expect([state.rows[0]?.ans, state.day1, state.month]).toEqual(['NaN', 'NaN', 'NaN']);
+    expect([state.rows[0]?.ans, state.day1, state.month]).toEqual([
+      notANumberText,
+      notANumberText,
+      notANumberText,
+    ]);
   });
 });
 
 describe('texts without a number', () => {
   it('poison the totals for good, while a removed row shows 0', () => {
     const poisoned = play(table01, [1, [2, 'w', 'abc'], 2]).state;
-    expect([poisoned.rows[1]?.ans, poisoned.day1, poisoned.month]).toEqual(['NaN', 'NaN', 'NaN']);
+    expect([poisoned.rows[1]?.ans, poisoned.day1, poisoned.month]).toEqual([
+      notANumberText,
+      notANumberText,
+      notANumberText,
+    ]);
 
     const later = play(table01, [1, [2, 'w', 'abc'], 2, 1, 2, [2, 'w', '60'], 2]).state;
     expect(ans(later).slice(0, 2)).toEqual(['0', '0.2']);
-    expect([later.day1, later.month]).toEqual(['NaN', 'NaN']);
+    expect([later.day1, later.month]).toEqual([notANumberText, notANumberText]);
   });
 
   it('never make a press throw', () => {
@@ -216,7 +230,7 @@ describe('units handed on', () => {
 
   it.each<[string, ApplianceTable, string, string, string]>([
     ['Table 01 hands its month, even 0', table01, '0', '5', '0'],
-    ['Table 01 hands NaN on', table01, 'NaN', '0', 'NaN'],
+    ['Table 01 hands NaN on', table01, 'NaN', '0', notANumberText],
     [
       'Table 02 passes the carried through at 0',
       table02,
@@ -226,7 +240,7 @@ describe('units handed on', () => {
     ],
     ['an empty month reads as zero', table02, '', '7', '7'],
     ['blanks read as zero', table03, '  ', '7', '7'],
-    ['NaN is not zero', table03, 'NaN', '7', 'NaN'],
+    ['NaN is not zero', table03, 'NaN', '7', notANumberText],
     ['a counted month already holds the carried', table02, '270', '135', '270'],
     ['a negative month is handed on', table03, '-3', '7', '-3'],
   ])('%s', (_name, table, month, montha, expected) => {

@@ -1,8 +1,8 @@
+import { notANumberText } from '../numeric';
 import { type ChosenCategory } from '../tariff/categories';
 import { isWaterCategory, waterBreakdown } from '../tariff/water';
 import { waterColumns } from './CategoryButtons';
 import { billLabels } from './billLabels';
-import { notANumberText } from './breakdownLines';
 import { type Priced, waterPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 
