@@ -23,11 +23,11 @@ import {
 } from '../test/lockstep';
 import { backControl, expect, shown, tap, test } from './harness';
 
-const ACTIONS = 2_000;
+const actionCount = 2_000;
 /** Menu1 → Menu → S1 → S2 → S3 → bill. */
-const LONGEST_ROAD = 6;
+const longestStack = 6;
 /** How long a screen may take to show what it should, a lazily loaded one included. */
-const SETTLE_MS = 5_000;
+const settleMs = 5_000;
 
 // ---- a seeded generator -------------------------------------------------------------------
 
@@ -72,7 +72,7 @@ type Random = ReturnType<typeof generator>;
 
 // ---- texts to type ------------------------------------------------------------------------
 
-const AWKWARD = [
+const awkwardTexts = [
   '',
   'abc',
   ' ',
@@ -106,7 +106,7 @@ function textToType(random: Random, field: 'units' | 'days' | RowField): string 
     ],
     [1, () => `${random.int(0, 30)}.${random.int(0, 99)}`],
     [0.5, () => `-${random.int(0, 50)}`],
-    [1.5, () => random.pick(AWKWARD)],
+    [1.5, () => random.pick(awkwardTexts)],
     [0.02, () => '7'.repeat(10_000)],
   ])();
 }
@@ -150,7 +150,7 @@ async function settle(page: Page, expected: ExpectedView): Promise<View> {
     view = await page.evaluate(readView);
     // The part the model knows: the whole page would bury a difference.
     expect(viewOf(view, expected)).toEqual(expected);
-  }).toPass({ timeout: SETTLE_MS, intervals: [10] });
+  }).toPass({ timeout: settleMs, intervals: [10] });
   return view;
 }
 
@@ -181,7 +181,7 @@ function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
 test.use({ trace: 'off' });
 
 test.describe('a long random session in the browser', () => {
-  test(`survives ${ACTIONS} presses, edits and back moves, showing what the model shows`, async ({
+  test(`survives ${actionCount} presses, edits and back moves, showing what the model shows`, async ({
     app,
   }) => {
     test.setTimeout(300_000);
@@ -340,13 +340,13 @@ test.describe('a long random session in the browser', () => {
 
     try {
       await settle(page, session.expected());
-      for (let i = 0; i < ACTIONS; i++) {
+      for (let i = 0; i < actionCount; i++) {
         actionsOn[top().route] = (actionsOn[top().route] ?? 0) + 1;
         await act();
         deepest = Math.max(deepest, session.stack.length);
         const entry = top();
         const view = await settle(page, session.expected());
-        if (view.depth > LONGEST_ROAD) expect(view.depth).toBeLessThanOrEqual(LONGEST_ROAD);
+        if (view.depth > longestStack) expect(view.depth).toBeLessThanOrEqual(longestStack);
         expectEqual(app.alerts, session.alerts);
         expectEqual(app.errors, []);
         if ('table' in entry) {
@@ -364,7 +364,7 @@ test.describe('a long random session in the browser', () => {
       );
     }
     console.log(
-      `soak seed ${seed}: ${ACTIONS} actions (by screen: ${JSON.stringify(actionsOn)}), ` +
+      `soak seed ${seed}: ${actionCount} actions (by screen: ${JSON.stringify(actionsOn)}), ` +
         `${session.alerts.length} alerts, deepest stack ${deepest}, ` +
         `totals checked against their rows ${totalsChecked} times`,
     );

@@ -41,7 +41,7 @@ function ans(state: TableState): string[] {
   return state.rows.map((r) => r.ans);
 }
 
-const ALL_TEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+const allTen = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 describe('toggling rows', () => {
   it('starts at zero everywhere', () => {
@@ -58,8 +58,8 @@ describe('toggling rows', () => {
     ['Table 01: rows 1, 3', table01, '0', [1, 3], '1.0', '30'],
     ['Table 01: rows 1, 3, 5', table01, '0', [1, 3, 5], '1.5', '45'],
     ['Table 01: rows 1, 3, 5, 6 (whole monthly units)', table01, '0', [1, 3, 5, 6], '4.1', '123'],
-    ['Table 01: all ten', table01, '0', ALL_TEN, '6.8', '204'],
-    ['Table 01: all ten, then untick all', table01, '0', [...ALL_TEN, ...ALL_TEN], '0.0', '0'],
+    ['Table 01: all ten', table01, '0', allTen, '6.8', '204'],
+    ['Table 01: all ten, then untick all', table01, '0', [...allTen, ...allTen], '0.0', '0'],
     ['Table 01: watts 1,000 read as 1', table01, '0', [[1, 'w', '1,000'], 1], '0.0', '0'],
     [
       'Table 01: an edit counts only at the next tick',
@@ -83,7 +83,7 @@ describe('toggling rows', () => {
     ],
     ['Table 02: carried 0, rows 1, 2', table02, '0', [1, 2], '5.500', '165'],
     ['Table 02: carried 135, row 1', table02, '135', [1], '4.500', '270'],
-    ['Table 02: all ten (439.5 goes up)', table02, '0', ALL_TEN, '14.650', '440'],
+    ['Table 02: all ten (439.5 goes up)', table02, '0', allTen, '14.650', '440'],
     ['Table 02: Table 01 rows 1, 3, 5, 6 carried', table02, '123', [1], '4.500', '258'],
     [
       'Table 02: a long carried counts its integer',
@@ -116,7 +116,7 @@ describe('toggling rows', () => {
       '0.050',
     );
     expect(ans(play(table03, [1]).state)[0]).toBe('1.920');
-    expect(ans(play(table01, [...ALL_TEN, ...ALL_TEN]).state)).toEqual(Array(10).fill('0'));
+    expect(ans(play(table01, [...allTen, ...allTen]).state)).toEqual(Array(10).fill('0'));
   });
 
   it('adds what the row shows, so a drift no longer leaves the total below zero', () => {
@@ -269,7 +269,7 @@ describe('units handed on', () => {
 // ---- properties over random sessions ----
 
 // Fields past this make totals too large for a double to keep their three decimals.
-const MAX_READ = 10_000;
+const maxRead = 10_000;
 
 /** Texts that read as a modest number, prefixes like 1,000 and 12abc included. */
 const numericText = fc.oneof(
@@ -315,7 +315,7 @@ const carriedText = fc.oneof(
 
 function readsAsNumber(text: string): boolean {
   const x = leadingDecimal(text);
-  return Number.isFinite(x) && Math.abs(x) <= MAX_READ;
+  return Number.isFinite(x) && Math.abs(x) <= maxRead;
 }
 
 /** The sum of what the ticked rows show, to the table's decimals. */
