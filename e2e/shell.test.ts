@@ -105,7 +105,7 @@ test.describe('the shell in a browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('draws Sinhala with the bundled face, not a system one', async ({ app }) => {
+  test('draws Sinhala with the bundled font, not a system one', async ({ app }) => {
     const page = await app.open();
     await expect(page.getByTestId('go-Game')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);

@@ -25,7 +25,7 @@ import { colours, fonts } from '../ui/theme';
 import { emptyAlert, type RowField, type RowNumber } from './model';
 import { applianceTables, type TableRoute } from './tables';
 
-// The icon face loads asynchronously; loaded up front, the glyphs draw at once and stay put.
+// The icon font loads asynchronously; loaded up front, the glyphs draw at once and stay put.
 beforeAll(() => FontAwesome.loadFont());
 // Each render spies on the alert afresh; without this the calls of earlier tests pile up.
 afterEach(() => jest.restoreAllMocks());
