@@ -1,4 +1,5 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
+import { routeTitles } from '../src/app/routes';
 import { emptyAlert } from '../src/appliances/model';
 import { notANumberText } from '../src/numeric';
 import { noCategoryLabel } from '../src/tariff/categories';
@@ -17,7 +18,7 @@ async function openFromMenu(app: AppPage, tile: 'go-Game' | 'go-Water') {
 test.describe('the electricity bill in the browser', () => {
   test('is reached from the main menu and prices what is typed', async ({ app }) => {
     const page = await openFromMenu(app, 'go-Game');
-    expect(await headerTitle(page)).toBe('ELECTRICITY');
+    expect(await headerTitle(page)).toBe(routeTitles.Game);
     await tap(shown(page, 'home'));
     expect(await textOf(page, 'tarrf')).toBe(' නිවාස ');
     expect(await price(page, 'home', '150', '30')).toBe(' 3043.50 ');
@@ -41,7 +42,7 @@ test.describe('the water bill in the browser', () => {
     app,
   }) => {
     const page = await openFromMenu(app, 'go-Water');
-    expect(await headerTitle(page)).toBe('WATER');
+    expect(await headerTitle(page)).toBe(routeTitles.Water);
     expect(await price(page, 'home', '25', '30')).toBe(' 806.76 ');
     expect(await price(page, 'r1', '100', '30')).toBe(' 3024.00 ');
     expect(await textOf(page, 'tarrf')).toBe(' ආගමික ස්ථාන  ');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routeTitles } from '../src/app/routes';
 import {
   appInCharge,
   backControl,
@@ -41,7 +42,7 @@ test.describe('the shell in a browser', () => {
       await tap(page.getByTestId(id));
       const frame = page.getByTestId('store-page');
       await expect(frame).toBeVisible();
-      expect(await headerTitle(page)).toBe('Rate This App');
+      expect(await headerTitle(page)).toBe(routeTitles.Web);
       expect(await frame.getAttribute('src')).toMatch(
         /^https:\/\/[^/]+\/store\/apps\/details\?id=com\.bilpatha\.app$/,
       );
@@ -69,7 +70,7 @@ test.describe('the shell in a browser', () => {
       // A real link: the browser opens the water screen's address.
       await page.getByTestId('go-Water').click();
       await expect(page.getByTestId('ekaka')).toBeVisible();
-      expect(await headerTitle(page)).toBe('WATER');
+      expect(await headerTitle(page)).toBe(routeTitles.Water);
       expect(new URL(page.url()).pathname).toBe('/Water');
       await page.goBack();
       await appInCharge(page);
@@ -95,13 +96,13 @@ test.describe('the shell in a browser', () => {
     );
     expect(opened).toBe(true);
     await expect(page.getByTestId('ekaka')).toBeVisible();
-    expect(await headerTitle(page)).toBe('ELECTRICITY');
+    expect(await headerTitle(page)).toBe(routeTitles.Game);
 
     await page.goBack();
     await shown(page, 'go-Game').focus();
     await page.keyboard.press('Enter');
     await expect(shown(page, 'ekaka')).toBeVisible();
-    expect(await headerTitle(page)).toBe('ELECTRICITY');
+    expect(await headerTitle(page)).toBe(routeTitles.Game);
     expect(app.errors).toEqual([]);
   });
 

@@ -17,7 +17,7 @@ import { applianceTables } from '../appliances/tables';
 import { TariffCategory } from '../tariff/categories';
 import { electricityBill30 } from '../tariff/electricity';
 import { navigationRef } from './navigation';
-import { carriedUnits, routeNames } from './routes';
+import { carriedUnits, routeNames, routeTitles } from './routes';
 
 describe('the shell', () => {
   it('starts with only the main menu, titled Menu', () => {
@@ -31,7 +31,7 @@ describe('the shell', () => {
     renderApp();
     press(id);
     expect(stack()).toEqual(['Menu1', 'Web']);
-    expect(title()).toBe('Rate This App');
+    expect(title()).toBe(routeTitles.Web);
     const address = new URL(screen.getByTestId('store-page').props.source.uri);
     expect(address.pathname).toBe('/store/apps/details');
     expect([...address.searchParams.keys()]).toEqual(['id']);
@@ -52,7 +52,7 @@ describe('the shell', () => {
   it('leads from the welcome screen back to the main menu', () => {
     renderApp();
     open('Start');
-    expect(title()).toBe('Welcome');
+    expect(title()).toBe(routeTitles.Start);
     press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
   });

@@ -20,6 +20,7 @@ import {
   top,
   type,
 } from '../../test/renderApp';
+import { routeTitles } from '../app/routes';
 import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
 import { emptyAlert, type RowField, type RowNumber } from './model';
@@ -69,7 +70,7 @@ function expectTotals(day1: string, month: string) {
 describe.each([
   {
     route: 'S1',
-    header: 'Table 01',
+    header: routeTitles.S1,
     heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
     first: ['Tv ', '100', '4', '1'],
     last: ['Rice Cooker', '600', '0.5', '1'],
@@ -78,7 +79,7 @@ describe.each([
   },
   {
     route: 'S2',
-    header: 'Table 02',
+    header: routeTitles.S2,
     heads: ['උපකරණ', 'W', 'පැය', 'වාර', 'ඒකක'],
     first: ['කේතලය', '1500', '0.5', '6'],
     last: ['Juki mach:', '750', '0.5', '1'],
@@ -87,7 +88,7 @@ describe.each([
   },
   {
     route: 'S3',
-    header: 'Table 03',
+    header: routeTitles.S3,
     heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
     first: ['Deep Frezer', '120', '16', '1'],
     last: ['Electric Saw', '5000', '1', '1'],
@@ -450,7 +451,7 @@ describe('moving along the tables', () => {
     expectRow(2, true, '1.000');
     expectTotals('1.000', '42');
     goBack();
-    expect(title()).toBe('Table 01');
+    expect(title()).toBe(routeTitles.S1);
     expectRow(1, true, '0.4');
     expect(screen.getByTestId('w2')).toHaveDisplayValue('61');
     expectTotals('0.4', '12');

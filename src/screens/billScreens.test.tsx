@@ -20,11 +20,13 @@ import {
   title,
   type,
 } from '../../test/renderApp';
+import { routeTitles } from '../app/routes';
 import { emptyAlert } from '../appliances/model';
 import { notANumberText } from '../numeric';
 import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
 import { waterCategories } from '../tariff/water';
 import { colours } from '../ui/theme';
+import { billLabels } from './billLabels';
 import { breakdownWords } from './breakdownLines';
 import { tariffWords } from './words';
 
@@ -34,20 +36,23 @@ const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffC
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['Game', 'ELECTRICITY', 'විදුලි බිල     රු: '],
-  ['Water', 'WATER', ' ජල ගාස්තුව  රු: '],
+  ['Game', routeTitles.Game, billLabels.electricityBill],
+  ['Water', routeTitles.Water, billLabels.waterBill],
 ] as const)('the %s screen, what both typed-units screens share', (route, header, resultLabel) => {
   it('opens at its start values, the texts spaced as shown', () => {
     start(route);
     expect(title()).toBe(header);
     expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
-    for (const label of ['ඒකක : ', 'දින ගණන: ', resultLabel, 'සොයන්න']) {
+    for (const label of [billLabels.units, billLabels.days, resultLabel, billLabels.find]) {
       expect(screen.getByText(label, exactly)).toBeOnTheScreen();
     }
     const units = screen.getByTestId('ekaka');
     const days = screen.getByTestId('days');
-    expect(units.props).toMatchObject({ placeholder: 'Units', keyboardType: 'phone-pad' });
+    expect(units.props).toMatchObject({
+      placeholder: billLabels.unitsHint,
+      keyboardType: 'phone-pad',
+    });
     expect(units).toHaveDisplayValue('');
     expect(days.props).toMatchObject({ keyboardType: 'phone-pad' });
     expect(days).toHaveDisplayValue('30');
@@ -231,7 +236,7 @@ describe('the estimated-units bill screen', () => {
     'shows the units %p exactly as received',
     (units) => {
       start('bill', { monthabb: units });
-      expect(title()).toBe('ELECTRICITY');
+      expect(title()).toBe(routeTitles.Game);
       expect(shown('ekaka')).toBe(units);
       expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
       expect(shown('rs')).toBe(' 0 ');

@@ -14,6 +14,7 @@ import {
   textsIn,
   title,
 } from '../../test/renderApp';
+import { routeTitles } from '../app/routes';
 import { navigationRef } from '../app/navigation';
 import { bandColours, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
@@ -24,7 +25,8 @@ import {
   electricitySchedule,
 } from '../tariff/electricity';
 import { waterBill, waterSchedule } from '../tariff/water';
-import { electricityLimitsNote } from './words';
+import { tileCaption } from './detailsParts';
+import { electricityLimitsNote, tariffWords } from './words';
 
 const content = (text: ReactTestInstance) => String(text.props.children);
 
@@ -49,17 +51,14 @@ const rowsOf = (key: string) =>
 /** The three columns of a table as text lists, each headed by its column heading. */
 const columnsOf = (key: string) => [0, 1, 2].map((n) => rowsOf(key).map((row) => row[n]!));
 
-const units = 'ඒකක';
-const rupees = 'රුපියල්';
-const fixedCharge = 'ස්ථාවර ගාස්තු';
-const electricity = 'විදුලිය';
-const water = 'ජලය';
+const { units, rupees, fixedCharge } = tariffWords;
+const { electricity, water } = tileCaption;
 
 describe('moving between the details screens', () => {
   it('opens the electricity details from the main menu', () => {
     showElectricityDetails();
     expect(stack()).toEqual(['Menu1', 'Dt']);
-    expect(title()).toBe('Details');
+    expect(title()).toBe(routeTitles.Dt);
     expect(screen.getByText('30 දින    (නිවාස)', exactly)).toBeOnTheScreen();
   });
 
@@ -77,7 +76,7 @@ describe('moving between the details screens', () => {
   it('opens the water details from the electricity details; back returns', () => {
     showWaterDetails();
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
-    expect(title()).toBe('Details');
+    expect(title()).toBe(routeTitles.Dt);
     expect(tableKeys()).toEqual(['table-water-domestic']);
     expect(screen.getByText('76+ ', exactly)).toBeOnTheScreen();
     goBack();
