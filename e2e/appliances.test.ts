@@ -24,7 +24,7 @@ const checked = (page: Page, k: number) => shown(page, `cal${k}`).getAttribute('
 /** The app on its appliance menu, the main menu below it. */
 async function openMenu(app: AppPage) {
   const page = await app.open();
-  await pressTo(page, 'go-Menu', 'Menu');
+  await pressTo(page, 'go-Menu', routeTitles.Menu);
   await expect(shown(page, 'go-S1')).toBeVisible();
   return page;
 }

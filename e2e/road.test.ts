@@ -39,7 +39,7 @@ for (const [way, goBack] of Object.entries(back)) {
       await onScreen(page, '/Menu', 'go-S1');
       await goBack(page);
       await onScreen(page, '/', 'go-Game');
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
     });
   });
 

@@ -27,7 +27,7 @@ test.describe('the shell in a browser', () => {
   test('starts on the main menu, titled Menu, with its six targets', async ({ app }) => {
     const page = await app.open();
     await expect(page.getByTestId('go-Game')).toBeVisible();
-    expect(await headerTitle(page)).toBe('Menu');
+    expect(await headerTitle(page)).toBe(routeTitles.Menu1);
     for (const id of ['icona', 'go-Water', 'go-Menu', 'go-Dt', 'ratea']) {
       await expect(page.getByTestId(id).isVisible()).resolves.toBe(true);
     }
@@ -48,7 +48,7 @@ test.describe('the shell in a browser', () => {
       );
       await tap(backControl(page));
       await expect(page.getByTestId('go-Game')).toBeVisible();
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
 
       await tap(page.getByTestId(id));
       await expect(page.getByTestId('store-page')).toBeVisible();
@@ -66,7 +66,7 @@ test.describe('the shell in a browser', () => {
     }) => {
       const page = await app.open();
       await expect(page.getByTestId('go-Water')).toBeVisible();
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
       // A real link: the browser opens the water screen's address.
       await page.getByTestId('go-Water').click();
       await expect(page.getByTestId('ekaka')).toBeVisible();
@@ -75,7 +75,7 @@ test.describe('the shell in a browser', () => {
       await page.goBack();
       await appInCharge(page);
       await expect(shown(page, 'go-Game')).toBeVisible();
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
       expect(app.errors).toEqual([]);
     });
   });

@@ -23,7 +23,7 @@ describe('the shell', () => {
   it('starts with only the main menu, titled Menu', () => {
     renderApp();
     expect(stack()).toEqual(['Menu1']);
-    expect(title()).toBe('Menu');
+    expect(title()).toBe(routeTitles.Menu1);
     expect(screen.getByText('      විදුලි බිල්පත ගණනය')).toBeOnTheScreen();
   });
 

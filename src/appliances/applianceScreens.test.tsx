@@ -24,7 +24,20 @@ import { routeTitles } from '../app/routes';
 import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
 import { emptyAlert, type RowField, type RowNumber } from './model';
-import { applianceTables, type TableRoute } from './tables';
+import {
+  applianceHead,
+  applianceMenu,
+  applianceTables,
+  carriedLabel,
+  dailyLabel,
+  hoursHead,
+  monthlyLabel,
+  quantityHead,
+  type TableRoute,
+  unitsHead,
+  usesHead,
+  wattsHead,
+} from './tables';
 
 // The icon font loads asynchronously; loaded up front, the glyphs draw at once and stay put.
 beforeAll(() => FontAwesome.loadFont());
@@ -71,7 +84,7 @@ describe.each([
   {
     route: 'S1',
     header: routeTitles.S1,
-    heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
+    heads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
     first: ['Tv ', '100', '4', '1'],
     last: ['Rice Cooker', '600', '0.5', '1'],
     rows: 10,
@@ -80,7 +93,7 @@ describe.each([
   {
     route: 'S2',
     header: routeTitles.S2,
-    heads: ['උපකරණ', 'W', 'පැය', 'වාර', 'ඒකක'],
+    heads: [applianceHead, wattsHead, hoursHead, usesHead, unitsHead],
     first: ['කේතලය', '1500', '0.5', '6'],
     last: ['Juki mach:', '750', '0.5', '1'],
     rows: 10,
@@ -89,7 +102,7 @@ describe.each([
   {
     route: 'S3',
     header: routeTitles.S3,
-    heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
+    heads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
     first: ['Deep Frezer', '120', '16', '1'],
     last: ['Electric Saw', '5000', '1', '1'],
     rows: 9,
@@ -135,9 +148,9 @@ describe.each([
       }
     }
     expectTotals('0', '0');
-    expect(screen.getByText('දිනකට ඒකක', exactly)).toBeOnTheScreen();
-    expect(screen.getByText('මසකට ඒකක', exactly)).toBeOnTheScreen();
-    expect(screen.queryByText(' පෙර ඒකක', exactly) !== null).toBe(carries);
+    expect(screen.getByText(dailyLabel, exactly)).toBeOnTheScreen();
+    expect(screen.getByText(monthlyLabel, exactly)).toBeOnTheScreen();
+    expect(screen.queryByText(carriedLabel, exactly) !== null).toBe(carries);
     expect(screen.queryByTestId('montha') !== null).toBe(carries);
     if (carries) expect(shown('montha')).toBe(' 0');
     for (const id of ['day1', 'month']) {
@@ -374,13 +387,16 @@ describe('the appliance menu', () => {
     return alertSpy;
   }
 
+  const menuTileLabel = (route: TableRoute) =>
+    applianceMenu.tiles.find((tile) => tile.move.route === route)?.label ?? '';
+
   it('offers three labelled picture tiles', () => {
     openMenu();
-    expect(title()).toBe('Menu');
+    expect(title()).toBe(routeTitles.Menu);
     for (const [id, label] of [
-      ['go-S1', '      සාමාන්‍ය විදුලි උපකරණ'],
-      ['Next2', '   සතියකට වරක්'],
-      ['Next3', 'අතිරේක'],
+      ['go-S1', menuTileLabel('S1')],
+      ['Next2', menuTileLabel('S2')],
+      ['Next3', menuTileLabel('S3')],
     ] as const) {
       const tile = screen.getByTestId(id);
       expect(tile.props.accessibilityRole).toBe('button');

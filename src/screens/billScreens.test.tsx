@@ -306,7 +306,7 @@ describe('the estimated-units bill screen', () => {
     expect(menu.props.accessibilityLabel).toMatch(/menu/i);
     press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
-    expect(title()).toBe('Menu');
+    expect(title()).toBe(routeTitles.Menu1);
 
     open('bill', { monthabb: '45' });
     expect(stack()).toEqual(['Menu1', 'bill']);
