@@ -93,7 +93,7 @@ const config: ExpoConfig = {
     favicon: './assets/icona.png',
   },
   plugins: [
-    // Built into the app, so the first frame already has the Sinhala face.
+    // Built into the app, so the first frame already has the Sinhala font.
     ['expo-font', { fonts: [nativeFonts.files.regular, nativeFonts.files.bold] }],
     [
       'expo-splash-screen',

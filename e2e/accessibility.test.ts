@@ -4,8 +4,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { ElementHandle, Page } from '@playwright/test';
 
-import { initialRoute, routeNames } from '../src/app/routes';
-import { noCategoryLabel } from '../src/tariff';
+import { initialRoute, routeNames, routeTitles } from '../src/app/routes';
+import { noCategoryLabel } from '../src/tariff/categories';
 import {
   type AppPage,
   expect,
@@ -188,16 +188,16 @@ async function pixelsBehind(page: Page, target: ElementHandle): Promise<RGB[]> {
 const addresses = [
   ['/', 'Menu', 'go-Game'],
   ['/Menu', 'Menu', 'go-S1'],
-  ['/Game', 'ELECTRICITY', 'calA'],
-  ['/Start', 'Welcome', 'go-Menu1'],
-  ['/S1', 'Table 01', 'cal10'],
-  ['/S2?montha=12', 'Table 02', 'montha'],
-  ['/S3?monthaaa=5', 'Table 03', 'montha'],
-  ['/bill?monthabb=300', 'ELECTRICITY', 'calA'],
-  ['/Water', 'WATER', 'calA'],
-  ['/Dt', 'Details', 'table-government'],
-  ['/Dt2', 'Details', 'table-water-domestic'],
-  ['/Web', 'Rate This App', 'store-page'],
+  ['/Game', routeTitles.Game, 'calA'],
+  ['/Start', routeTitles.Start, 'go-Menu1'],
+  ['/S1', routeTitles.S1, 'cal10'],
+  ['/S2?montha=12', routeTitles.S2, 'montha'],
+  ['/S3?monthaaa=5', routeTitles.S3, 'montha'],
+  ['/bill?monthabb=300', routeTitles.bill, 'calA'],
+  ['/Water', routeTitles.Water, 'calA'],
+  ['/Dt', routeTitles.Dt, 'table-government'],
+  ['/Dt2', routeTitles.Dt2, 'table-water-domestic'],
+  ['/Web', routeTitles.Web, 'store-page'],
 ] as const;
 
 test.describe('every screen, opened by its address', () => {
@@ -238,15 +238,15 @@ const states: [
   [
     'an electricity bill shown',
     '/Game',
-    'ELECTRICITY',
+    routeTitles.Game,
     'calA',
     (page) => price(page, 'home', '150'),
   ],
-  ['a water bill shown', '/Water', 'WATER', 'calA', (page) => price(page, 'r1', '100')],
+  ['a water bill shown', '/Water', routeTitles.Water, 'calA', (page) => price(page, 'r1', '100')],
   [
     'a water bill greyed once the units change',
     '/Water',
-    'WATER',
+    routeTitles.Water,
     'calA',
     async (page) => {
       await price(page, 'home', '26');
@@ -257,14 +257,14 @@ const states: [
   [
     'the estimated bill shown',
     '/bill?monthabb=300',
-    'ELECTRICITY',
+    routeTitles.bill,
     'calA',
     (page) => price(page, 'gp'),
   ],
   [
     'the electricity screen after its no-category alert',
     '/Game',
-    'ELECTRICITY',
+    routeTitles.Game,
     'calA',
     async (page) => {
       const dialog = page.waitForEvent('dialog');
@@ -273,9 +273,15 @@ const states: [
     },
     [noCategoryLabel],
   ],
-  ['Table 01 with rows ticked', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1, 3, 5)],
-  ['Table 02 with rows ticked', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2, 4)],
-  ['Table 03 with a row ticked', '/S3?monthaaa=5', 'Table 03', 'cal1', (page) => tick(page, 3)],
+  ['Table 01 with rows ticked', '/S1', routeTitles.S1, 'cal1', (page) => tick(page, 1, 3, 5)],
+  [
+    'Table 02 with rows ticked',
+    '/S2?montha=12',
+    routeTitles.S2,
+    'cal1',
+    (page) => tick(page, 2, 4),
+  ],
+  ['Table 03 with a row ticked', '/S3?monthaaa=5', routeTitles.S3, 'cal1', (page) => tick(page, 3)],
   [
     'a bill priced at the end of the whole walk, every screen before it hidden below',
     '/',
@@ -283,12 +289,12 @@ const states: [
     'go-Menu',
     async (page) => {
       await pressTo(page, 'go-Menu', 'Menu', 'go-S1');
-      await pressTo(page, 'go-S1', 'Table 01', 'cal1');
+      await pressTo(page, 'go-S1', routeTitles.S1, 'cal1');
       await tick(page, 1, 3);
-      await pressTo(page, 'Next', 'Table 02', 'montha');
+      await pressTo(page, 'Next', routeTitles.S2, 'montha');
       await tick(page, 1);
-      await pressTo(page, 'Next', 'Table 03', 'montha');
-      await pressTo(page, 'Next', 'ELECTRICITY', 'calA');
+      await pressTo(page, 'Next', routeTitles.S3, 'montha');
+      await pressTo(page, 'Next', routeTitles.bill, 'calA');
       await price(page, 'home');
     },
   ],
@@ -298,8 +304,8 @@ const states: [
     'Menu',
     'go-Dt',
     async (page) => {
-      await pressTo(page, 'go-Dt', 'Details', 'table-government');
-      await pressTo(page, 'go-Dt2', 'Details', 'table-water-domestic');
+      await pressTo(page, 'go-Dt', routeTitles.Dt, 'table-government');
+      await pressTo(page, 'go-Dt2', routeTitles.Dt2, 'table-water-domestic');
     },
   ],
 ];
@@ -320,7 +326,7 @@ for (const [state, path, title, id, act, alerts = []] of states) {
 
 test.describe('check boxes in a browser', () => {
   test('expose their state as it flips, named by the appliance', async ({ app }) => {
-    const page = await open(app, '/S1', 'Table 01', 'cal1');
+    const page = await open(app, '/S1', routeTitles.S1, 'cal1');
     const fan = page.getByRole('checkbox', { name: 'Fan', exact: true });
     expect(await fan.getAttribute('aria-checked')).toBe('false');
     await tick(page, 3);
@@ -357,13 +363,13 @@ test.describe('controls that are only a picture', () => {
         ['Next3', /Table 03/],
       ],
     ],
-    ['/S1', 'Table 01', [['Next', /Table 02/]]],
-    ['/S2?montha=1', 'Table 02', [['Next', /Table 03/]]],
-    ['/S3?monthaaa=1', 'Table 03', [['Next', /bill/i]]],
-    ['/bill?monthabb=1', 'ELECTRICITY', [['go-Menu1', /main menu/i]]],
-    ['/Start', 'Welcome', [['go-Menu1', /main menu/i]]],
-    ['/Dt', 'Details', [['go-Dt2', /water tariff/]]],
-    ['/Dt2', 'Details', [['go-Dt', /electricity tariff/]]],
+    ['/S1', routeTitles.S1, [['Next', /Table 02/]]],
+    ['/S2?montha=1', routeTitles.S2, [['Next', /Table 03/]]],
+    ['/S3?monthaaa=1', routeTitles.S3, [['Next', /bill/i]]],
+    ['/bill?monthabb=1', routeTitles.bill, [['go-Menu1', /main menu/i]]],
+    ['/Start', routeTitles.Start, [['go-Menu1', /main menu/i]]],
+    ['/Dt', routeTitles.Dt, [['go-Dt2', /water tariff/]]],
+    ['/Dt2', routeTitles.Dt2, [['go-Dt', /electricity tariff/]]],
   ];
 
   // A control that opens a screen is a link to its address; the way back to the menu is a button.
@@ -393,12 +399,12 @@ test.describe('result lines', () => {
   // Each line must be a polite live region, and the very node must change: a redrawn node is
   // a new region, and most screen readers say nothing for it.
   const lines: [line: string, path: string, title: string, id: string, act: Step][] = [
-    ['rs', '/Game', 'ELECTRICITY', 'calA', (page) => price(page, 'home', '150')],
-    ['rs', '/Water', 'WATER', 'calA', (page) => price(page, 'home', '25')],
-    ['rs', '/bill?monthabb=300', 'ELECTRICITY', 'calA', (page) => price(page, 'hotel')],
-    ['tarrf', '/Game', 'ELECTRICITY', 'calA', (page) => tap(shown(page, 'gv'))],
-    ['day1', '/S1', 'Table 01', 'cal1', (page) => tick(page, 1)],
-    ['month', '/S2?montha=12', 'Table 02', 'cal1', (page) => tick(page, 2)],
+    ['rs', '/Game', routeTitles.Game, 'calA', (page) => price(page, 'home', '150')],
+    ['rs', '/Water', routeTitles.Water, 'calA', (page) => price(page, 'home', '25')],
+    ['rs', '/bill?monthabb=300', routeTitles.bill, 'calA', (page) => price(page, 'hotel')],
+    ['tarrf', '/Game', routeTitles.Game, 'calA', (page) => tap(shown(page, 'gv'))],
+    ['day1', '/S1', routeTitles.S1, 'cal1', (page) => tick(page, 1)],
+    ['month', '/S2?montha=12', routeTitles.S2, 'cal1', (page) => tick(page, 2)],
   ];
 
   for (const [line, path, title, id, act] of lines) {
@@ -421,9 +427,9 @@ test.describe('contrast that axe cannot measure', () => {
   const captioned = [
     ['/', 'Menu', 'go-Game'],
     ['/Menu', 'Menu', 'go-S1'],
-    ['/Game', 'ELECTRICITY', 'calA'],
-    ['/Dt', 'Details', 'go-Dt2'],
-    ['/Dt2', 'Details', 'go-Dt'],
+    ['/Game', routeTitles.Game, 'calA'],
+    ['/Dt', routeTitles.Dt, 'go-Dt2'],
+    ['/Dt2', routeTitles.Dt2, 'go-Dt'],
   ] as const;
 
   for (const [path, title, id] of captioned) {
@@ -455,9 +461,9 @@ test.describe('contrast that axe cannot measure', () => {
 
   // A hint is text; a field's edge is what shows where to type (3:1 against what it sits on).
   for (const [path, title, id] of [
-    ['/Game', 'ELECTRICITY', 'ekaka'],
-    ['/Water', 'WATER', 'ekaka'],
-    ['/S1', 'Table 01', 'w1'],
+    ['/Game', routeTitles.Game, 'ekaka'],
+    ['/Water', routeTitles.Water, 'ekaka'],
+    ['/S1', routeTitles.S1, 'w1'],
   ] as const) {
     test(`the fields on ${path} show their hint and their edge`, async ({ app }) => {
       const page = await open(app, path, title, id);

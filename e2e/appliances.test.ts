@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { electricityBill30, TariffCategory } from '../src/tariff';
+import { routeTitles } from '../src/app/routes';
+import { emptyAlert } from '../src/appliances/model';
+import { TariffCategory } from '../src/tariff/categories';
+import { electricityBill30 } from '../src/tariff/electricity';
+import { tileSizes } from '../src/ui/tileSizes';
 import {
   type AppPage,
   back,
@@ -20,7 +24,7 @@ const checked = (page: Page, k: number) => shown(page, `cal${k}`).getAttribute('
 /** The app on its appliance menu, the main menu below it. */
 async function openMenu(app: AppPage) {
   const page = await app.open();
-  await pressTo(page, 'go-Menu', 'Menu');
+  await pressTo(page, 'go-Menu', routeTitles.Menu);
   await expect(shown(page, 'go-S1')).toBeVisible();
   return page;
 }
@@ -30,7 +34,7 @@ test.describe('the appliance tables in a browser', () => {
     app,
   }) => {
     const page = await openMenu(app);
-    await pressTo(page, 'go-S1', 'Table 01');
+    await pressTo(page, 'go-S1', routeTitles.S1);
     expect(await shown(page, 'montha').count()).toBe(0);
     await tick(page, 1, 3, 5, 6);
     expect(await shownText(page, 'ans6')).toBe('2.6');
@@ -39,21 +43,21 @@ test.describe('the appliance tables in a browser', () => {
     expect(await checked(page, 1)).toBe('true');
     expect(await checked(page, 2)).toBe('false');
 
-    await pressTo(page, 'Next', 'Table 02');
+    await pressTo(page, 'Next', routeTitles.S2);
     expect(await shownText(page, 'montha')).toBe(' 123');
     await tick(page, 1);
     expect(await shownText(page, 'ans1')).toBe('4.500');
     expect(await shownText(page, 'day1')).toBe(' 4.500   ');
     expect(await shownText(page, 'month')).toBe('258');
 
-    await pressTo(page, 'Next', 'Table 03');
+    await pressTo(page, 'Next', routeTitles.S3);
     expect(await shownText(page, 'montha')).toBe(' 258');
     await tick(page, 3);
     expect(await shownText(page, 'ans3')).toBe('10.000');
     expect(await shownText(page, 'day1')).toBe(' 10.000   ');
     expect(await shownText(page, 'month')).toBe('558');
 
-    await pressTo(page, 'Next', 'ELECTRICITY');
+    await pressTo(page, 'Next', routeTitles.bill);
     expect((await shownText(page, 'ekaka'))?.trim()).toBe('558');
     await tap(shown(page, 'home'));
     await tap(shown(page, 'calA'));
@@ -66,30 +70,30 @@ test.describe('the appliance tables in a browser', () => {
   for (const [way, goBack] of Object.entries(back)) {
     test(`shows each table as it was left on coming back by ${way}`, async ({ app }) => {
       const page = await openMenu(app);
-      await pressTo(page, 'go-S1', 'Table 01');
+      await pressTo(page, 'go-S1', routeTitles.S1);
       await tick(page, 1);
       await shown(page, 'w2').fill('61');
-      await pressTo(page, 'Next', 'Table 02');
+      await pressTo(page, 'Next', routeTitles.S2);
       await tick(page, 2);
-      await pressTo(page, 'Next', 'Table 03');
+      await pressTo(page, 'Next', routeTitles.S3);
       expect(await shownText(page, 'montha')).toBe(' 42');
 
       await goBack(page);
-      await waitForScreen(page, 'Table 02');
+      await waitForScreen(page, routeTitles.S2);
       expect(await shownText(page, 'montha')).toBe(' 12');
       expect(await checked(page, 2)).toBe('true');
       expect(await shownText(page, 'ans2')).toBe('1.000');
       expect(await shownText(page, 'month')).toBe('42');
 
       await goBack(page);
-      await waitForScreen(page, 'Table 01');
+      await waitForScreen(page, routeTitles.S1);
       expect(await checked(page, 1)).toBe('true');
       expect(await shown(page, 'w2').inputValue()).toBe('61');
       expect(await shownText(page, 'day1')).toBe(' 0.4   ');
 
       // Moving on again hands what the table shows now to a fresh Table 02.
       await tick(page, 3);
-      await pressTo(page, 'Next', 'Table 02');
+      await pressTo(page, 'Next', routeTitles.S2);
       expect(await shownText(page, 'montha')).toBe(' 30');
       expect(await checked(page, 2)).toBe('false');
       expect(await shownText(page, 'month')).toBe('0');
@@ -101,13 +105,13 @@ test.describe('the appliance tables in a browser', () => {
     app,
   }) => {
     const page = await openMenu(app);
-    await pressTo(page, 'Next2', 'Table 02');
+    await pressTo(page, 'Next2', routeTitles.S2);
     await tick(page, 1, 2);
     await shown(page, 'w3').fill('9');
     expect(await shownText(page, 'month')).toBe('165');
     await back['the header back control'](page);
     await expect(shown(page, 'Next2')).toBeVisible();
-    await pressTo(page, 'Next2', 'Table 02');
+    await pressTo(page, 'Next2', routeTitles.S2);
     expect(await shownText(page, 'montha')).toBe(' 0');
     expect([await checked(page, 1), await checked(page, 2)]).toEqual(['false', 'false']);
     expect(await shownText(page, 'ans1')).toBe('0');
@@ -118,13 +122,13 @@ test.describe('the appliance tables in a browser', () => {
 
   test('raises EMPTY as a real dialog and leaves the row as it was', async ({ app }) => {
     const page = await openMenu(app);
-    await pressTo(page, 'go-S1', 'Table 01');
+    await pressTo(page, 'go-S1', routeTitles.S1);
     await shown(page, 'w3').fill('');
     // The row stays as it was, so this press has no tick to wait for.
     const [dialog] = await Promise.all([page.waitForEvent('dialog'), tap(shown(page, 'cal3'))]);
     expect(dialog.type()).toBe('alert');
-    expect(dialog.message()).toBe('EMPTY');
-    expect(app.alerts).toEqual(['EMPTY']);
+    expect(dialog.message()).toBe(emptyAlert);
+    expect(app.alerts).toEqual([emptyAlert]);
     expect(await checked(page, 3)).toBe('false');
     expect(await shownText(page, 'ans3')).toBe('0');
     expect(await shownText(page, 'day1')).toBe(' 0   ');
@@ -133,13 +137,13 @@ test.describe('the appliance tables in a browser', () => {
     await shown(page, 'w3').fill('75');
     await tick(page, 3);
     expect(await shownText(page, 'day1')).toBe(' 0.6   ');
-    expect(app.alerts).toEqual(['EMPTY']);
+    expect(app.alerts).toEqual([emptyAlert]);
   });
 
   for (const [path, title, carried] of [
-    ['/S2?montha=122.99999999999999', 'Table 02', ' 122.99999999999999'],
-    ['/S3?monthaaa=7', 'Table 03', ' 7'],
-    ['/S3', 'Table 03', ' 0'],
+    ['/S2?montha=122.99999999999999', routeTitles.S2, ' 122.99999999999999'],
+    ['/S3?monthaaa=7', routeTitles.S3, ' 7'],
+    ['/S3', routeTitles.S3, ' 0'],
   ]) {
     test(`opened at ${path}, shows the units of its address as text`, async ({ app }) => {
       const page = await app.open(path);
@@ -161,7 +165,7 @@ test.describe('the appliance screens on a phone', () => {
     const page = await openMenu(app);
     for (const id of ['go-S1', 'Next2', 'Next3']) {
       const box = await shown(page, id).boundingBox();
-      expect(box).toMatchObject({ width: 350, height: 140 });
+      expect(box).toMatchObject(tileSizes.menu);
     }
     const overflow = await page.evaluate(() => {
       const root = document.scrollingElement ?? document.documentElement;
@@ -171,9 +175,9 @@ test.describe('the appliance screens on a phone', () => {
   });
 
   for (const [tile, title, rows] of [
-    ['go-S1', 'Table 01', 10],
-    ['Next2', 'Table 02', 10],
-    ['Next3', 'Table 03', 9],
+    ['go-S1', routeTitles.S1, 10],
+    ['Next2', routeTitles.S2, 10],
+    ['Next3', routeTitles.S3, 9],
   ] as const) {
     test(`lays ${tile} out as five columns within the phone width`, async ({ app }) => {
       const page = await openMenu(app);

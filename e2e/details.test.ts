@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routeTitles } from '../src/app/routes';
 import { expect, headerTitle, shown, tap, test, type AppPage } from './harness';
 
 // Screens below the top one stay in the page, hidden; only what is on show counts.
@@ -29,7 +30,7 @@ test.describe('the tariff details in the browser', () => {
   test('opens the seven electricity tables from the main menu', async ({ app }) => {
     const page = await openDetails(app);
     expect(pathOf(page)).toBe('/Dt');
-    expect(await headerTitle(page)).toBe('Details');
+    expect(await headerTitle(page)).toBe(routeTitles.Dt);
     await expect(shownTables(page)).toHaveCount(7);
     const heading = shown(page, 'table-domestic-low').evaluate(
       (table) => table.firstChild?.textContent,
@@ -52,7 +53,7 @@ test.describe('the tariff details in the browser', () => {
     await tap(shown(page, 'go-Dt2'));
     await expect(shown(page, 'table-water-domestic')).toBeVisible();
     expect(pathOf(page)).toBe('/Dt2');
-    expect(await headerTitle(page)).toBe('Details');
+    expect(await headerTitle(page)).toBe(routeTitles.Dt2);
     await expect(shownTables(page)).toHaveCount(1);
     expect(await columnTexts(page, 'water-domestic', 2)).toEqual([
       'ස්ථාවර ගාස්තු',
@@ -96,7 +97,7 @@ test.describe('the tariff details in the browser', () => {
     await tap(shown(page, 'go-dt'));
     await tap(shown(page, 'go-dt'));
     expect(pathOf(page)).toBe('/Dt');
-    expect(await headerTitle(page)).toBe('Details');
+    expect(await headerTitle(page)).toBe(routeTitles.Dt);
     expect(await shownTables(page).count()).toBe(7);
   });
 });

@@ -1,6 +1,7 @@
 // The stack of screens through a reload and through addresses opened directly.
 import type { Page } from '@playwright/test';
 
+import { routeTitles } from '../src/app/routes';
 import { back, expect, headerTitle, press, shown, test } from './harness';
 
 test.afterEach(({ app }) => {
@@ -27,18 +28,18 @@ for (const [way, goBack] of Object.entries(back)) {
 
       await page.reload();
       await onScreen(page, '/S2', 'montha');
-      expect(await headerTitle(page)).toBe('Table 02');
+      expect(await headerTitle(page)).toBe(routeTitles.S2);
       expect(await shown(page, 'montha').textContent()).toBe(carried);
 
       await goBack(page);
       await onScreen(page, '/S1', 'cal1');
-      expect(await headerTitle(page)).toBe('Table 01');
+      expect(await headerTitle(page)).toBe(routeTitles.S1);
       expect(await shown(page, 'cal1').getAttribute('aria-checked')).toBe('false');
       await goBack(page);
       await onScreen(page, '/Menu', 'go-S1');
       await goBack(page);
       await onScreen(page, '/', 'go-Game');
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routeTitles } from '../src/app/routes';
 import {
   appInCharge,
   backControl,
@@ -26,7 +27,7 @@ test.describe('the shell in a browser', () => {
   test('starts on the main menu, titled Menu, with its six targets', async ({ app }) => {
     const page = await app.open();
     await expect(page.getByTestId('go-Game')).toBeVisible();
-    expect(await headerTitle(page)).toBe('Menu');
+    expect(await headerTitle(page)).toBe(routeTitles.Menu1);
     for (const id of ['icona', 'go-Water', 'go-Menu', 'go-Dt', 'ratea']) {
       await expect(page.getByTestId(id).isVisible()).resolves.toBe(true);
     }
@@ -41,13 +42,13 @@ test.describe('the shell in a browser', () => {
       await tap(page.getByTestId(id));
       const frame = page.getByTestId('store-page');
       await expect(frame).toBeVisible();
-      expect(await headerTitle(page)).toBe('Rate This App');
+      expect(await headerTitle(page)).toBe(routeTitles.Web);
       expect(await frame.getAttribute('src')).toMatch(
         /^https:\/\/[^/]+\/store\/apps\/details\?id=com\.bilpatha\.app$/,
       );
       await tap(backControl(page));
       await expect(page.getByTestId('go-Game')).toBeVisible();
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
 
       await tap(page.getByTestId(id));
       await expect(page.getByTestId('store-page')).toBeVisible();
@@ -65,16 +66,16 @@ test.describe('the shell in a browser', () => {
     }) => {
       const page = await app.open();
       await expect(page.getByTestId('go-Water')).toBeVisible();
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
       // A real link: the browser opens the water screen's address.
       await page.getByTestId('go-Water').click();
       await expect(page.getByTestId('ekaka')).toBeVisible();
-      expect(await headerTitle(page)).toBe('WATER');
+      expect(await headerTitle(page)).toBe(routeTitles.Water);
       expect(new URL(page.url()).pathname).toBe('/Water');
       await page.goBack();
       await appInCharge(page);
       await expect(shown(page, 'go-Game')).toBeVisible();
-      expect(await headerTitle(page)).toBe('Menu');
+      expect(await headerTitle(page)).toBe(routeTitles.Menu1);
       expect(app.errors).toEqual([]);
     });
   });
@@ -95,17 +96,17 @@ test.describe('the shell in a browser', () => {
     );
     expect(opened).toBe(true);
     await expect(page.getByTestId('ekaka')).toBeVisible();
-    expect(await headerTitle(page)).toBe('ELECTRICITY');
+    expect(await headerTitle(page)).toBe(routeTitles.Game);
 
     await page.goBack();
     await shown(page, 'go-Game').focus();
     await page.keyboard.press('Enter');
     await expect(shown(page, 'ekaka')).toBeVisible();
-    expect(await headerTitle(page)).toBe('ELECTRICITY');
+    expect(await headerTitle(page)).toBe(routeTitles.Game);
     expect(app.errors).toEqual([]);
   });
 
-  test('draws Sinhala with the bundled face, not a system one', async ({ app }) => {
+  test('draws Sinhala with the bundled font, not a system one', async ({ app }) => {
     const page = await app.open();
     await expect(page.getByTestId('go-Game')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);

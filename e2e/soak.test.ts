@@ -5,36 +5,29 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from '@playwright/test';
 
-import { type RouteName, routeTitles } from '../src/app/routes';
-import {
-  editField,
-  initialTableState,
-  nextUnits,
-  receiveCarried,
-  type RowField,
-  type TableState,
-  toggleRow,
-} from '../src/appliances/model';
+import type { RouteName } from '../src/app/routes';
+import type { RowField } from '../src/appliances/model';
 import { type ApplianceTable, applianceTables, type TableRoute } from '../src/appliances/tables';
 import { fixedText, leadingDecimal } from '../src/numeric';
-import {
-  categoryLabel,
-  chosenCategories,
-  type ChosenCategory,
-  electricityBill,
-  electricityBill30,
-  noCategoryLabel,
-  TariffCategory,
-  waterBill,
-} from '../src/tariff';
 import { categoryHandler } from '../src/screens/categoryHandlers';
+import {
+  type BillEntry,
+  categoriesOf,
+  type ExpectedView,
+  matches,
+  plainNumber,
+  Session,
+  type TableEntry,
+  type View,
+  viewOf,
+} from '../test/lockstep';
 import { backControl, expect, shown, tap, test } from './harness';
 
-const ACTIONS = 2_000;
+const actionCount = 2_000;
 /** Menu1 → Menu → S1 → S2 → S3 → bill. */
-const LONGEST_ROAD = 6;
+const longestStack = 6;
 /** How long a screen may take to show what it should, a lazily loaded one included. */
-const SETTLE_MS = 5_000;
+const settleMs = 5_000;
 
 // ---- a seeded generator -------------------------------------------------------------------
 
@@ -79,7 +72,7 @@ type Random = ReturnType<typeof generator>;
 
 // ---- texts to type ------------------------------------------------------------------------
 
-const AWKWARD = [
+const awkwardTexts = [
   '',
   'abc',
   ' ',
@@ -113,82 +106,21 @@ function textToType(random: Random, field: 'units' | 'days' | RowField): string 
     ],
     [1, () => `${random.int(0, 30)}.${random.int(0, 99)}`],
     [0.5, () => `-${random.int(0, 50)}`],
-    [1.5, () => random.pick(AWKWARD)],
+    [1.5, () => random.pick(awkwardTexts)],
     [0.02, () => '7'.repeat(10_000)],
   ])();
 }
 
-/** A text whose reading no rounding or overflow can blur: the totals must add up exactly. */
-const plainNumber = (text: string) =>
-  /^-?\d+(\.\d+)?$/.test(text) && Math.abs(Number(text)) <= 10_000;
-
-// ---- the model of the stack ---------------------------------------------------------------
-
-type Bill = { tarrf: string; ekaka: string; days: string; rs: string };
-
-type Entry =
-  | { route: 'Menu1' | 'Menu' | 'Web' | 'Dt' | 'Dt2' }
-  | { route: 'Game' | 'Water'; bill: Bill; fields: { ekaka: string; days: string } }
-  | { route: 'bill'; bill: Bill }
-  // `clean`: every press so far found its row's three fields holding plain numbers.
-  | { route: TableRoute; table: TableState; clean: boolean };
-
-const freshBill = (ekaka = '0'): Bill => ({ tarrf: noCategoryLabel, ekaka, days: '30', rs: '0' });
-
-function freshEntry(route: RouteName, carried = '0'): Entry {
-  switch (route) {
-    case 'Game':
-    case 'Water':
-      return { route, bill: freshBill(), fields: { ekaka: '', days: '30' } };
-    case 'bill':
-      return { route, bill: freshBill(carried) };
-    case 'S1':
-    case 'S2':
-    case 'S3': {
-      const table = applianceTables[route];
-      const start = initialTableState(table);
-      return {
-        route,
-        table: table.receives === null ? start : receiveCarried(start, carried),
-        clean: true,
-      };
-    }
-    case 'Menu1':
-    case 'Menu':
-    case 'Web':
-    case 'Dt':
-    case 'Dt2':
-      return { route };
-    case 'Start':
-      throw new Error('nothing leads to the welcome screen');
-  }
-}
-
-const waterCategories = [TariffCategory.Domestic, TariffCategory.Religious] as const;
-
-function chosen(tarrf: string): ChosenCategory | undefined {
-  return chosenCategories.find((category) => categoryLabel[category] === tarrf);
-}
-
 // ---- what the page shows ------------------------------------------------------------------
 
-type View = {
-  /** Screens in the page: each keeps its own header, shown or hidden. */
-  depth: number;
-  titles: string[];
-  /** The text, or for a field its value, of every element on show with a test ID. */
-  ids: Record<string, string>;
-  checked: Record<string, string>;
-};
-
 // Runs in the page, as its source text: no syntax the test's transform would turn into helpers.
-function readView(): View {
+function readView() {
   const headings = Array.from(document.querySelectorAll('[role="heading"]'));
-  const view: View = {
+  const view = {
     depth: headings.length,
     titles: headings.filter((h) => h.checkVisibility()).map((h) => h.textContent ?? ''),
-    ids: {},
-    checked: {},
+    ids: {} as Record<string, string>,
+    checked: {} as Record<string, string>,
   };
   Array.from(document.querySelectorAll('[data-testid]')).forEach((element) => {
     if (!element.checkVisibility()) return;
@@ -201,44 +133,6 @@ function readView(): View {
   return view;
 }
 
-/** What the top screen must show, as far as the model knows it. */
-function expectedOf(entry: Entry, depth: number) {
-  const ids: Record<string, string> = {};
-  const checked: Record<string, string> = {};
-  switch (entry.route) {
-    case 'Game':
-    case 'Water':
-      ids.ekaka = entry.fields.ekaka;
-      ids.days = entry.fields.days;
-      ids.tarrf = ` ${entry.bill.tarrf} `;
-      ids.rs = ` ${entry.bill.rs} `;
-      break;
-    case 'bill':
-      ids.ekaka = entry.bill.ekaka;
-      ids.tarrf = ` ${entry.bill.tarrf} `;
-      ids.rs = ` ${entry.bill.rs} `;
-      break;
-    case 'S1':
-    case 'S2':
-    case 'S3': {
-      const config = applianceTables[entry.route];
-      entry.table.rows.slice(0, config.visibleRows).forEach((row, i) => {
-        const k = i + 1;
-        Object.assign(ids, { [`w${k}`]: row.w, [`hr${k}`]: row.hr, [`qu${k}`]: row.qu });
-        ids[`ans${k}`] = row.ans;
-        checked[`cal${k}`] = String(row.checked);
-      });
-      ids.day1 = ` ${entry.table.day1}   `;
-      ids.month = entry.table.month;
-      if (config.carriesUnitsIn) ids.montha = ` ${entry.table.montha}`;
-      break;
-    }
-    default:
-      break;
-  }
-  return { depth, titles: [routeTitles[entry.route]], ids, checked };
-}
-
 /**
  * Fails with the runner's own report of the difference, but compares plainly first: its expect
  * costs milliseconds a call, and the session makes thousands. The same 2,000 steps (seed 12345),
@@ -248,25 +142,15 @@ function expectEqual(actual: unknown, expected: unknown) {
   if (!isDeepStrictEqual(actual, expected)) expect(actual).toEqual(expected);
 }
 
-/** The part of a view the model knows: the whole page would bury a difference. */
-function knownPart(view: View, expected: ReturnType<typeof expectedOf>) {
-  return {
-    depth: view.depth,
-    titles: view.titles,
-    ids: Object.fromEntries(Object.keys(expected.ids).map((id) => [id, view.ids[id]])),
-    checked: Object.fromEntries(Object.keys(expected.checked).map((id) => [id, view.checked[id]])),
-  };
-}
-
 /** Waits until the page shows what the model expects; then hands back what it shows. */
-async function settle(page: Page, entry: Entry, depth: number): Promise<View> {
-  const expected = expectedOf(entry, depth);
-  let view = await page.evaluate(readView);
-  if (isDeepStrictEqual(knownPart(view, expected), expected)) return view;
+async function settle(page: Page, expected: ExpectedView): Promise<View> {
+  let view: View = await page.evaluate(readView);
+  if (matches(view, expected)) return view;
   await expect(async () => {
     view = await page.evaluate(readView);
-    expect(knownPart(view, expected)).toEqual(expected);
-  }).toPass({ timeout: SETTLE_MS, intervals: [10] });
+    // The part the model knows: the whole page would bury a difference.
+    expect(viewOf(view, expected)).toEqual(expected);
+  }).toPass({ timeout: settleMs, intervals: [10] });
   return view;
 }
 
@@ -297,7 +181,7 @@ function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
 test.use({ trace: 'off' });
 
 test.describe('a long random session in the browser', () => {
-  test(`survives ${ACTIONS} presses, edits and back moves, showing what the model shows`, async ({
+  test(`survives ${actionCount} presses, edits and back moves, showing what the model shows`, async ({
     app,
   }) => {
     test.setTimeout(300_000);
@@ -307,22 +191,13 @@ test.describe('a long random session in the browser', () => {
     const page = await app.open();
     const on = (testID: string) => shown(page, testID);
 
-    const stack: Entry[] = [freshEntry('Menu1')];
-    const expectedAlerts: string[] = [];
+    const session = new Session({ sameTextChanges: false });
     const log: string[] = [];
     let deepest = 1;
     let totalsChecked = 0;
     const actionsOn: Partial<Record<RouteName, number>> = {};
 
-    const top = (): Entry => {
-      const entry = stack.at(-1);
-      if (entry === undefined) throw new Error('the stack is empty');
-      return entry;
-    };
-    const push = (route: RouteName, carried?: string) => stack.push(freshEntry(route, carried));
-    const popTo = (route: RouteName) => {
-      while (stack.length > 1 && top().route !== route) stack.pop();
-    };
+    const top = () => session.top();
 
     async function press(testID: string) {
       log.push(`${top().route}:${testID}`);
@@ -342,11 +217,10 @@ test.describe('a long random session in the browser', () => {
         log.push(`${top().route}:browser back`);
         await page.goBack({ waitUntil: 'commit' });
       }
-      stack.pop();
+      session.back();
     }
 
-    async function onBillScreen(entry: Extract<Entry, { bill: Bill }>) {
-      const categories = entry.route === 'Water' ? waterCategories : chosenCategories;
+    async function onBillScreen(entry: BillEntry) {
       const action = random.weighted<string>([
         [3, 'choose'],
         [entry.route === 'bill' ? 0 : 4, 'type'],
@@ -354,42 +228,27 @@ test.describe('a long random session in the browser', () => {
         [entry.route === 'bill' ? 1 : 0, 'menu'],
         [1, 'back'],
       ]);
-      const { bill } = entry;
       if (action === 'choose') {
-        const category = random.pick(categories);
+        const category = random.pick(categoriesOf(entry.route));
         await press(categoryHandler[category]);
-        bill.tarrf = categoryLabel[category];
+        session.choose(category);
       } else if (action === 'type' && entry.route !== 'bill') {
         const field = random.pick(['ekaka', 'days'] as const);
         const text = textToType(random, field === 'ekaka' ? 'units' : 'days');
         await type(field, text);
-        // Typing the text a field already shows is no change: an untouched, empty units field
-        // leaves its 0 in place.
-        if (entry.fields[field] !== text) bill[field] = text;
-        entry.fields[field] = text;
+        session.type(field, text);
       } else if (action === 'find') {
         await press('calA');
-        const category = chosen(bill.tarrf);
-        if (entry.route !== 'bill' && (bill.ekaka === '' || bill.days === '')) {
-          expectedAlerts.push('EMPTY');
-        } else if (category === undefined) {
-          expectedAlerts.push(noCategoryLabel);
-        } else if (entry.route === 'Game') {
-          bill.rs = electricityBill(category, bill.ekaka, bill.days);
-        } else if (entry.route === 'Water') {
-          bill.rs = waterBill(bill.ekaka, bill.days, category) ?? 'NaN';
-        } else {
-          bill.rs = electricityBill30(category, bill.ekaka);
-        }
+        session.find();
       } else if (action === 'menu') {
         await press('go-Menu1');
-        popTo('Menu1');
+        session.popTo('Menu1');
       } else {
         await back();
       }
     }
 
-    async function onTable(entry: Extract<Entry, { table: TableState }>) {
+    async function onTable(entry: TableEntry) {
       const config = applianceTables[entry.route];
       const action = random.weighted<string>([
         [5, 'tick'],
@@ -399,20 +258,16 @@ test.describe('a long random session in the browser', () => {
       ]);
       const k = random.int(1, config.visibleRows);
       if (action === 'tick') {
-        const row = entry.table.rows[k - 1];
-        if (row === undefined || ![row.w, row.hr, row.qu].every(plainNumber)) entry.clean = false;
         await press(`cal${k}`);
-        const result = toggleRow(entry.table, k, config);
-        entry.table = result.state;
-        if (result.alert !== undefined) expectedAlerts.push(result.alert);
+        session.tick(k);
       } else if (action === 'type') {
         const field = random.pick(['w', 'hr', 'qu'] as const);
         const text = textToType(random, field);
         await type(`${field}${k}`, text);
-        entry.table = editField(entry.table, k, field, text);
+        session.edit(k, field, text);
       } else if (action === 'next') {
         await press('Next');
-        push(config.next.route, nextUnits(entry.table, config));
+        session.next();
       } else {
         await back();
       }
@@ -431,7 +286,7 @@ test.describe('a long random session in the browser', () => {
             [0.5, ['ratea', 'Web']],
           ]);
           await press(tile[0]);
-          push(tile[1]);
+          session.open(tile[1]);
           return;
         }
         case 'Menu': {
@@ -443,7 +298,7 @@ test.describe('a long random session in the browser', () => {
           ]);
           if (tile === null) return back();
           await press(tile[0]);
-          push(tile[1], '0');
+          session.open(tile[1], '0');
           return;
         }
         case 'Dt': {
@@ -455,7 +310,7 @@ test.describe('a long random session in the browser', () => {
           if (action === 'back') return back();
           await press(action);
           // Its own tile names a route that does not exist: nothing moves.
-          if (action === 'go-Dt2') push('Dt2');
+          if (action === 'go-Dt2') session.open('Dt2');
           return;
         }
         case 'Dt2': {
@@ -467,7 +322,7 @@ test.describe('a long random session in the browser', () => {
           if (action === 'back') return back();
           await press(action);
           // Back to the Dt below; its own tile names the screen already on top.
-          if (action === 'go-Dt') popTo('Dt');
+          if (action === 'go-Dt') session.popTo('Dt');
           return;
         }
         case 'Web':
@@ -484,19 +339,19 @@ test.describe('a long random session in the browser', () => {
     }
 
     try {
-      await settle(page, top(), stack.length);
-      for (let i = 0; i < ACTIONS; i++) {
+      await settle(page, session.expected());
+      for (let i = 0; i < actionCount; i++) {
         actionsOn[top().route] = (actionsOn[top().route] ?? 0) + 1;
         await act();
-        deepest = Math.max(deepest, stack.length);
+        deepest = Math.max(deepest, session.stack.length);
         const entry = top();
-        const view = await settle(page, entry, stack.length);
-        if (view.depth > LONGEST_ROAD) expect(view.depth).toBeLessThanOrEqual(LONGEST_ROAD);
-        expectEqual(app.alerts, expectedAlerts);
+        const view = await settle(page, session.expected());
+        if (view.depth > longestStack) expect(view.depth).toBeLessThanOrEqual(longestStack);
+        expectEqual(app.alerts, session.alerts);
         expectEqual(app.errors, []);
         if ('table' in entry) {
           const config = applianceTables[entry.route];
-          if (entry.clean && fieldsHoldNumbers(view, config)) {
+          if (entry.plain && fieldsHoldNumbers(view, config)) {
             expectTotalsAddUp(view, config);
             totalsChecked++;
           }
@@ -509,8 +364,8 @@ test.describe('a long random session in the browser', () => {
       );
     }
     console.log(
-      `soak seed ${seed}: ${ACTIONS} actions (by screen: ${JSON.stringify(actionsOn)}), ` +
-        `${expectedAlerts.length} alerts, deepest stack ${deepest}, ` +
+      `soak seed ${seed}: ${actionCount} actions (by screen: ${JSON.stringify(actionsOn)}), ` +
+        `${session.alerts.length} alerts, deepest stack ${deepest}, ` +
         `totals checked against their rows ${totalsChecked} times`,
     );
   });

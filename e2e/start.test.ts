@@ -37,7 +37,7 @@ test.describe('the page the server sends', () => {
       expect(await menuTexts(page)).toEqual(drawn);
       expect(drawn).toHaveLength(4);
       await expect(page.locator('html')).toHaveAttribute('lang', 'si');
-      // The captions are drawn in the bundled face, with no script to declare it.
+      // The captions are drawn in the bundled font, with no script to declare it.
       await page.evaluate(() => document.fonts.ready);
       expect(
         await page.evaluate(() => document.fonts.check('bold 20px NotoSansSinhala', 'ජ')),

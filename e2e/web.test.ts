@@ -1,6 +1,8 @@
 // The web build as a user carries it: offline after one visit, and talking to no one but itself.
 import type { Page } from '@playwright/test';
 
+import config from '../app.config';
+import colours from '../src/ui/palette.json';
 import { expect, press, price, shown, test, textOf } from './harness';
 
 test.afterEach(({ app }) => {
@@ -18,9 +20,9 @@ test.describe('the installable web app', () => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const response = await page.request.get(href ?? '');
     expect(await response.json()).toMatchObject({
-      name: 'bilpatha',
-      short_name: 'bilpatha',
-      theme_color: '#42bcf5',
+      name: config.name,
+      short_name: config.name,
+      theme_color: colours.header,
       display: 'standalone',
       icons: [
         expect.objectContaining({ sizes: '192x192' }),

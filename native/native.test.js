@@ -15,7 +15,7 @@ const {
 const { tmpdir } = require('node:os');
 const { basename, dirname, join } = require('node:path');
 
-const faces = require('../src/ui/nativeFonts.json');
+const nativeFonts = require('../src/ui/nativeFonts.json');
 const palette = require('../src/ui/palette.json');
 
 const root = dirname(require.resolve('../package.json'));
@@ -68,7 +68,7 @@ const strings = (xml) => [...xml.matchAll(/<string>([^<]*)<\/string>/g)].map((m)
 const colourItem = (xml, name) =>
   new RegExp(`<color name="${name}">([^<]*)</color>`).exec(xml)?.[1];
 
-/** The PostScript name (name table entry 6) of a TrueType file: what iOS calls the face by. */
+/** The PostScript name (name table entry 6) of a TrueType file: what iOS calls the font by. */
 function postScriptName(file) {
   const font = readFileSync(file);
   const tables = font.readUInt16BE(4);
@@ -96,7 +96,7 @@ function components(hex) {
   return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
 }
 
-const faceFiles = Object.values(faces.files).map((path) => basename(path));
+const fontFiles = Object.values(nativeFonts.files).map((path) => basename(path));
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 describe('the native projects', () => {
@@ -104,19 +104,19 @@ describe('the native projects', () => {
     expect(prebuild.status === 0 ? '' : prebuild.output).toBe('');
   });
 
-  describe('the faces', () => {
+  describe('the fonts', () => {
     it('are in the Android assets, one file a weight, named as the app asks for them', () => {
       expect(readdirSync(join(project, 'android/app/src/main/assets/fonts')).sort()).toEqual(
-        faceFiles.sort(),
+        fontFiles.sort(),
       );
     });
 
     it('are in the iOS app and its UIAppFonts, and their inner names are the ones the app asks for', () => {
-      expect(strings(plistValue(ios('Info.plist'), 'UIAppFonts')).sort()).toEqual(faceFiles.sort());
+      expect(strings(plistValue(ios('Info.plist'), 'UIAppFonts')).sort()).toEqual(fontFiles.sort());
       const pbx = readFileSync(join(project, 'ios/bilpatha.xcodeproj/project.pbxproj'), 'utf8');
-      for (const file of faceFiles) expect(pbx).toContain(`${file} in Resources`);
-      for (const [weight, path] of Object.entries(faces.files)) {
-        expect(postScriptName(require.resolve(path))).toBe(faces.postScriptNames[weight]);
+      for (const file of fontFiles) expect(pbx).toContain(`${file} in Resources`);
+      for (const [weight, path] of Object.entries(nativeFonts.files)) {
+        expect(postScriptName(require.resolve(path))).toBe(nativeFonts.postScriptNames[weight]);
       }
     });
   });
@@ -237,7 +237,7 @@ describe('the phone bundles', () => {
     }
   });
 
-  it('carry none of the web’s face files: phones have the faces built in', () => {
+  it('carry none of the web’s font files: phones have the fonts built in', () => {
     const files = metadata().fileMetadata;
     for (const platform of ['android', 'ios']) {
       expect(files[platform].assets.map((asset) => asset.ext)).not.toContain('woff2');

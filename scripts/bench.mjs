@@ -149,7 +149,7 @@ function menuAsDrawn() {
 
 /**
  * Navigation start to the first frame the browser presents with the menu as it finally stands
- * (header, pictures, captions in the Sinhala face), from the screencast's frames: a script polling
+ * (header, pictures, captions in the Sinhala font), from the screencast's frames: a script polling
  * inside the page cannot run while the app's scripts do, and would not see a menu drawn before them.
  */
 async function coldLoad(path) {
@@ -177,7 +177,7 @@ function menuVisible(page) {
     .then((handle) => handle.jsonValue());
 }
 
-/** Runs in the page: when the menu's pictures are all drawn and its faces loaded, the time. */
+/** Runs in the page: when the menu's pictures are all drawn and its fonts loaded, the time. */
 function menuDrawn() {
   const images = [...document.images];
   const drawn =
@@ -563,7 +563,7 @@ async function heapParts(cdp) {
   return { objects, code };
 }
 
-/** The main menu as plain HTML: the same header, pictures, captions and face, no script. */
+/** The main menu as plain HTML: the same header, pictures, captions and font, no script. */
 function staticMenuPage(root, menu) {
   const index = readFileSync(join(root, 'index.html'), 'utf8');
   const font = index.match(/href="([^"]+-700-normal\.[0-9a-f]+\.woff2)"/)?.[1];

@@ -14,7 +14,7 @@ export async function addWebExtras(dist) {
   const indexPath = join(dist, 'index.html');
   const exported = readFileSync(indexPath, 'utf8');
   // Expo's page ends with the app's scripts; they are started after the page's first frame
-  // instead, so that they never hold back the menu drawn into it, nor its pictures and faces.
+  // instead, so that they never hold back the menu drawn into it, nor its pictures and fonts.
   const scripts = [...exported.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
     (m) => m[1],
   );
@@ -102,7 +102,7 @@ function writeStarter(dist, scripts) {
   return address;
 }
 
-// The main menu's faces and pictures: fetched alongside the script instead of after it has run.
+// The main menu's fonts and pictures: fetched alongside the script instead of after it has run.
 const firstPaint = [
   /noto-sans-sinhala-sinhala-(400|700)-normal\.[0-9a-f]+\.woff2$/,
   /\/(icona|ratea|tile-electricity|tile-water|tile-appliances|tile-details)\.[0-9a-f]+\.png$/,

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { applianceMenu, applianceTables, quantityHead } from '../src/appliances/tables';
-import { categoryLabel } from '../src/tariff';
+import { categoryLabel } from '../src/tariff/categories';
 
 const unjoined = /\u0DCA[\u0DBA\u0DBB]/u;
 const joined = /\u0DCA\u200D[\u0DBA\u0DBB]/u;

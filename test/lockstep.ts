@@ -14,16 +14,15 @@ import {
   toggleRow,
 } from '../src/appliances/model';
 import { applianceTables, type TableRoute } from '../src/appliances/tables';
+import { notANumberText } from '../src/numeric';
 import {
   categoryLabel,
   type ChosenCategory,
   chosenCategories,
-  electricityBill,
-  electricityBill30,
-  isWaterCategory,
   noCategoryLabel,
-  waterBill,
-} from '../src/tariff';
+} from '../src/tariff/categories';
+import { electricityBill, electricityBill30 } from '../src/tariff/electricity';
+import { isWaterCategory, waterBill } from '../src/tariff/water';
 
 /** The two typed fields of a bill screen, by their test IDs. */
 export type BillField = 'ekaka' | 'days';
@@ -104,7 +103,7 @@ function priced(entry: BillEntry, category: ChosenCategory): string {
   const { ekaka, days } = entry.held;
   if (entry.route === 'Game') return electricityBill(category, ekaka, days);
   // No charge in any band shows as NaN, never as the last one.
-  return waterBill(ekaka, days, category) ?? 'NaN';
+  return waterBill(ekaka, days, category) ?? notANumberText;
 }
 
 export type SessionOptions = {

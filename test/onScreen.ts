@@ -2,7 +2,7 @@
 // model, reads the screen on top as the model's view and compares the two.
 import type { RouteName } from '../src/app/routes';
 import type { RowField } from '../src/appliances/model';
-import type { ChosenCategory } from '../src/tariff';
+import type { ChosenCategory } from '../src/tariff/categories';
 import { type BillField, Session } from './lockstep';
 import {
   choose,

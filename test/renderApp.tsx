@@ -9,7 +9,7 @@ import { AppNavigator, linking, navigationRef } from '../src/app/navigation';
 import { initialRoute, type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
 import type { TableRoute } from '../src/appliances/tables';
 import { categoryHandler } from '../src/screens/categoryHandlers';
-import type { ChosenCategory } from '../src/tariff';
+import type { ChosenCategory } from '../src/tariff/categories';
 
 const frame = { x: 0, y: 0, width: 412, height: 900 };
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };

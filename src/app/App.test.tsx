@@ -23,7 +23,7 @@ describe('the app from start-up', () => {
     const App = jest.requireActual<typeof import('./App')>('./App').default;
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     render(<App />);
-    // Drawn in the first render: the faces are built into the app, nothing waits for them.
+    // Drawn in the first render: the fonts are built into the app, nothing waits for them.
     for (const id of menuControls) expect(screen.getByTestId(id)).toBeOnTheScreen();
     expect(SplashScreen.hide).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('app-root'), 'layout', layout);

@@ -1,13 +1,13 @@
 // How every screen draws its texts on a phone: in the light look whatever the system's mode (a
 // text or field that left its colour to the system would go light-on-light in dark mode), and
-// bold from the bold face alone (Android thickens a face asked for a weight it already has).
+// bold from the bold font alone (Android thickens a font asked for a weight it already has).
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { hostNodes, startOn, styleOf } from '../../test/renderApp';
 import { routeNames } from './routes';
 import { fonts } from '../ui/theme';
 
-// Until the icon face has loaded, the icon library draws a blank of its own.
+// Until the icon font has loaded, the icon library draws a blank of its own.
 beforeAll(() => FontAwesome.loadFont());
 
 describe.each(routeNames)('the %s screen', (route) => {
@@ -32,7 +32,7 @@ describe.each(routeNames)('the %s screen', (route) => {
     }
   });
 
-  it('draws bold text in the bold face, asking no weight on top of it', () => {
+  it('draws bold text in the bold font, asking no weight on top of it', () => {
     startOn(route);
     const bold = [...hostNodes('Text'), ...hostNodes('TextInput')].filter(
       (node) => styleOf(node).fontFamily === fonts.bold,

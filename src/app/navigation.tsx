@@ -12,7 +12,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { alongRoad, readRoad, type Road, roadText, sameAddress } from './road';
+import {
+  readSavedStack as readRoad,
+  type SavedStack as Road,
+  sameAddress,
+  savedStackText as roadText,
+  stackAfterMove as alongRoad,
+} from './sessionStack';
 import { initialRoute, type RouteName, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
 import { colours, fonts, headerTitleStyle } from '../ui/theme';

@@ -14,15 +14,16 @@ import {
 } from '../../test/renderApp';
 import { initialTableState, receiveCarried, toggleRow } from '../appliances/model';
 import { applianceTables } from '../appliances/tables';
-import { electricityBill30, TariffCategory } from '../tariff';
+import { TariffCategory } from '../tariff/categories';
+import { electricityBill30 } from '../tariff/electricity';
 import { navigationRef } from './navigation';
-import { carriedUnits, routeNames } from './routes';
+import { carriedUnits, routeNames, routeTitles } from './routes';
 
 describe('the shell', () => {
   it('starts with only the main menu, titled Menu', () => {
     renderApp();
     expect(stack()).toEqual(['Menu1']);
-    expect(title()).toBe('Menu');
+    expect(title()).toBe(routeTitles.Menu1);
     expect(screen.getByText('      විදුලි බිල්පත ගණනය')).toBeOnTheScreen();
   });
 
@@ -30,7 +31,7 @@ describe('the shell', () => {
     renderApp();
     press(id);
     expect(stack()).toEqual(['Menu1', 'Web']);
-    expect(title()).toBe('Rate This App');
+    expect(title()).toBe(routeTitles.Web);
     const address = new URL(screen.getByTestId('store-page').props.source.uri);
     expect(address.pathname).toBe('/store/apps/details');
     expect([...address.searchParams.keys()]).toEqual(['id']);
@@ -51,7 +52,7 @@ describe('the shell', () => {
   it('leads from the welcome screen back to the main menu', () => {
     renderApp();
     open('Start');
-    expect(title()).toBe('Welcome');
+    expect(title()).toBe(routeTitles.Start);
     press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
   });

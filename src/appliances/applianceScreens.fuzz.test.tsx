@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import { Lockstep } from '../../test/onScreen';
 import { failOnConsoleError, onApp, stack, tableOpening } from '../../test/renderApp';
 import { anyText } from '../../test/texts';
-import { chosenCategories } from '../tariff';
+import { chosenCategories } from '../tariff/categories';
 import type { RowField } from './model';
 import { applianceTables, type TableRoute } from './tables';
 

@@ -20,11 +20,26 @@ import {
   top,
   type,
 } from '../../test/renderApp';
-import { fonts } from '../ui/theme';
-import type { RowField, RowNumber } from './model';
-import { applianceTables, type TableRoute } from './tables';
+import { routeTitles } from '../app/routes';
+import { notANumberText } from '../numeric';
+import { colours, fonts } from '../ui/theme';
+import { emptyAlert, type RowField, type RowNumber } from './model';
+import {
+  applianceHead,
+  applianceMenu,
+  applianceTables,
+  carriedLabel,
+  dailyLabel,
+  hoursHead,
+  monthlyLabel,
+  quantityHead,
+  type TableRoute,
+  unitsHead,
+  usesHead,
+  wattsHead,
+} from './tables';
 
-// The icon face loads asynchronously; loaded up front, the glyphs draw at once and stay put.
+// The icon font loads asynchronously; loaded up front, the glyphs draw at once and stay put.
 beforeAll(() => FontAwesome.loadFont());
 // Each render spies on the alert afresh; without this the calls of earlier tests pile up.
 afterEach(() => jest.restoreAllMocks());
@@ -68,8 +83,8 @@ function expectTotals(day1: string, month: string) {
 describe.each([
   {
     route: 'S1',
-    header: 'Table 01',
-    heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
+    header: routeTitles.S1,
+    heads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
     first: ['Tv ', '100', '4', '1'],
     last: ['Rice Cooker', '600', '0.5', '1'],
     rows: 10,
@@ -77,8 +92,8 @@ describe.each([
   },
   {
     route: 'S2',
-    header: 'Table 02',
-    heads: ['උපකරණ', 'W', 'පැය', 'වාර', 'ඒකක'],
+    header: routeTitles.S2,
+    heads: [applianceHead, wattsHead, hoursHead, usesHead, unitsHead],
     first: ['කේතලය', '1500', '0.5', '6'],
     last: ['Juki mach:', '750', '0.5', '1'],
     rows: 10,
@@ -86,8 +101,8 @@ describe.each([
   },
   {
     route: 'S3',
-    header: 'Table 03',
-    heads: ['උපකරණ', 'W', 'පැය', 'ප්‍රමාණය', 'ඒකක'],
+    header: routeTitles.S3,
+    heads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
     first: ['Deep Frezer', '120', '16', '1'],
     last: ['Electric Saw', '5000', '1', '1'],
     rows: 9,
@@ -133,9 +148,9 @@ describe.each([
       }
     }
     expectTotals('0', '0');
-    expect(screen.getByText('දිනකට ඒකක', exactly)).toBeOnTheScreen();
-    expect(screen.getByText('මසකට ඒකක', exactly)).toBeOnTheScreen();
-    expect(screen.queryByText(' පෙර ඒකක', exactly) !== null).toBe(carries);
+    expect(screen.getByText(dailyLabel, exactly)).toBeOnTheScreen();
+    expect(screen.getByText(monthlyLabel, exactly)).toBeOnTheScreen();
+    expect(screen.queryByText(carriedLabel, exactly) !== null).toBe(carries);
     expect(screen.queryByTestId('montha') !== null).toBe(carries);
     if (carries) expect(shown('montha')).toBe(' 0');
     for (const id of ['day1', 'month']) {
@@ -180,9 +195,9 @@ describe('ticking rows', () => {
       'S1',
       '0',
       [1, [2, 'w', 'abc'], 2],
-      { 1: '0.4', 2: 'NaN' },
-      'NaN',
-      'NaN',
+      { 1: '0.4', 2: notANumberText },
+      notANumberText,
+      notANumberText,
     ],
     [
       'Table 01, NaN stays once in',
@@ -190,17 +205,25 @@ describe('ticking rows', () => {
       '0',
       [[2, 'w', 'abc'], 2, 1, 1],
       { 1: '0' },
-      'NaN',
-      'NaN',
+      notANumberText,
+      notANumberText,
     ],
-    ['Table 01, blanks are no number', 'S1', '0', [[1, 'qu', ' '], 1], { 1: 'NaN' }, 'NaN', 'NaN'],
+    [
+      'Table 01, blanks are no number',
+      'S1',
+      '0',
+      [[1, 'qu', ' '], 1],
+      { 1: notANumberText },
+      notANumberText,
+      notANumberText,
+    ],
     ['Table 01, 1,000 reads as 1', 'S1', '0', [[1, 'w', '1,000'], 1], { 1: '0.0' }, '0.0', '0'],
     ['Table 02, carried 12, row 1', 'S2', '12', [1], { 1: '4.500' }, '4.500', '147'],
     ['Table 02, carried 12, rows 1, 2', 'S2', '12', [1, 2], { 2: '1.000' }, '5.500', '177'],
     ['Table 02, carried 12, 1 off again', 'S2', '12', [1, 2, 1], { 1: '0' }, '1.000', '42'],
     ['Table 02, carried 12, both off', 'S2', '12', [1, 2, 1, 2], { 2: '0' }, '0.000', '12'],
     ['Table 02, long carried text', 'S2', '122.99999999999999', [1], {}, '4.500', '257'],
-    ['Table 02, carried NaN', 'S2', 'NaN', [1], { 1: '4.500' }, '4.500', 'NaN'],
+    ['Table 02, carried NaN', 'S2', 'NaN', [1], { 1: '4.500' }, '4.500', notANumberText],
     [
       'Table 02, a half goes up',
       'S2',
@@ -271,11 +294,11 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s: an empty field', (route) => {
       play([[3, field, '']]);
       expect(screen.getByTestId(`${field}3`)).toHaveDisplayValue('');
       play([3]);
-      expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+      expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
       expectRow(3, false, '0');
       expectTotals('0', '0');
       play([3]);
-      expect(alertSpy.mock.calls).toEqual([['EMPTY'], ['EMPTY']]);
+      expect(alertSpy.mock.calls).toEqual([[emptyAlert], [emptyAlert]]);
       expectRow(3, false, '0');
     },
   );
@@ -288,7 +311,7 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s: an empty field', (route) => {
     const month = shown('month');
     const hours = applianceTables[route].rows[1]!.hr;
     play([[2, 'hr', ''], 2]);
-    expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+    expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
     expectRow(2, true, units);
     expect([shown('day1'), shown('month')]).toEqual([day1, month]);
     play([[2, 'hr', hours], 2]);
@@ -324,7 +347,7 @@ describe('the next tile', () => {
   it.each<[string, TableRoute, string, Step[], string, Record<string, string>]>([
     ['Table 01 untouched', 'S1', '0', [], 'S2', { montha: '0' }],
     ['Table 01 after a tick', 'S1', '0', [1], 'S2', { montha: '12' }],
-    ['Table 01 at NaN', 'S1', '0', [[1, 'w', 'x'], 1], 'S2', { montha: 'NaN' }],
+    ['Table 01 at NaN', 'S1', '0', [[1, 'w', 'x'], 1], 'S2', { montha: notANumberText }],
     ['Table 01 below zero', 'S1', '0', [[1, 'w', '-100'], 1], 'S2', { montha: '-12' }],
     [
       'Table 02 untouched passes its carried text on',
@@ -344,7 +367,7 @@ describe('the next tile', () => {
     ],
     ['Table 02 rows 1, 2', 'S2', '0', [1, 2], 'S3', { monthaaa: '165' }],
     ['Table 02 carried 135, row 1', 'S2', '135', [1], 'S3', { monthaaa: '270' }],
-    ['Table 02 at NaN', 'S2', 'NaN', [1], 'S3', { monthaaa: 'NaN' }],
+    ['Table 02 at NaN', 'S2', 'NaN', [1], 'S3', { monthaaa: notANumberText }],
     ['Table 03 untouched', 'S3', '165', [], 'bill', { monthabb: '165' }],
     ['Table 03 from the menu', 'S3', '0', [], 'bill', { monthabb: '0' }],
     ['Table 03 row 3', 'S3', '0', [3], 'bill', { monthabb: '300' }],
@@ -364,19 +387,22 @@ describe('the appliance menu', () => {
     return alertSpy;
   }
 
+  const menuTileLabel = (route: TableRoute) =>
+    applianceMenu.tiles.find((tile) => tile.move.route === route)?.label ?? '';
+
   it('offers three labelled picture tiles', () => {
     openMenu();
-    expect(title()).toBe('Menu');
+    expect(title()).toBe(routeTitles.Menu);
     for (const [id, label] of [
-      ['go-S1', '      සාමාන්‍ය විදුලි උපකරණ'],
-      ['Next2', '   සතියකට වරක්'],
-      ['Next3', 'අතිරේක'],
+      ['go-S1', menuTileLabel('S1')],
+      ['Next2', menuTileLabel('S2')],
+      ['Next3', menuTileLabel('S3')],
     ] as const) {
       const tile = screen.getByTestId(id);
       expect(tile.props.accessibilityRole).toBe('button');
       expect(tile.props.accessibilityLabel).toMatch(/\S/);
       const caption = within(tile).getByText(label, exactly);
-      expect(caption).toHaveStyle({ color: 'white', fontFamily: fonts.bold });
+      expect(caption).toHaveStyle({ color: colours.tileLabel, fontFamily: fonts.bold });
     }
   });
 
@@ -441,7 +467,7 @@ describe('moving along the tables', () => {
     expectRow(2, true, '1.000');
     expectTotals('1.000', '42');
     goBack();
-    expect(title()).toBe('Table 01');
+    expect(title()).toBe(routeTitles.S1);
     expectRow(1, true, '0.4');
     expect(screen.getByTestId('w2')).toHaveDisplayValue('61');
     expectTotals('0.4', '12');

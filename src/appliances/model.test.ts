@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
+import {
+  fixedText,
+  leadingDecimal,
+  leadingInteger,
+  notANumberText,
+  textToNumber,
+} from '../numeric';
 import {
   emptyAlert,
   editField,
@@ -35,7 +41,7 @@ function ans(state: TableState): string[] {
   return state.rows.map((r) => r.ans);
 }
 
-const ALL_TEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+const allTen = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 describe('toggling rows', () => {
   it('starts at zero everywhere', () => {
@@ -52,8 +58,8 @@ describe('toggling rows', () => {
     ['Table 01: rows 1, 3', table01, '0', [1, 3], '1.0', '30'],
     ['Table 01: rows 1, 3, 5', table01, '0', [1, 3, 5], '1.5', '45'],
     ['Table 01: rows 1, 3, 5, 6 (whole monthly units)', table01, '0', [1, 3, 5, 6], '4.1', '123'],
-    ['Table 01: all ten', table01, '0', ALL_TEN, '6.8', '204'],
-    ['Table 01: all ten, then untick all', table01, '0', [...ALL_TEN, ...ALL_TEN], '0.0', '0'],
+    ['Table 01: all ten', table01, '0', allTen, '6.8', '204'],
+    ['Table 01: all ten, then untick all', table01, '0', [...allTen, ...allTen], '0.0', '0'],
     ['Table 01: watts 1,000 read as 1', table01, '0', [[1, 'w', '1,000'], 1], '0.0', '0'],
     [
       'Table 01: an edit counts only at the next tick',
@@ -77,7 +83,7 @@ describe('toggling rows', () => {
     ],
     ['Table 02: carried 0, rows 1, 2', table02, '0', [1, 2], '5.500', '165'],
     ['Table 02: carried 135, row 1', table02, '135', [1], '4.500', '270'],
-    ['Table 02: all ten (439.5 goes up)', table02, '0', ALL_TEN, '14.650', '440'],
+    ['Table 02: all ten (439.5 goes up)', table02, '0', allTen, '14.650', '440'],
     ['Table 02: Table 01 rows 1, 3, 5, 6 carried', table02, '123', [1], '4.500', '258'],
     [
       'Table 02: a long carried counts its integer',
@@ -88,7 +94,7 @@ describe('toggling rows', () => {
       '257',
     ],
     ['Table 02: and stays in after untick', table02, '122.99999999999999', [1, 1], '0.000', '122'],
-    ['Table 02: carried with no leading integer', table02, 'abc', [1], '4.500', 'NaN'],
+    ['Table 02: carried with no leading integer', table02, 'abc', [1], '4.500', notANumberText],
     ['Table 03: carried 0, row 3', table03, '0', [3], '10.000', '300'],
     ['Table 03: carried 165, row 1 (222.6)', table03, '165', [1], '1.920', '223'],
     ['Table 03: all nine', table03, '0', [1, 2, 3, 4, 5, 6, 7, 8, 9], '25.995', '780'],
@@ -110,7 +116,7 @@ describe('toggling rows', () => {
       '0.050',
     );
     expect(ans(play(table03, [1]).state)[0]).toBe('1.920');
-    expect(ans(play(table01, [...ALL_TEN, ...ALL_TEN]).state)).toEqual(Array(10).fill('0'));
+    expect(ans(play(table01, [...allTen, ...allTen]).state)).toEqual(Array(10).fill('0'));
   });
 
   it('adds what the row shows, so a drift no longer leaves the total below zero', () => {
@@ -145,7 +151,7 @@ describe('empty fields', () => {
 
   it('keeps an unticked row unticked until its field is typed back', () => {
     const { state, alerts } = play(table01, [[3, 'w', ''], 3, 3]);
-    expect(alerts).toEqual(['EMPTY', 'EMPTY']);
+    expect(alerts).toEqual([emptyAlert, emptyAlert]);
     expect(state).toEqual(editField(initialTableState(table01), 3, 'w', ''));
 
     const after = play(table01, [[3, 'w', ''], 3, 3, [3, 'w', '75'], 3]);
@@ -156,7 +162,7 @@ describe('empty fields', () => {
 
   it('keeps a ticked row counted, so the next press removes it once', () => {
     const cleared = play(table01, [1, [1, 'w', ''], 1]);
-    expect(cleared.alerts).toEqual(['EMPTY']);
+    expect(cleared.alerts).toEqual([emptyAlert]);
     expect(cleared.state.rows[0]).toMatchObject({ checked: true, ans: '0.4' });
     expect([cleared.state.day1, cleared.state.month]).toEqual(['0.4', '12']);
 
@@ -168,18 +174,26 @@ describe('empty fields', () => {
   it('treats blanks as text, not as empty', () => {
     const { state, alerts } = play(table01, [[1, 'w', ' '], 1]);
     expect(alerts).toEqual([]);
-    expect([state.rows[0]?.ans, state.day1, state.month]).toEqual(['NaN', 'NaN', 'NaN']);
+    expect([state.rows[0]?.ans, state.day1, state.month]).toEqual([
+      notANumberText,
+      notANumberText,
+      notANumberText,
+    ]);
   });
 });
 
 describe('texts without a number', () => {
   it('poison the totals for good, while a removed row shows 0', () => {
     const poisoned = play(table01, [1, [2, 'w', 'abc'], 2]).state;
-    expect([poisoned.rows[1]?.ans, poisoned.day1, poisoned.month]).toEqual(['NaN', 'NaN', 'NaN']);
+    expect([poisoned.rows[1]?.ans, poisoned.day1, poisoned.month]).toEqual([
+      notANumberText,
+      notANumberText,
+      notANumberText,
+    ]);
 
     const later = play(table01, [1, [2, 'w', 'abc'], 2, 1, 2, [2, 'w', '60'], 2]).state;
     expect(ans(later).slice(0, 2)).toEqual(['0', '0.2']);
-    expect([later.day1, later.month]).toEqual(['NaN', 'NaN']);
+    expect([later.day1, later.month]).toEqual([notANumberText, notANumberText]);
   });
 
   it('never make a press throw', () => {
@@ -216,7 +230,7 @@ describe('units handed on', () => {
 
   it.each<[string, ApplianceTable, string, string, string]>([
     ['Table 01 hands its month, even 0', table01, '0', '5', '0'],
-    ['Table 01 hands NaN on', table01, 'NaN', '0', 'NaN'],
+    ['Table 01 hands NaN on', table01, 'NaN', '0', notANumberText],
     [
       'Table 02 passes the carried through at 0',
       table02,
@@ -226,7 +240,7 @@ describe('units handed on', () => {
     ],
     ['an empty month reads as zero', table02, '', '7', '7'],
     ['blanks read as zero', table03, '  ', '7', '7'],
-    ['NaN is not zero', table03, 'NaN', '7', 'NaN'],
+    ['NaN is not zero', table03, 'NaN', '7', notANumberText],
     ['a counted month already holds the carried', table02, '270', '135', '270'],
     ['a negative month is handed on', table03, '-3', '7', '-3'],
   ])('%s', (_name, table, month, montha, expected) => {
@@ -255,7 +269,7 @@ describe('units handed on', () => {
 // ---- properties over random sessions ----
 
 // Fields past this make totals too large for a double to keep their three decimals.
-const MAX_READ = 10_000;
+const maxRead = 10_000;
 
 /** Texts that read as a modest number, prefixes like 1,000 and 12abc included. */
 const numericText = fc.oneof(
@@ -301,7 +315,7 @@ const carriedText = fc.oneof(
 
 function readsAsNumber(text: string): boolean {
   const x = leadingDecimal(text);
-  return Number.isFinite(x) && Math.abs(x) <= MAX_READ;
+  return Number.isFinite(x) && Math.abs(x) <= maxRead;
 }
 
 /** The sum of what the ticked rows show, to the table's decimals. */

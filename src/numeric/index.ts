@@ -28,3 +28,9 @@ export function fixedText(x: number, decimals: number): string {
 export function numberText(value: Value): string {
   return String(value);
 }
+
+/**
+ * What a figure that is no number shows as, at any count of decimals: a bill for units that hold
+ * no number, a water bill in no band.
+ */
+export const notANumberText = numberText(NaN);

@@ -1,7 +1,12 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { buttonTitle, categoryLabel, type ChosenCategory, TariffCategory } from '../tariff';
+import {
+  buttonTitle,
+  categoryLabel,
+  type ChosenCategory,
+  TariffCategory,
+} from '../tariff/categories';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { colours, halo } from '../ui/theme';

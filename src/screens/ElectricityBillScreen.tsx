@@ -1,4 +1,5 @@
-import { type ChosenCategory, electricityBreakdown } from '../tariff';
+import { type ChosenCategory } from '../tariff/categories';
+import { electricityBreakdown } from '../tariff/electricity';
 import { electricityColumns } from './CategoryButtons';
 import { billLabels } from './billLabels';
 import { electricityPriced } from './breakdownLines';

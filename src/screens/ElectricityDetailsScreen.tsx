@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { ScreenProps } from '../app/routes';
-import { TariffCategory } from '../tariff';
+import { TariffCategory } from '../tariff/categories';
 import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
 import { bandColours } from '../ui/theme';
 import { electricityLimitsNote } from './words';

@@ -6,12 +6,8 @@ import { carriedUnits, type ScreenProps } from '../app/routes';
 import { mainMenuLabel } from './menuLabels';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
-import {
-  categoryOfLabel,
-  electricityBreakdown30,
-  TariffCategory,
-  noCategoryLabel,
-} from '../tariff';
+import { categoryOfLabel, TariffCategory, noCategoryLabel } from '../tariff/categories';
+import { electricityBreakdown30 } from '../tariff/electricity';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
 import { billLabels } from './billLabels';

@@ -2,7 +2,12 @@ import { useState } from 'react';
 
 import { alert } from '../ui/alert';
 import { Page } from '../ui/Page';
-import { categoryOfLabel, type ChosenCategory, noCategoryLabel, TariffCategory } from '../tariff';
+import {
+  categoryOfLabel,
+  type ChosenCategory,
+  noCategoryLabel,
+  TariffCategory,
+} from '../tariff/categories';
 import type { Priced } from './breakdownLines';
 import { emptyAlert } from '../appliances/model';
 import { Breakdown } from './Breakdown';

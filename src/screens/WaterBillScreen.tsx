@@ -1,7 +1,8 @@
-import { type ChosenCategory, isWaterCategory, waterBreakdown } from '../tariff';
+import { notANumberText } from '../numeric';
+import { type ChosenCategory } from '../tariff/categories';
+import { isWaterCategory, waterBreakdown } from '../tariff/water';
 import { waterColumns } from './CategoryButtons';
 import { billLabels } from './billLabels';
-import { notANumberText } from './breakdownLines';
 import { type Priced, waterPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 

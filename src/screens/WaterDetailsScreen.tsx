@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../app/routes';
-import { reductionPercent, surchargePercent, TariffCategory, waterSchedule } from '../tariff';
+import { TariffCategory } from '../tariff/categories';
+import { reductionPercent, surchargePercent, waterSchedule } from '../tariff/water';
 import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
 import { bandColours } from '../ui/theme';
 import { waterAdjustmentNote } from './words';

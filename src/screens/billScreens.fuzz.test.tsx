@@ -7,7 +7,7 @@ import { type BillField, categoriesOf } from '../../test/lockstep';
 import { Lockstep } from '../../test/onScreen';
 import { failOnConsoleError, onApp } from '../../test/renderApp';
 import { anyText } from '../../test/texts';
-import { type ChosenCategory, chosenCategories } from '../tariff';
+import { type ChosenCategory, chosenCategories } from '../tariff/categories';
 
 beforeAll(() => FontAwesome.loadFont());
 failOnConsoleError();

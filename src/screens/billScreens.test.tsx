@@ -20,8 +20,13 @@ import {
   title,
   type,
 } from '../../test/renderApp';
-import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff';
+import { routeTitles } from '../app/routes';
+import { emptyAlert } from '../appliances/model';
+import { notANumberText } from '../numeric';
+import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
+import { waterCategories } from '../tariff/water';
 import { colours } from '../ui/theme';
+import { billLabels } from './billLabels';
 import { breakdownWords } from './breakdownLines';
 import { tariffWords } from './words';
 
@@ -31,20 +36,23 @@ const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffC
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['Game', 'ELECTRICITY', 'විදුලි බිල     රු: '],
-  ['Water', 'WATER', ' ජල ගාස්තුව  රු: '],
+  ['Game', routeTitles.Game, billLabels.electricityBill],
+  ['Water', routeTitles.Water, billLabels.waterBill],
 ] as const)('the %s screen, what both typed-units screens share', (route, header, resultLabel) => {
   it('opens at its start values, the texts spaced as shown', () => {
     start(route);
     expect(title()).toBe(header);
     expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
-    for (const label of ['ඒකක : ', 'දින ගණන: ', resultLabel, 'සොයන්න']) {
+    for (const label of [billLabels.units, billLabels.days, resultLabel, billLabels.find]) {
       expect(screen.getByText(label, exactly)).toBeOnTheScreen();
     }
     const units = screen.getByTestId('ekaka');
     const days = screen.getByTestId('days');
-    expect(units.props).toMatchObject({ placeholder: 'Units', keyboardType: 'phone-pad' });
+    expect(units.props).toMatchObject({
+      placeholder: billLabels.unitsHint,
+      keyboardType: 'phone-pad',
+    });
     expect(units).toHaveDisplayValue('');
     expect(days.props).toMatchObject({ keyboardType: 'phone-pad' });
     expect(days).toHaveDisplayValue('30');
@@ -74,7 +82,7 @@ describe.each([
       type(field, '5');
       type(field, '');
       find();
-      expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+      expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
       expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
       expect(shown('rs')).toBe(' 0 ');
     },
@@ -89,7 +97,7 @@ describe.each([
     type('days', '');
     choose(Religious);
     find();
-    expect(alertSpy.mock.calls).toEqual([['EMPTY']]);
+    expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
     expect(shown('rs')).toBe(before);
     expect(shown('tarrf')).toBe(` ${categoryLabel.Religious} `);
     // The units are still held: days typed again price them.
@@ -139,9 +147,9 @@ describe.each(['Game', 'bill'] as const)('the six category buttons of %s', (rout
       const title = buttonTitle[order[i]!];
       expect(button.props.accessibilityRole).toBe('button');
       expect(button.props.accessibilityLabel).toBe(title);
-      expect(button).toHaveStyle({ backgroundColor: '#42bcf5' });
+      expect(button).toHaveStyle({ backgroundColor: colours.header });
       expect(screen.getByText(title, exactly)).toHaveStyle({
-        color: 'white',
+        color: colours.headerText,
         fontFamily: expect.stringMatching(/Bold/),
       });
     });
@@ -186,9 +194,9 @@ describe('the electricity bill screen', () => {
     [Hotel, '150', '30', '3825.00'],
     [Government, '-50', '30', '-132.50'],
     [Domestic, '100', '-', '280.00'],
-    [Hotel, '.', '30', 'NaN'],
-    [Government, '-', '30', 'NaN'],
-    [Religious, ' ', '30', 'NaN'],
+    [Hotel, '.', '30', notANumberText],
+    [Government, '-', '30', notANumberText],
+    [Religious, ' ', '30', notANumberText],
   ] as const)('%s, units %p over days %p: %s', (category, units, days, bill) => {
     const alertSpy = start('Game');
     choose(category);
@@ -228,7 +236,7 @@ describe('the estimated-units bill screen', () => {
     'shows the units %p exactly as received',
     (units) => {
       start('bill', { monthabb: units });
-      expect(title()).toBe('ELECTRICITY');
+      expect(title()).toBe(routeTitles.Game);
       expect(shown('ekaka')).toBe(units);
       expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
       expect(shown('rs')).toBe(' 0 ');
@@ -250,9 +258,9 @@ describe('the estimated-units bill screen', () => {
     ['30', Religious, '87.00'],
     ['122.99999999999999', Domestic, '2147.50'],
     ['122.99999999999999', Religious, '622.50'],
-    ['NaN', Hotel, 'NaN'],
-    ['NaN', Domestic, 'NaN'],
-    ['', Industrial, 'NaN'],
+    ['NaN', Hotel, notANumberText],
+    ['NaN', Domestic, notANumberText],
+    ['', Industrial, notANumberText],
   ] as const)('units %p, %s: %s for 30 days', (units, category, bill) => {
     const alertSpy = start('bill', { monthabb: units });
     choose(category);
@@ -298,7 +306,7 @@ describe('the estimated-units bill screen', () => {
     expect(menu.props.accessibilityLabel).toMatch(/menu/i);
     press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
-    expect(title()).toBe('Menu');
+    expect(title()).toBe(routeTitles.Menu1);
 
     open('bill', { monthabb: '45' });
     expect(stack()).toEqual(['Menu1', 'bill']);
@@ -335,8 +343,8 @@ describe('the water bill screen', () => {
     [Domestic, '40', '60', '1010.88'],
     [Domestic, '26', '31', '1053.72'],
     [Domestic, '12.9', '30', '243.00'],
-    [Domestic, '10', '0', 'NaN'],
-    [Religious, '10', '0', 'NaN'],
+    [Domestic, '10', '0', notANumberText],
+    [Religious, '10', '0', notANumberText],
     [Religious, '0', '-30', '-54.00'],
   ] as const)('%s, units %p over days %p: %s', (category, units, days, bill) => {
     const alertSpy = start('Water');
@@ -362,7 +370,7 @@ describe('the water bill screen', () => {
     type('ekaka', units);
     type('days', days);
     find();
-    expect(shown('rs')).toBe(' NaN ');
+    expect(shown('rs')).toBe(` ${notANumberText} `);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -370,7 +378,7 @@ describe('the water bill screen', () => {
     const digits = (max: number) => fc.integer({ min: -5, max }).map(String);
     const text = fc.oneof(digits(200), fc.constantFrom('abc', '-', '.', ' 7', '0'));
     const round = fc.record({
-      category: fc.constantFrom(Domestic, Religious),
+      category: fc.constantFrom(...waterCategories),
       units: text,
       days: fc.oneof(digits(90), fc.constantFrom('0', '-', 'x')),
     });
@@ -441,9 +449,9 @@ describe('the breakdown under the result', () => {
     hidden();
     type('ekaka', '.');
     find();
-    expect(shown('rs')).toBe(' NaN ');
+    expect(shown('rs')).toBe(` ${notANumberText} `);
     hidden();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], ['EMPTY']]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], [emptyAlert]]);
 
     type('ekaka', '100');
     type('days', '31');
@@ -502,7 +510,7 @@ describe('the breakdown under the result', () => {
     expect(shown('rs')).toBe(' 270.00 ');
     type('ekaka', 'abc');
     find();
-    expect(shown('rs')).toBe(' NaN ');
+    expect(shown('rs')).toBe(` ${notANumberText} `);
     hidden();
     choose(Domestic);
     type('ekaka', '3');
@@ -541,7 +549,7 @@ describe('the breakdown under the result', () => {
     start('bill', { monthabb: 'NaN' });
     choose(Domestic);
     find();
-    expect(shown('rs')).toBe(' NaN ');
+    expect(shown('rs')).toBe(` ${notANumberText} `);
     hidden();
   });
 

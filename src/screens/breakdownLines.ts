@@ -1,14 +1,9 @@
 // The lines a bill screen shows under its result: each term of the bill in words, its figures
 // in the forms the screens use. The figures all come from the tariff; nothing here adds them.
-import { fixedText, numberText } from '../numeric';
-import {
-  type ElectricityBreakdown,
-  type ElectricityTerm,
-  monthDays,
-  type UnitsRange,
-  type UnitsTerm,
-  type WaterBreakdown,
-} from '../tariff';
+import { fixedText, notANumberText, numberText } from '../numeric';
+import { type ElectricityBreakdown, type ElectricityTerm } from '../tariff/electricity';
+import { monthDays, type WaterBreakdown } from '../tariff/water';
+import { type UnitsRange, type UnitsTerm } from '../tariff/terms';
 import { tariffWords } from './words';
 
 /**
@@ -78,9 +73,6 @@ function electricityLine(term: ElectricityTerm): BreakdownLine {
     ? { text: fixedCharge, amount: money(term.amount) }
     : unitsLine(term);
 }
-
-/** What the electricity screens show for units that hold no number, reused for "no water result". */
-export const notANumberText = fixedText(NaN, 2);
 
 /** A bill that is not a number has nothing to explain. */
 function priced(bill: string, lines: () => readonly BreakdownLine[]): Priced {

@@ -1,4 +1,4 @@
-import type { ChosenCategory } from '../tariff';
+import type { ChosenCategory } from '../tariff/categories';
 
 /** Each category button runs the handler of this name; it is also the button's testID. */
 export const categoryHandler = {

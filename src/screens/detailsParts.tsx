@@ -9,7 +9,7 @@ import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
-import { categoryLabel, type ChosenCategory } from '../tariff';
+import { categoryLabel, type ChosenCategory } from '../tariff/categories';
 import { tariffWords } from './words';
 
 export const tileCaption = {

@@ -14,17 +14,19 @@ import {
   textsIn,
   title,
 } from '../../test/renderApp';
+import { routeTitles } from '../app/routes';
 import { navigationRef } from '../app/navigation';
-import { fonts } from '../ui/theme';
+import { bandColours, colours, fonts } from '../ui/theme';
+import { tileSizes } from '../ui/tileSizes';
 import { fixedText } from '../numeric';
 import {
   type ElectricityBand,
   type ElectricitySchedule,
   electricitySchedule,
-  waterBill,
-  waterSchedule,
-} from '../tariff';
-import { electricityLimitsNote } from './words';
+} from '../tariff/electricity';
+import { waterBill, waterSchedule } from '../tariff/water';
+import { tileCaption } from './detailsParts';
+import { electricityLimitsNote, tariffWords } from './words';
 
 const content = (text: ReactTestInstance) => String(text.props.children);
 
@@ -49,17 +51,14 @@ const rowsOf = (key: string) =>
 /** The three columns of a table as text lists, each headed by its column heading. */
 const columnsOf = (key: string) => [0, 1, 2].map((n) => rowsOf(key).map((row) => row[n]!));
 
-const units = 'ඒකක';
-const rupees = 'රුපියල්';
-const fixedCharge = 'ස්ථාවර ගාස්තු';
-const electricity = 'විදුලිය';
-const water = 'ජලය';
+const { units, rupees, fixedCharge } = tariffWords;
+const { electricity, water } = tileCaption;
 
 describe('moving between the details screens', () => {
   it('opens the electricity details from the main menu', () => {
     showElectricityDetails();
     expect(stack()).toEqual(['Menu1', 'Dt']);
-    expect(title()).toBe('Details');
+    expect(title()).toBe(routeTitles.Dt);
     expect(screen.getByText('30 දින    (නිවාස)', exactly)).toBeOnTheScreen();
   });
 
@@ -77,7 +76,7 @@ describe('moving between the details screens', () => {
   it('opens the water details from the electricity details; back returns', () => {
     showWaterDetails();
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
-    expect(title()).toBe('Details');
+    expect(title()).toBe(routeTitles.Dt);
     expect(tableKeys()).toEqual(['table-water-domestic']);
     expect(screen.getByText('76+ ', exactly)).toBeOnTheScreen();
     goBack();
@@ -138,25 +137,25 @@ describe('moving between the details screens', () => {
 
 describe('the two tiles', () => {
   it.each`
-    route    | testID      | caption        | picture                      | width
-    ${'Dt'}  | ${'go-dt'}  | ${electricity} | ${'tile-dt-electricity.png'} | ${165}
-    ${'Dt'}  | ${'go-Dt2'} | ${water}       | ${'NEXTA.png'}               | ${130}
-    ${'Dt2'} | ${'go-Dt'}  | ${electricity} | ${'NEXTB.png'}               | ${130}
-    ${'Dt2'} | ${'go-Dt2'} | ${water}       | ${'tile-dt-water.png'}       | ${165}
+    route    | testID      | caption        | picture                      | size
+    ${'Dt'}  | ${'go-dt'}  | ${electricity} | ${'tile-dt-electricity.png'} | ${tileSizes.detailsOwn}
+    ${'Dt'}  | ${'go-Dt2'} | ${water}       | ${'NEXTA.png'}               | ${tileSizes.detailsOther}
+    ${'Dt2'} | ${'go-Dt'}  | ${electricity} | ${'NEXTB.png'}               | ${tileSizes.detailsOther}
+    ${'Dt2'} | ${'go-Dt2'} | ${water}       | ${'tile-dt-water.png'}       | ${tileSizes.detailsOwn}
   `(
-    '$route: $testID is "$caption" on $picture, $width wide',
-    ({ route, testID, caption, picture, width }) => {
+    '$route: $testID is "$caption" on $picture, $size.width wide',
+    ({ route, testID, caption, picture, size }) => {
       renderApp();
       open(route);
       const tile = screen.getByTestId(testID);
       expect(tile.props.accessibilityRole).toBe('button');
       expect(tile.props.accessibilityLabel).toContain(caption);
-      expect(styleOf(within(tile).getByText(caption, exactly)).color).toBe('black');
+      expect(styleOf(within(tile).getByText(caption, exactly)).color).toBe(colours.text);
       const image = tile.children[0] as ReactTestInstance;
       expect(image.props.source.testUri).toMatch(new RegExp(`/${picture.replace('.', '\\.')}$`));
       // At full size, and smaller in the same proportion when the window is narrow.
-      expect(styleOf(tile).maxWidth).toBe(width);
-      expect(styleOf(image).aspectRatio).toBeCloseTo(width / 100);
+      expect(styleOf(tile).maxWidth).toBe(size.width);
+      expect(styleOf(image).aspectRatio).toBeCloseTo(size.width / size.height);
     },
   );
 
@@ -172,15 +171,15 @@ describe('the two tiles', () => {
 
 describe('how the tables look', () => {
   it.each`
-    key                 | colour       | lines
-    ${'domestic-low'}   | ${'#fcba03'} | ${['30 දින    (නිවාස)', 'ඒකක (0-60)']}
-    ${'domestic-high'}  | ${'#fcba03'} | ${['ඒකක 60 ට වැඩි']}
-    ${'religious'}      | ${'#f7764f'} | ${['30 දින    (ආගමික ස්ථාන)']}
-    ${'business'}       | ${'#d486f0'} | ${['30 දින    (ව්‍යාපාර)']}
-    ${'industrial'}     | ${'#f22e90'} | ${['30 දින    (කර්මාන්ත)']}
-    ${'hotel'}          | ${'#4aa9ed'} | ${['30 දින    (හොටෙල්)']}
-    ${'government'}     | ${'#5ae8a4'} | ${['30 දින    (රාජ්‍ය ආයතන)']}
-    ${'water-domestic'} | ${'#fcba03'} | ${['30 දින    (නිවාස)']}
+    key                 | colour                    | lines
+    ${'domestic-low'}   | ${bandColours.Domestic}   | ${['30 දින    (නිවාස)', 'ඒකක (0-60)']}
+    ${'domestic-high'}  | ${bandColours.Domestic}   | ${['ඒකක 60 ට වැඩි']}
+    ${'religious'}      | ${bandColours.Religious}  | ${['30 දින    (ආගමික ස්ථාන)']}
+    ${'business'}       | ${bandColours.Business}   | ${['30 දින    (ව්‍යාපාර)']}
+    ${'industrial'}     | ${bandColours.Industrial} | ${['30 දින    (කර්මාන්ත)']}
+    ${'hotel'}          | ${bandColours.Hotel}      | ${['30 දින    (හොටෙල්)']}
+    ${'government'}     | ${bandColours.Government} | ${['30 දින    (රාජ්‍ය ආයතන)']}
+    ${'water-domestic'} | ${bandColours.Domestic}   | ${['30 දින    (නිවාස)']}
   `('$key sits on $colour under its heading lines', ({ key, colour, lines }) => {
     renderApp();
     open(key === 'water-domestic' ? 'Dt2' : 'Dt');
@@ -201,7 +200,9 @@ describe('how the tables look', () => {
       for (const text of texts) {
         const style = styleOf(text);
         expect(style.fontFamily).toBe(fonts.bold);
-        expect(style.color).toBe(content(text).startsWith('30 දින    (') ? 'white' : 'black');
+        expect(style.color).toBe(
+          content(text).startsWith('30 දින    (') ? colours.headerText : colours.text,
+        );
       }
     },
   );

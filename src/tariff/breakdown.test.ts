@@ -15,11 +15,10 @@ import {
   waterBill,
   waterBreakdown,
   waterSchedule,
-  type WaterCategory,
+  waterCategories,
 } from './water';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
-const waterCategories: readonly WaterCategory[] = [Domestic, Religious];
 
 // A term in one short line: range, units × rate = amount (two places), and "all>L" where every
 // unit is charged at the rate because the bill is over L.

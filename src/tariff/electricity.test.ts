@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { notANumberText } from '../numeric';
 import {
   buttonTitle,
   categoryLabel,
@@ -153,8 +154,8 @@ describe('electricity bill over other days', () => {
       ),
     ),
   )('%s, units %p without a number over days %p: NaN', (category, units, days) => {
-    expect(electricityBill(category, units, days)).toBe('NaN');
-    expect(electricityBill30(category, units)).toBe('NaN');
+    expect(electricityBill(category, units, days)).toBe(notANumberText);
+    expect(electricityBill30(category, units)).toBe(notANumberText);
   });
 });
 

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
+import { notANumberText } from '../numeric';
 import { TariffCategory } from './categories';
-import { bandCharge, waterBill, waterSchedule, type WaterCategory } from './water';
+import { bandCharge, waterBill, waterCategories, waterSchedule } from './water';
 
 const { Domestic, Religious } = TariffCategory;
-const waterCategories: readonly WaterCategory[] = [Domestic, Religious];
 
 describe('water schedules', () => {
   it.each([
@@ -42,8 +42,8 @@ describe('water bill', () => {
     [Domestic, '26', '31', '1053.72'],
     [Domestic, '12.9', '30', '243.00'],
     // Division by zero days: +Infinity lands in the top band and the charge is NaN.
-    [Domestic, '10', '0', 'NaN'],
-    [Religious, '10', '0', 'NaN'],
+    [Domestic, '10', '0', notANumberText],
+    [Religious, '10', '0', notANumberText],
     // The sign of the days is not tested: 0 units give a negative zero month in band 1.
     [Domestic, '0', '-30', '-48.60'],
     [Religious, '0', '-30', '-54.00'],
@@ -98,7 +98,7 @@ describe('water bill', () => {
           const bill = waterBill(String(units), String(days), category);
           expect(bill === undefined).toBe(Number.isNaN(month) || month < 0);
           // Only a positive consumption over zero days prices to NaN.
-          expect(bill === 'NaN').toBe(days === 0 && units > 0);
+          expect(bill === notANumberText).toBe(days === 0 && units > 0);
         },
       ),
     );

@@ -7,9 +7,15 @@ import { between, sumInOrder, type UnitsTerm } from './terms';
 
 export type WaterCategory = Extract<TariffCategory, 'Domestic' | 'Religious'>;
 
+/** The categories with a water tariff, in the order the water screen offers them. */
+export const waterCategories: readonly WaterCategory[] = [
+  TariffCategory.Domestic,
+  TariffCategory.Religious,
+];
+
 /** Whether the category has a water tariff. */
 export function isWaterCategory(category: TariffCategory): category is WaterCategory {
-  return category === TariffCategory.Domestic || category === TariffCategory.Religious;
+  return (waterCategories as readonly TariffCategory[]).includes(category);
 }
 
 export interface WaterBand {

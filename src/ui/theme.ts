@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ChosenCategory } from '../tariff';
+import type { ChosenCategory } from '../tariff/categories';
 
 import nativeFonts from './nativeFonts.json';
 import palette from './palette.json';

@@ -1,15 +1,15 @@
-import { alongRoad, readRoad, roadText, sameAddress } from './road';
+import { stackAfterMove, readSavedStack, savedStackText, sameAddress } from './sessionStack';
 
 type Step = { key?: string; name: string; params?: object };
 const step = (name: string, params?: object): Step => ({ key: `${name}-key`, name, params });
 
-describe('the road a tab keeps', () => {
+describe('the stack a tab keeps', () => {
   it('keeps names and parameters up to the screen on show, and reads them back', () => {
     const stack = {
       index: 2,
       routes: [step('Menu1'), step('Menu'), step('S2', { montha: '12' }), step('S3')],
     };
-    expect(readRoad(roadText(stack))).toEqual({
+    expect(readSavedStack(savedStackText(stack))).toEqual({
       index: 2,
       routes: [{ name: 'Menu1' }, { name: 'Menu' }, { name: 'S2', params: { montha: '12' } }],
     });
@@ -26,8 +26,8 @@ describe('the road a tab keeps', () => {
     '[{"name":"Menu1"},{"name":"S2","params":"12"}]',
     '[{"name":"Menu1"},{"name":"S2","params":["12"]}]',
     '[{"name":"__proto__"}]',
-  ])('reads %p as no road', (text) => {
-    expect(readRoad(text)).toBeUndefined();
+  ])('reads %p as no stack', (text) => {
+    expect(readSavedStack(text)).toBeUndefined();
   });
 
   it.each([
@@ -55,13 +55,13 @@ describe('a browser move to an entry the navigator does not know', () => {
     ['S2', { montha: '8' }, ['Menu1', 'Menu', 'S1', 'S2', 'S2']],
     ['Dt', undefined, ['Menu1', 'Menu', 'S1', 'S2', 'Dt']],
   ])('to %s %p leaves the stack %p', (name, params, names) => {
-    const result = alongRoad(stack, { routes: [step('Menu1'), { name, params }] });
+    const result = stackAfterMove(stack, { routes: [step('Menu1'), { name, params }] });
     expect(result?.routes.map((route) => route.name)).toEqual(names);
     expect(result?.index).toBe(names.length - 1);
   });
 
   it('keeps the screens it goes back to, so they stay as they were left', () => {
-    const result = alongRoad<Step>(stack, { routes: [{ name: 'Menu1' }, { name: 'S1' }] });
+    const result = stackAfterMove<Step>(stack, { routes: [{ name: 'Menu1' }, { name: 'S1' }] });
     expect(result?.routes).toEqual(stack.routes.slice(0, 3));
   });
 });

@@ -5,7 +5,7 @@ import { type RouteName, routeNames } from './routes';
 type Step = { readonly name: string; readonly params?: object };
 type Stack<T extends Step> = { readonly index?: number; readonly routes: readonly T[] };
 
-export type Road = { index: number; routes: { name: RouteName; params?: object }[] };
+export type SavedStack = { index: number; routes: { name: RouteName; params?: object }[] };
 
 const names: readonly string[] = routeNames;
 
@@ -14,12 +14,12 @@ function shownPart<T extends Step>(stack: Stack<T>): readonly T[] {
 }
 
 /** What the tab keeps of a stack: the screens up to the one on show. */
-export function roadText(stack: Stack<Step>): string {
+export function savedStackText(stack: Stack<Step>): string {
   return JSON.stringify(shownPart(stack).map(({ name, params }) => ({ name, params })));
 }
 
-/** The road a kept text holds; a text that is not one, from whatever source, is no road. */
-export function readRoad(text: string | null): Road | undefined {
+/** The stack a saved text holds; a text that is not one, from whatever source, holds none. */
+export function readSavedStack(text: string | null): SavedStack | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text ?? '');
@@ -27,7 +27,7 @@ export function readRoad(text: string | null): Road | undefined {
     return undefined;
   }
   if (!Array.isArray(value) || value.length === 0) return undefined;
-  const routes: Road['routes'] = [];
+  const routes: SavedStack['routes'] = [];
   for (const step of value as unknown[]) {
     if (typeof step !== 'object' || step === null) return undefined;
     const name: unknown = Reflect.get(step, 'name');
@@ -55,7 +55,7 @@ const sameParams = (a: object | undefined, b: object | undefined) =>
  * the tab's entries goes with a reload): back to that screen when it is on the stack, as it was
  * left, as the header's back would; else a fresh one on top, as any other move.
  */
-export function alongRoad<T extends Step>(
+export function stackAfterMove<T extends Step>(
   current: Stack<T> | undefined,
   linked: Stack<T> | undefined,
 ): { index: number; routes: T[] } | undefined {

@@ -1,4 +1,0 @@
-export * from './categories';
-export * from './electricity';
-export * from './water';
-export * from './terms';
