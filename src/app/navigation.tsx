@@ -13,11 +13,11 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
-  readSavedStack as readRoad,
-  type SavedStack as Road,
+  readSavedStack,
+  type SavedStack,
   sameAddress,
-  savedStackText as roadText,
-  stackAfterMove as alongRoad,
+  savedStackText,
+  stackAfterMove,
 } from './sessionStack';
 import { initialRoute, type RouteName, type RouteParams, routeNames, routeTitles } from './routes';
 import { screens } from './screens';
@@ -54,44 +54,45 @@ export const linking: LinkingOptions<RouteParams> = {
     const stack = routes.map(({ key, name, params }) => ({ key, name, params }));
     return {
       ...linked,
-      ...alongRoad<PartialRoute<Route<string>>>({ index, routes: stack }, linked),
+      ...stackAfterMove<PartialRoute<Route<string>>>({ index, routes: stack }, linked),
     };
   },
 };
 
-// The stack outlives a reload of the tab, and nothing outlives the tab.
-const roadKey = 'bilpatha.road';
+// The stack outlives a reload of the tab, and nothing outlives the tab. The key keeps its first
+// name, so that a tab open across an update keeps its stack.
+const savedStackKey = 'bilpatha.road';
 
 /** The stack this tab showed before a reload, if the address still names its top screen. */
-function keptRoad(): Road | undefined {
+function savedStack(): SavedStack | undefined {
   if (Platform.OS !== 'web') return undefined;
   try {
-    const road = readRoad(sessionStorage.getItem(roadKey));
+    const stack = readSavedStack(sessionStorage.getItem(savedStackKey));
     const here = window.location.pathname + window.location.search;
-    return road && sameAddress(getPathFromState(road, linking.config), here) ? road : undefined;
+    return stack && sameAddress(getPathFromState(stack, linking.config), here) ? stack : undefined;
   } catch {
     // Storage refused (a private window, a policy): start from the address alone.
     return undefined;
   }
 }
 
-function keepRoad(state: NavigationState | undefined) {
+function saveStack(state: NavigationState | undefined) {
   if (Platform.OS !== 'web' || state === undefined) return;
   try {
-    sessionStorage.setItem(roadKey, roadText(state));
+    sessionStorage.setItem(savedStackKey, savedStackText(state));
   } catch {
     // Without storage a reload starts from the address alone, as before.
   }
 }
 
 export function AppNavigator() {
-  const [initialState] = useState(keptRoad);
+  const [initialState] = useState(savedStack);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={Platform.OS === 'web' ? linking : undefined}
       initialState={initialState}
-      onStateChange={keepRoad}
+      onStateChange={saveStack}
       // A move to a route that does not exist changes nothing and is not an error.
       onUnhandledAction={ignore}
     >
