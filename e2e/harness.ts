@@ -126,12 +126,17 @@ export async function appInCharge(page: Page) {
  * after they have run.
  */
 export async function laterScreensIn(page: Page) {
+  await fetched(page, '/FontAwesome.');
+}
+
+/** Waits until the page has asked for a file whose address holds `part`. */
+export async function fetched(page: Page, part: string) {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => entry.name.includes('/FontAwesome.')),
+      page.evaluate(
+        (part) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+        part,
       ),
     )
     .toBe(true);

@@ -5,7 +5,16 @@ import type { Page } from '@playwright/test';
 
 import { loadFailedTexts } from '../src/app/loadTexts';
 import { routeTitles } from '../src/app/routes';
-import { backControl, expect, headerTitle, laterScreensIn, shown, tap, test } from './harness';
+import {
+  backControl,
+  expect,
+  fetched,
+  headerTitle,
+  laterScreensIn,
+  shown,
+  tap,
+  test,
+} from './harness';
 
 test.afterEach(({ app }) => {
   // A file the test refuses is reported by the browser; nothing else may be.
@@ -86,15 +95,7 @@ test.describe('the later screens', () => {
   }) => {
     const page = await app.open();
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => entry.name.includes('/allScreens-')),
-        ),
-      )
-      .toBe(true);
+    await fetched(page, '/allScreens-');
   });
 
   for (const [presses, content, route] of [
