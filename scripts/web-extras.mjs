@@ -8,6 +8,7 @@ import { join, relative, sep } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { drawMenu } from './prerender.mjs';
+import { subsetFonts } from './web-fonts.mjs';
 import { contentSecurityPolicy } from './web-policy.mjs';
 
 export async function addWebExtras(dist) {
@@ -47,6 +48,11 @@ export async function addWebExtras(dist) {
     mkdirSync(join(dist, address), { recursive: true });
     writeFileSync(join(dist, address, 'index.html'), page);
   }
+
+  // Once every page is written, as the subsets' new names replace the old in pages and scripts.
+  // Lighthouse LCP, median of 5 paired runs, twice: 1432 / 1429 ms subset, 1728 / 1728 ms full.
+  // WEB_FULL_FONTS=1 exports the full fonts, to measure against.
+  if (process.env.WEB_FULL_FONTS !== '1') await subsetFonts(dist);
 
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
   for (const warning of warnings) console.warn(warning);
