@@ -41,11 +41,34 @@ export async function subsetFonts(dist) {
     renameSync(path, target);
     renames.push([address(dist, path), address(dist, target)]);
   }
-  for (const file of files.filter((f) => ['.html', '.js'].includes(extname(f)))) {
-    if (!statSync(file).isFile()) continue;
-    const before = readFileSync(file, 'utf8');
-    const after = renames.reduce((page, [from, to]) => page.split(from).join(to), before);
-    if (after !== before) writeFileSync(file, after);
+  pointAtNewNames(dist, renames);
+}
+
+const contentHash = /([.-])[0-9a-f]{32}\.js$/;
+
+/**
+ * Rewrites every page and script that names a renamed file. A script served under a hashed name
+ * is cached for good, so one whose text changed here gets a name of its new content too, and the
+ * files naming it are rewritten in turn (the starter names the app's script, the pages the starter).
+ */
+function pointAtNewNames(dist, renames) {
+  let pending = renames;
+  while (pending.length > 0) {
+    const next = [];
+    const files = readdirSync(dist, { recursive: true }).map((file) => join(dist, file));
+    for (const file of files.filter((f) => ['.html', '.js'].includes(extname(f)))) {
+      if (!statSync(file).isFile()) continue;
+      const before = readFileSync(file, 'utf8');
+      const after = pending.reduce((text, [from, to]) => text.split(from).join(to), before);
+      if (after === before) continue;
+      writeFileSync(file, after);
+      if (!contentHash.test(file)) continue;
+      const hash = createHash('md5').update(after).digest('hex');
+      const target = file.replace(contentHash, `$1${hash}.js`);
+      renameSync(file, target);
+      next.push([address(dist, file), address(dist, target)]);
+    }
+    pending = next;
   }
 }
 
