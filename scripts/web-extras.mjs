@@ -8,7 +8,7 @@ import { join, relative, sep } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { drawMenu } from './prerender.mjs';
-import { subsetFonts } from './web-fonts.mjs';
+import { subsetFonts, webFontFiles } from './web-fonts.mjs';
 import { contentSecurityPolicy } from './web-policy.mjs';
 
 export async function addWebExtras(dist) {
@@ -110,7 +110,7 @@ function writeStarter(dist, scripts) {
 
 // The main menu's fonts and pictures: fetched alongside the script instead of after it has run.
 const firstPaint = [
-  /noto-sans-sinhala-sinhala-(400|700)-normal\.[0-9a-f]+\.woff2$/,
+  webFontFiles,
   /\/(icona|ratea|tile-electricity|tile-water|tile-appliances|tile-details)\.[0-9a-f]+\.png$/,
 ];
 

@@ -7,7 +7,8 @@ import { basename, dirname, extname, join, relative, sep } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-const fonts = /noto-sans-sinhala-sinhala-(400|700)-normal\.[0-9a-f]+\.woff2$/;
+/** The exported Sinhala font files, regular and bold, under their hashed names. */
+export const webFontFiles = /noto-sans-sinhala-sinhala-(400|700)-normal\.[0-9a-f]+\.woff2$/;
 
 /** Every character in the app's own source (its labels, tariffs and tables) and printable ASCII. */
 export function drawnCharacters(root = 'src') {
@@ -32,7 +33,7 @@ export async function subsetFonts(dist) {
   const text = drawnCharacters();
   const files = readdirSync(dist, { recursive: true }).map((file) => join(dist, file));
   const renames = [];
-  for (const path of files.filter((file) => fonts.test(file))) {
+  for (const path of files.filter((file) => webFontFiles.test(file))) {
     const subset = await subsetFont(readFileSync(path), text, { targetFormat: 'woff2' });
     const hash = createHash('md5').update(subset).digest('hex');
     const name = basename(path).replace(/\.[0-9a-f]+\.woff2$/, `.${hash}.woff2`);
