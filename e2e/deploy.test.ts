@@ -4,6 +4,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   renameSync,
   rmSync,
   writeFileSync,
@@ -16,9 +17,9 @@ import type { Page } from '@playwright/test';
 import { generateSW } from 'workbox-build';
 
 import { webDist } from '../scripts/export-web.mjs';
+import { precompress } from '../scripts/hosting.mjs';
 import { startServer } from '../scripts/server.mjs';
 import { serviceWorkerOptions } from '../scripts/web-extras.mjs';
-import { securityHeaders } from '../scripts/web-policy.mjs';
 import { expect, press, shown, test } from './harness';
 
 const scripts = '_expo/static/js/web';
@@ -30,16 +31,20 @@ const build2Mark = '<meta name="build" content="2">';
  */
 async function makeBuild2(build1: string, to: string) {
   cpSync(build1, to, { recursive: true });
-  const renamed = readdirSync(join(to, scripts)).map((name) => [
-    name,
-    name.replace(
-      /-([0-9a-f]{32})\.js$/,
-      (_, hash: string) => `-${[...hash].reverse().join('')}.js`,
-    ),
-  ]);
+  const renamed = readdirSync(join(to, scripts))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => [
+      name,
+      name.replace(
+        /-([0-9a-f]{32})\.js$/,
+        (_, hash: string) => `-${[...hash].reverse().join('')}.js`,
+      ),
+    ]);
   const texts = [
     'index.html',
-    ...readdirSync(join(to, scripts)).map((name) => join(scripts, name)),
+    ...readdirSync(join(to, scripts))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => join(scripts, name)),
   ];
   for (const file of texts) {
     let text = readFileSync(join(to, file), 'utf8');
@@ -51,6 +56,11 @@ async function makeBuild2(build1: string, to: string) {
     renameSync(join(to, scripts, before!), join(to, scripts, after!));
   }
   await generateSW(serviceWorkerOptions(to));
+  // The compressed copies made again, as the export makes them: none of build 1's scripts left.
+  for (const file of readdirSync(to, { recursive: true, encoding: 'utf8' })) {
+    if (/\.(br|gz)$/.test(file)) rmSync(join(to, file));
+  }
+  precompress(to);
 }
 
 let work: string;
@@ -61,10 +71,10 @@ let base: string;
 test.beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'bilpatha-deploy-'));
   live = join(work, 'live');
-  const build1 = webDist();
+  const build1 = realpathSync(webDist());
   cpSync(build1, live, { recursive: true });
   await makeBuild2(build1, join(work, 'build2'));
-  ({ server, url: base } = await startServer(live, { headers: securityHeaders() }));
+  ({ server, url: base } = await startServer(live));
 });
 
 test.afterAll(async () => {

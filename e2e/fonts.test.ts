@@ -65,7 +65,9 @@ test.describe('the build after the fonts are cut', () => {
   const scriptsFolder = '_expo/static/js/web';
 
   test('names every script after its own content', () => {
-    const scripts = readdirSync(join(webDist(), scriptsFolder));
+    const scripts = readdirSync(join(webDist(), scriptsFolder)).filter((name) =>
+      name.endsWith('.js'),
+    );
     expect(scripts.length).toBeGreaterThanOrEqual(3);
     for (const script of scripts) {
       const content = readFileSync(join(webDist(), scriptsFolder, script));

@@ -1,183 +1,110 @@
-// A small static server for the exported web build, on loopback only.
-import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+// The preview server for the exported web build, on loopback only: sirv serves the files, with
+// the headers, caching and page rules of web-policy.mjs, as nginx does with the exported include.
 import { Buffer } from 'node:buffer';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { realpathSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import sirv from 'sirv';
 
-// Already-compressed formats gain nothing from gzip.
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.ttf',
-  '.ico',
-  '.map',
-  '.txt',
-]);
+import { cacheControlFor, caching, fileAddress, hosting, securityHeaders } from './web-policy.mjs';
 
-// Names with a content hash never change (pictures may carry a density after the hash).
-const hashed = /[.-][0-9a-f]{20,}(@\d+x)?\.\w+$/;
-
-const allowed = 'GET, HEAD';
-
-/** A file that is not there now but may be in a moment: the build is being written. */
-class Rebuilding extends Error {}
-
-/**
- * Serves `root`. An address without a file extension that names no file gets the app's empty
- * page (app.html; index.html where the build has none), so every screen's address loads the app;
- * a missing file with an extension is a 404.
- */
+/** Serves the build at `root`, a folder or a link to one that a new build replaces. */
 export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} } = {}) {
-  const base = resolve(root) + sep;
-  // The last read of each file, kept while its size and time stay the same.
-  const files = new Map();
-
-  function read(file) {
-    let stat;
-    try {
-      stat = statSync(file);
-    } catch (error) {
-      if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return undefined;
-      throw error;
+  const guards = { ...securityHeaders(), ...headers };
+  // One handler for each build: a request is answered from the build the link named when it came.
+  const builds = new Map();
+  const handlerFor = (dir) => {
+    if (!builds.has(dir)) {
+      builds.set(
+        dir,
+        sirv(dir, {
+          // Looks each file up as it is asked for, so a folder changed in place is served as it is.
+          dev: true,
+          etag: true,
+          gzip: true,
+          brotli: true,
+          single: hosting.appPage,
+          extensions: ['html'],
+          // Only an address without an extension outside the hashed folders falls back to the app;
+          // sirv's own test for an extension passes over names that are not ASCII.
+          ignores: [...caching.hashedFolders.map((folder) => `^${folder}`), fileAddress.source],
+          onNoMatch: (req, res) => refuse(res, 404),
+        }),
+      );
     }
-    if (!stat.isFile()) return undefined;
-    const stamp = `${stat.size}:${stat.mtimeMs}`;
-    const known = files.get(file);
-    if (known?.stamp === stamp) return known;
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch (error) {
-      // Listed a moment ago, gone now: the build folder is being replaced.
-      if (error.code === 'ENOENT') throw new Rebuilding();
-      throw error;
-    }
-    const tag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
-    const entry = { stamp, body, tag, zipped: undefined };
-    files.set(file, entry);
-    return entry;
-  }
-
-  function send(res, status, extra = {}, text = '') {
-    res.writeHead(status, {
-      'Content-Type': 'text/plain; charset=utf-8',
-      'Content-Length': Buffer.byteLength(text),
-      'Cache-Control': 'no-store',
-      ...extra,
-      ...headers,
-    });
-    res.end(text);
-  }
+    return builds.get(dir);
+  };
 
   function answer(req, res) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(res, 405, { Allow: allowed }, 'Method not allowed\n');
+    for (const [name, value] of Object.entries(guards)) res.setHeader(name, value);
+    // sirv answers any method with the file.
+    if (!hosting.methods.includes(req.method)) {
+      refuse(res, 405, { Allow: hosting.methods.join(', ') });
       return;
     }
     let path;
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     } catch {
-      send(res, 400, {}, 'Bad request\n');
+      // sirv would look up an address it cannot decode as it came.
+      refuse(res, 400);
       return;
     }
-    if (path.includes('\0')) {
-      send(res, 400, {}, 'Bad request\n');
+    if (path.includes('\0') || path.split('/').includes('..')) {
+      refuse(res, 400);
       return;
     }
-    const asked = normalize(join(base, path));
-    // Never serve anything outside the build.
-    if (!asked.startsWith(base) && asked !== base.slice(0, -1)) {
-      send(res, 403, {}, 'Forbidden\n');
+    if (hosting.hostFiles.includes(path)) {
+      refuse(res, 404);
       return;
     }
-    let file = asked;
-    let entry = read(file);
-    if (entry === undefined) {
-      file = join(asked, 'index.html');
-      entry = read(file);
+    // Set ahead, so that a 304 carries them too: sirv writes its 304 before its setHeaders.
+    const extension = /\.(\w+)$/.exec(path)?.[1];
+    const type = extension === undefined ? hosting.types.html : hosting.types[extension];
+    if (type !== undefined) res.setHeader('Content-Type', type);
+    res.setHeader('Cache-Control', cacheControlFor(path));
+    res.setHeader('Vary', 'Accept-Encoding');
+    // sirv looks for the word, so `gzip;q=0` would still get gzip.
+    req.headers['accept-encoding'] = acceptedCodings(req.headers['accept-encoding']);
+    // sirv misreads suffix, multiple and zero-ended ranges; the whole file is always a valid answer.
+    if (!simpleRange(req.headers.range) || req.headers['if-range'] !== undefined) {
+      delete req.headers.range;
     }
-    if (entry === undefined && extname(path) === '') {
-      // index.html holds the main menu drawn in; any other address starts from an empty page.
-      for (const page of ['app.html', 'index.html']) {
-        file = join(base, page);
-        entry = read(file);
-        if (entry !== undefined) break;
-      }
-    }
-    if (entry === undefined) {
-      // Without its page there is no build at all yet; a file may be back in a moment.
-      if (read(join(base, 'index.html')) === undefined) throw new Rebuilding();
-      send(res, 404, {}, 'Not found\n');
+    // A file gone between its lookup and its read ends that answer, not the server.
+    res.once('pipe', (file) => file.once('error', () => res.destroy()));
+    let build;
+    try {
+      build = realpathSync(root);
+    } catch {
+      refuse(res, 404, {}, 'No web build here: run npm run export:web\n');
       return;
     }
-    serve(req, res, file, entry);
-  }
-
-  function serve(req, res, file, entry) {
-    const type = extname(file);
-    const common = {
-      'Content-Type': types[type] ?? 'application/octet-stream',
-      // The page, the worker and the manifest are asked again each time, answered by their tag.
-      'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      ETag: entry.tag,
-      Vary: 'Accept-Encoding',
-      ...headers,
-    };
-    if (matches(req.headers['if-none-match'], entry.tag)) {
-      res.writeHead(304, common).end();
-      return;
-    }
-    const zip = compressible.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    let body = entry.body;
-    if (zip) {
-      entry.zipped ??= gzipSync(body, { level: 9 });
-      body = entry.zipped;
-    }
-    res.writeHead(200, {
-      ...common,
-      'Content-Length': body.length,
-      ...(zip ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    handlerFor(build)(req, res);
   }
 
   const server = createServer((req, res) => {
-    // No request may take the server down, whatever the disk does under it.
     try {
       answer(req, res);
     } catch (error) {
-      if (res.headersSent) {
-        res.destroy();
-      } else if (error instanceof Rebuilding) {
-        send(res, 503, { 'Retry-After': '1' }, 'The app is being rebuilt; try again shortly\n');
-      } else {
-        console.error(error);
-        send(res, 500, {}, 'Server error\n');
-      }
+      console.error(`${req.method} ${req.url}: ${error.message}`);
+      if (res.headersSent) res.destroy();
+      else refuse(res, 500);
     }
+  });
+  // Node answers a request it cannot parse by itself, without the guards; this answer has them.
+  server.on('clientError', (error, socket) => {
+    if (!socket.writable || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const lines = Object.entries({ ...guards, 'Cache-Control': caching.error }).map(
+      ([name, value]) => `${name}: ${value}\r\n`,
+    );
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}` +
+        'Content-Length: 0\r\nConnection: close\r\n\r\n',
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -188,10 +115,29 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
   });
 }
 
-function matches(header, tag) {
-  if (header === undefined) return false;
+function refuse(res, status, extra = {}, text = `${STATUS_CODES[status]}\n`) {
+  for (const name of ['ETag', 'Last-Modified', 'Content-Encoding', 'Vary']) res.removeHeader(name);
+  res.writeHead(status, {
+    ...extra,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': caching.error,
+  });
+  res.end(text);
+}
+
+/** The codings of an Accept-Encoding header, less those it refuses with q=0. */
+function acceptedCodings(header = '') {
   return header
     .split(',')
-    .map((part) => part.trim().replace(/^W\//, ''))
-    .some((part) => part === tag || part === '*');
+    .map((part) => part.split(';').map((piece) => piece.trim()))
+    .filter(([name, ...params]) => name && !params.some((p) => /^q=0(\.0{0,3})?$/i.test(p)))
+    .map(([name]) => name)
+    .join(', ');
+}
+
+function simpleRange(range) {
+  if (range === undefined) return true;
+  const match = /^bytes=(\d+)-(\d*)$/.exec(range);
+  return match !== null && (match[2] === '' || Number(match[2]) >= Math.max(1, Number(match[1])));
 }

@@ -22,6 +22,7 @@ export function buildSizes(dist) {
   const startup = startupScripts(dist);
   const scriptDir = '/_expo/static/js/web';
   const later = readdirSync(join(dist, scriptDir))
+    .filter((name) => name.endsWith('.js'))
     .map((name) => `${scriptDir}/${name}`)
     .filter((path) => !startup.includes(path));
   const iconFont = readdirSync(join(dist, 'assets'), { recursive: true })

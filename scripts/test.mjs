@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { exportWeb, webDist } from './export-web.mjs';
+import { ensureNginx } from './nginx.mjs';
 import { checkStartupSize } from './sizes.mjs';
 
 const outDir = mkdtempSync(join(tmpdir(), 'bilpatha-test-'));
@@ -77,12 +78,15 @@ const sized = checkStartupSize(webDist());
 if (!sized) failed += 1;
 
 let chromium;
+let nginx;
 try {
   chromium = ensureChromium();
+  // The server tests run the exported nginx include on the real engine.
+  nginx = ensureNginx();
 } catch (error) {
   console.error(error.message);
   failed += 1;
   finish(false);
 }
-const browser = playwright('browser tests', { CHROMIUM_PATH: chromium });
+const browser = playwright('browser tests', { CHROMIUM_PATH: chromium, NGINX_PATH: nginx });
 finish(checks.every(Boolean) && units && native && sized && browser);
