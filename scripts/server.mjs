@@ -15,6 +15,8 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
   const builds = new Map();
   const handlerFor = (dir) => {
     if (!builds.has(dir)) {
+      // Answers under way keep their own handler; only the last builds are worth keeping.
+      if (builds.size >= 2) builds.delete(builds.keys().next().value);
       builds.set(
         dir,
         sirv(dir, {
