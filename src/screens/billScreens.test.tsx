@@ -12,7 +12,6 @@ import {
   onApp,
   open,
   press,
-  type ReactTestInstance,
   screen,
   shown,
   stack,
@@ -417,11 +416,21 @@ describe('the water bill screen', () => {
 });
 
 describe('the breakdown under the result', () => {
-  const texts = (element: ReactTestInstance): string[] =>
-    hostNodes('Text', element).map((node) => String(node.props.children));
-  /** Each line of the breakdown as its texts, the note after the term. */
+  /**
+   * Each line of the breakdown as its texts, the note after the term: a term follows its label
+   * after a space, as on one line. A term holds no space it could break at.
+   */
   const lines = () =>
-    screen.queryAllByTestId(/^breakdown-\d+$/).map((line) => texts(line).join(' | '));
+    screen.queryAllByTestId(/^breakdown-\d+$/).map((line) =>
+      hostNodes('Text', line)
+        .map((node, i) => {
+          const text = String(node.props.children);
+          if (!String(node.props.testID).startsWith('term-')) return `${i > 0 ? ' | ' : ''}${text}`;
+          expect(text).not.toMatch(/\s(?<!\u00a0)/);
+          return `${i > 0 ? ' ' : ''}${text.replaceAll('\u00a0', ' ')}`;
+        })
+        .join(''),
+    );
   const total = () => shown('breakdown-total');
   const hidden = () => expect(screen.queryByTestId('breakdown')).toBeNull();
   const { units, fixedCharge, days } = tariffWords;
@@ -489,8 +498,8 @@ describe('the breakdown under the result', () => {
     type('days', '31');
     find();
     expect(lines()).toEqual([
-      `${breakdownWords.month} : 26 ÷ 31 × 30 = 25.16`,
-      `${units} 25 ${tariffWords.over} : 0.16 × 88.00 = 14.19`,
+      `${breakdownWords.month} : 26 ÷ 31 × 30 = 25.1613`,
+      `${units} 25 ${tariffWords.over} : 0.1613 × 88.00 = 14.19`,
       `${units} 21-25 : 5 × 58.00 = 290.00`,
       `${units} 16-20 : 5 × 40.00 = 200.00`,
       `${units} 11-15 : 5 × 20.00 = 100.00`,
