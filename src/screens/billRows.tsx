@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     marginLeft: fieldLabelWidth + labelGap,
     marginTop: -4,
   },
-  staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -4 },
+  staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
   field: {
     flexGrow: 1,
     flexShrink: 1,
