@@ -8,6 +8,7 @@ import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
 import { billLabels } from './billLabels';
 import { breakdownWords } from './breakdownLines';
+import { findKeyBarID, FindKeyBar } from './FindKeyBar';
 import type { FieldNotes } from './readNotes';
 
 /** A row label and, beside it, whatever the row holds; field rows line their fields up. */
@@ -88,6 +89,7 @@ function NumberField({
           placeholderTextColor={colours.hint}
           keyboardType="phone-pad"
           returnKeyType={onSubmitEditing && 'done'}
+          inputAccessoryViewID={onSubmitEditing && findKeyBarID}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
           style={styles.field}
@@ -161,6 +163,7 @@ export function UnitsAndDays({
         }}
         onSubmitEditing={onFind}
       />
+      <FindKeyBar onFind={onFind} />
     </>
   );
 }

@@ -725,6 +725,24 @@ describe.each(['Game', 'Water'] as const)('the days field of %s', (route) => {
     fireEvent(days, 'submitEditing');
     expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], [emptyAlert]]);
   });
+
+  it('on iOS, whose phone keypad has no return key, carries one in a bar over the keypad', () => {
+    const alertSpy = start(route);
+    const bar = screen.queryByTestId('days-return');
+    if (Platform.OS !== 'ios') {
+      expect(bar).toBeNull();
+      return;
+    }
+    expect(bar?.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: billLabels.find,
+    });
+    expect(screen.getByTestId('days').props.inputAccessoryViewID).toBeDefined();
+    choose(Domestic);
+    press('days-return');
+    expect(shown('rs')).toBe(route === 'Game' ? ' 30.00 ' : ' 48.60 ');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
 });
 
 describe.each([
