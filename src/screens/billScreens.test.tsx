@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Lockstep } from '../../test/onScreen';
@@ -45,9 +45,13 @@ describe.each([
     expect(title()).toBe(header);
     expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
-    for (const label of [billLabels.units, billLabels.days, resultLabel, billLabels.find]) {
+    for (const label of [billLabels.units, billLabels.days, resultLabel]) {
       expect(screen.getByText(label, exactly)).toBeOnTheScreen();
     }
+    // iOS says it once more, on the key bar over the days field's keypad.
+    expect(
+      within(screen.getByTestId('calA')).getByText(billLabels.find, exactly),
+    ).toBeOnTheScreen();
     const units = screen.getByTestId('ekaka');
     const days = screen.getByTestId('days');
     expect(units.props).toMatchObject({
