@@ -1,7 +1,12 @@
 // How each bill was made, in a real browser: a bill on each of the three bill screens, its
 // breakdown under it, and the breakdown's total the very text of the result.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
+import { breakdownWords } from '../src/screens/breakdownLines';
+import { withinACent } from '../test/breakdownFigures';
 import { backControl, expect, price, shown, tap, test } from './harness';
 
 test.afterEach(({ app }) => {
@@ -61,3 +66,106 @@ test.describe('the breakdown in the browser', () => {
     expect(` ${estimated.total} `).toBe(estimated.rs);
   });
 });
+
+/** Where the screenshots of the breakdowns are left (not committed). */
+const shots = join(__dirname, '..', 'test-results', 'breakdown');
+
+type Rect = { top: number; bottom: number; left: number; right: number };
+
+/** Each term of the breakdown on show as drawn: its text, its line boxes, its label and amount. */
+function termsDrawn(page: Page) {
+  return shown(page, 'breakdown').evaluate((list) =>
+    Array.from(list.querySelectorAll<HTMLElement>('[data-testid^="term-"]')).map((term) => {
+      const range = document.createRange();
+      range.selectNodeContents(term);
+      const box = (e: Element | null | undefined): Rect | undefined => {
+        if (!e) return undefined;
+        const { top, bottom, left, right } = e.getBoundingClientRect();
+        return { top, bottom, left, right };
+      };
+      const amount = term.parentElement?.nextElementSibling as HTMLElement | null;
+      return {
+        text: term.innerText,
+        lineTops: new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size,
+        term: box(term),
+        label: box(term.previousElementSibling),
+        amount: box(amount),
+        amountText: amount?.innerText,
+      };
+    }),
+  );
+}
+
+for (const [width, height] of [
+  [360, 740],
+  [320, 568],
+] as const) {
+  test.describe(`the breakdown at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    for (const [tile, category, units, days] of [
+      ['go-Game', 'home', '200', '31'],
+      ['go-Game', 'gp', '1000', '31'],
+      ['go-Water', 'home', '26', '31'],
+      ['go-Water', 'r1', '3', '7'],
+    ] as const) {
+      test(`${tile}, ${units} units over ${days} days: no term broken, the amounts in their column, every line working out`, async ({
+        app,
+      }) => {
+        const page = await app.open();
+        await tap(shown(page, tile));
+        await price(page, category, units, days);
+        const terms = await termsDrawn(page);
+        expect(terms.length).toBeGreaterThan(0);
+        const columns = new Set<number>();
+        for (const { text, lineTops, term, label, amount, amountText } of terms) {
+          expect(lineTops, text).toBe(1);
+          expect(withinACent(text, amountText), `${text} | ${amountText}`).toBe(true);
+          if (term === undefined) continue;
+          if (label !== undefined && Math.abs(term.top - label.top) > 1) {
+            // Moved whole to a line of its own, under the start of its label.
+            expect(term.top, text).toBeGreaterThanOrEqual(label.bottom - 1);
+            expect(Math.abs(term.left - label.left), text).toBeLessThan(1);
+          }
+          if (amount !== undefined) {
+            expect(term.right, text).toBeLessThanOrEqual(amount.left);
+            columns.add(Math.round(amount.right));
+          }
+        }
+        expect(columns.size).toBe(1);
+        if (width === 320) {
+          mkdirSync(shots, { recursive: true });
+          await shown(page, 'breakdown').scrollIntoViewIfNeeded();
+          const name = tile === 'go-Game' ? 'electricity' : 'water';
+          await page.screenshot({
+            path: join(shots, `${name}-${category}-${units}x${days}-${width}x${height}.png`),
+          });
+        }
+      });
+    }
+  });
+}
+
+for (const [width, height] of [
+  [320, 568],
+  [740, 360],
+] as const) {
+  test.describe(`the stale note at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('stands right under the greyed result, both in sight while typing', async ({ app }) => {
+      const page = await app.open();
+      await tap(shown(page, 'go-Game'));
+      await price(page, 'home', '100', '31');
+      await shown(page, 'days').fill('30');
+      const note = shown(page, 'breakdown-stale');
+      await expect(note).toHaveText(breakdownWords.stale);
+      await expect(shown(page, 'rs')).toBeInViewport();
+      await expect(note).toBeInViewport();
+      const result = await shown(page, 'rs').boundingBox();
+      const box = await note.boundingBox();
+      expect(box && result && box.y - (result.y + result.height)).toBeLessThan(32);
+      expect(box && result && box.y - (result.y + result.height)).toBeGreaterThanOrEqual(0);
+    });
+  });
+}

@@ -34,3 +34,27 @@ export function numberText(value: Value): string {
  * no number, a water bill in no band.
  */
 export const notANumberText = numberText(NaN);
+
+/**
+ * Whether `leadingInteger` reads a text as it stands: a whole number of digits with at most a
+ * sign, blanks at its ends aside, and small enough to be held exactly. "1,000", "12a", "0x1A"
+ * and "1.5" are not.
+ */
+export function readsAsTyped(text: string): boolean {
+  return /^[+-]?[0-9]+$/.test(text.trim()) && Number.isSafeInteger(leadingInteger(text));
+}
+
+/**
+ * x with the fewest decimals, two at least, whose value carried through `work` comes to
+ * `amount` to the cent: so a figure shown rounded still works out to the amount beside it.
+ */
+export function fixedTextToFit(x: number, work: (shown: number) => number, amount: number): string {
+  const cents = fixedText(amount, 2);
+  for (let decimals = 2; decimals < maxFitDecimals; decimals++) {
+    const shown = fixedText(x, decimals);
+    if (fixedText(work(textToNumber(shown)), 2) === cents) return shown;
+  }
+  return fixedText(x, maxFitDecimals);
+}
+
+const maxFitDecimals = 6;

@@ -1,4 +1,14 @@
-import { fixedText, leadingDecimal, leadingInteger, numberText, textToNumber, type Value } from '.';
+import {
+  fixedText,
+  fixedTextToFit,
+  leadingDecimal,
+  leadingInteger,
+  notANumberText,
+  numberText,
+  readsAsTyped,
+  textToNumber,
+  type Value,
+} from '.';
 
 type Row = [call: string, expected: Value, run: () => Value];
 
@@ -94,4 +104,49 @@ const rows: Row[] = [
 // toBe compares with Object.is, so -0 differs from 0 and NaN equals NaN.
 it.each(rows)('%s gives %p', (_call, expected, run) => {
   expect(run()).toBe(expected);
+});
+
+describe('readsAsTyped', () => {
+  it.each([
+    ['150', true],
+    [' 42 ', true],
+    ['\u00a012\t', true],
+    ['+7', true],
+    ['-50', true],
+    ['-0', true],
+    ['007', true],
+    ['9007199254740991', true],
+    ['9007199254740993', false],
+    ['1,000', false],
+    ['12a', false],
+    ['abc', false],
+    ['150.7', false],
+    ['1e3', false],
+    ['0x1A', false],
+    ['', false],
+    [' ', false],
+    ['-', false],
+    ['+-5', false],
+    ['- 5', false],
+    ['1 2', false],
+  ])('%p: %p', (text, expected) => {
+    expect(readsAsTyped(text)).toBe(expected);
+  });
+});
+
+describe('fixedTextToFit', () => {
+  it.each([
+    // Two places that already work out stay two.
+    [0.5, (x: number) => x * 88, 44, '0.50'],
+    // 0.16 × 88 is 14.08: the figure needs the places that make it 14.19.
+    [(26 / 31) * 30 - 25, (x: number) => x * 88, ((26 / 31) * 30 - 25) * 88, '0.1613'],
+    [744.1935483870968, (x: number) => (x / 30) * 31, (744.1935483870968 / 30) * 31, '744.19'],
+  ])('%p', (x, work, amount, expected) => {
+    expect(fixedTextToFit(x, work, amount)).toBe(expected);
+  });
+
+  it('stops at six places where no rendering works out', () => {
+    expect(fixedTextToFit(1 / 3, () => 0, 1)).toBe('0.333333');
+    expect(fixedTextToFit(NaN, (x) => x, NaN)).toBe(notANumberText);
+  });
 });

@@ -8,7 +8,9 @@ import { type BreakdownView, breakdownWords } from './breakdownLines';
  * How the bill on the result line was made, one line a term and the total last, read as a list.
  * The region is always there, empty while there is nothing to explain, so that a screen reader
  * hears what comes into it; a new region would be silent. Once the result is stale the lines are
- * greyed and a line says so, in words, for those who cannot see the grey.
+ * greyed (the result line says so in words). A line's label and its term are laid out as two
+ * pieces: where both do not fit, the term moves whole under its label, and the amount keeps its
+ * column.
  */
 export function Breakdown({
   breakdown,
@@ -20,26 +22,30 @@ export function Breakdown({
   const ink = stale && styles.stale;
   return (
     <View accessibilityLiveRegion="polite">
-      {stale && (
-        <AppText testID="breakdown-stale" style={[styles.staleNote, ink]}>
-          {breakdownWords.stale}
-        </AppText>
-      )}
       {breakdown !== undefined && (
         <View testID="breakdown" role="list" style={styles.breakdown}>
           {breakdown.lines.map((line, i) => (
             <View key={i} testID={`breakdown-${i + 1}`} role="listitem">
               <View style={styles.breakdownRow}>
                 {/* A line whose amount is not in the column is a step or part: drawn smaller. */}
-                <AppText
-                  style={[
-                    styles.breakdownText,
-                    line.amount === undefined && styles.breakdownStep,
-                    ink,
-                  ]}
-                >
-                  {line.text}
-                </AppText>
+                <View style={styles.breakdownPieces}>
+                  {[line.label, line.term].map(
+                    (piece, p) =>
+                      piece !== undefined && (
+                        <AppText
+                          key={p}
+                          testID={p === 1 ? `term-${i + 1}` : undefined}
+                          style={[
+                            styles.breakdownText,
+                            line.amount === undefined && styles.breakdownStep,
+                            ink,
+                          ]}
+                        >
+                          {piece}
+                        </AppText>
+                      ),
+                  )}
+                </View>
                 {line.amount !== undefined && (
                   <AppText style={[styles.breakdownAmount, ink]}>{line.amount}</AppText>
                 )}
@@ -50,7 +56,10 @@ export function Breakdown({
             </View>
           ))}
           <View role="listitem" style={[styles.breakdownRow, styles.breakdownTotalRow]}>
-            <AppText bold style={[styles.breakdownText, styles.breakdownTotal, ink]}>
+            <AppText
+              bold
+              style={[styles.breakdownText, styles.breakdownLabel, styles.breakdownTotal, ink]}
+            >
               {breakdownWords.total}
             </AppText>
             <AppText
@@ -69,7 +78,6 @@ export function Breakdown({
 
 const styles = StyleSheet.create({
   stale: { color: colours.stale },
-  staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: 4 },
   breakdown: {
     marginTop: 12,
     paddingVertical: 8,
@@ -81,8 +89,14 @@ const styles = StyleSheet.create({
   },
   // The amounts stand in a column of their own at the right, to be added down like a bill.
   breakdownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  breakdownText: {
+  breakdownPieces: {
     flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    // About a space: the label and its term read as one phrase when on one line.
+    columnGap: 5,
+  },
+  breakdownText: {
     fontSize: breakdownSizes.line,
     lineHeight: breakdownSizes.lineHeight,
   },
@@ -92,6 +106,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
   },
+  breakdownLabel: { flex: 1 },
   breakdownStep: { fontSize: breakdownSizes.note },
   breakdownNote: {
     fontSize: breakdownSizes.note,

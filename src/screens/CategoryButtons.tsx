@@ -1,4 +1,5 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -25,9 +26,9 @@ export const electricityColumns: CategoryColumns = [
 export const waterColumns: CategoryColumns = [[Domestic, Religious]];
 
 /**
- * The buttons that choose a category; a press hands the category's label to `onChoose`. They are
- * drawn row by row, so that a title that wraps makes its whole row taller and the columns stay
- * in line.
+ * The buttons that choose a category; a press hands the category's label to `onChoose` and marks
+ * the button chosen (ringed, and said to be selected) until another is pressed. They are drawn
+ * row by row, so that a title that wraps makes its whole row taller and the columns stay in line.
  */
 export function CategoryButtons({
   columns,
@@ -36,6 +37,8 @@ export function CategoryButtons({
   columns: CategoryColumns;
   onChoose: (label: string) => void;
 }) {
+  // Only a press here changes a screen's category, so the last one pressed is the one it holds.
+  const [chosen, setChosen] = useState<ChosenCategory | undefined>(undefined);
   const single = columns.length === 1;
   const rowCount = Math.max(...columns.map((column) => column.length));
   const rows = Array.from({ length: rowCount }, (_, r) => columns.map((column) => column[r]));
@@ -50,7 +53,11 @@ export function CategoryButtons({
               <CategoryButton
                 key={category}
                 category={category}
-                onPress={() => onChoose(categoryLabel[category])}
+                chosen={category === chosen}
+                onPress={() => {
+                  setChosen(category);
+                  onChoose(categoryLabel[category]);
+                }}
                 style={single ? styles.narrowColumn : styles.column}
               />
             ),
@@ -63,10 +70,12 @@ export function CategoryButtons({
 
 function CategoryButton({
   category,
+  chosen,
   onPress,
   style,
 }: {
   category: ChosenCategory;
+  chosen: boolean;
   onPress: () => void;
   style: ViewStyle;
 }) {
@@ -75,9 +84,10 @@ function CategoryButton({
     <Tap
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ selected: chosen }}
       testID={categoryHandler[category]}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[styles.button, chosen && styles.chosen, style]}
     >
       <AppText bold style={styles.buttonTitle}>
         {title}
@@ -106,12 +116,17 @@ const styles = StyleSheet.create({
     backgroundColor: colours.header,
     borderRadius: 8,
     minHeight: 48,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 3,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
+    // Every button has the ring, in its own fill, so choosing one moves nothing.
+    borderWidth: 3,
+    borderColor: colours.header,
   },
+  // A dark ring: a shape that shows, not a change of colour alone.
+  chosen: { borderColor: colours.text },
   buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
   // At 320 px the unchosen label still fits one line.
   labelLine: {

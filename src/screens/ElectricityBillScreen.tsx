@@ -4,6 +4,7 @@ import { electricityColumns } from './CategoryButtons';
 import { billLabels } from './billLabels';
 import { electricityPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
+import { electricityNotes } from './readNotes';
 
 const priceElectricity = (category: ChosenCategory, ekaka: string, days: string) =>
   electricityPriced(electricityBreakdown(category, ekaka, days));
@@ -15,6 +16,7 @@ export function ElectricityBillScreen() {
       columns={electricityColumns}
       resultLabel={billLabels.electricityBill}
       price={priceElectricity}
+      notes={electricityNotes}
     />
   );
 }

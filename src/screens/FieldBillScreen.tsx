@@ -9,6 +9,7 @@ import {
   TariffCategory,
 } from '../tariff/categories';
 import type { Priced } from './breakdownLines';
+import type { NotesFromFields } from './readNotes';
 import { emptyAlert } from '../appliances/model';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
@@ -31,16 +32,19 @@ export type BillFromFields = (
 
 /**
  * A bill screen priced from typed units and days: an empty field is refused first, then a find
- * without a category; a category the screen has no bill for leaves the result as it was.
+ * without a category; a category the screen has no bill for leaves the result as it was. A find
+ * that prices says, beside a field, what it read a text as where that was not what was typed.
  */
 export function FieldBillScreen({
   columns,
   resultLabel,
   price,
+  notes,
 }: {
   columns: CategoryColumns;
   resultLabel: string;
   price: BillFromFields;
+  notes: NotesFromFields;
 }) {
   const [tarrf, setTarrf] = useState(noCategoryLabel);
   const typedRef = useTypedUnitsAndDays();
@@ -62,7 +66,7 @@ export function FieldBillScreen({
     if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
     else if (category !== undefined) {
       const priced = price(category, ekaka, days);
-      if (priced !== undefined) result.show(priced, inputs(tarrf));
+      if (priced !== undefined) result.show(priced, inputs(tarrf), notes(ekaka, days));
     }
   }
 
@@ -71,7 +75,13 @@ export function FieldBillScreen({
     <Page contentStyle={billStyles.page}>
       <CategoryButtons columns={columns} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
-      <UnitsAndDays typedRef={typedRef} onEdit={() => result.recheck(inputs(tarrf))} />
+      <UnitsAndDays
+        typedRef={typedRef}
+        notes={result.notes}
+        stale={result.stale}
+        onEdit={() => result.recheck(inputs(tarrf))}
+        onFind={calA}
+      />
       <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />

@@ -5,6 +5,7 @@ import { waterColumns } from './CategoryButtons';
 import { billLabels } from './billLabels';
 import { type Priced, waterPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
+import { waterNotes } from './readNotes';
 
 function priceWater(category: ChosenCategory, ekaka: string, days: string): Priced | undefined {
   if (!isWaterCategory(category)) return undefined;
@@ -16,6 +17,11 @@ function priceWater(category: ChosenCategory, ekaka: string, days: string): Pric
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
 export function WaterBillScreen() {
   return (
-    <FieldBillScreen columns={waterColumns} resultLabel={billLabels.waterBill} price={priceWater} />
+    <FieldBillScreen
+      columns={waterColumns}
+      resultLabel={billLabels.waterBill}
+      price={priceWater}
+      notes={waterNotes}
+    />
   );
 }

@@ -1,12 +1,15 @@
 // The rows of a bill screen: its fields, its held values, its result line and its find button.
 import { type ReactNode, type RefObject, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { PictureTile } from '../ui/PictureTile';
-import { boldWeight, colours, fonts } from '../ui/theme';
+import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
 import { billLabels } from './billLabels';
+import { breakdownWords } from './breakdownLines';
+import { findKeyBarID, FindKeyBar } from './FindKeyBar';
+import type { FieldNotes } from './readNotes';
 
 /** A row label and, beside it, whatever the row holds; field rows line their fields up. */
 function Row({
@@ -28,33 +31,76 @@ function Row({
   );
 }
 
-/** A labelled number field. It keeps its own text and reports the whole of it on every edit. */
+/**
+ * Said under a part of the screen once a find gives it something to say. The region is always
+ * there, empty while there is nothing to say, so that a screen reader hears what comes into it.
+ */
+function Note({
+  testID,
+  note,
+  style,
+}: {
+  testID: string;
+  note: string | undefined;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <View accessibilityLiveRegion="polite">
+      {note !== undefined && (
+        <AppText testID={testID} style={style}>
+          {note}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+/**
+ * A labelled number field. It keeps its own text and reports the whole of it on every edit;
+ * under it, what the last find read it as where that was not what was typed.
+ */
 function NumberField({
   label,
   testID,
   initialText,
   hint,
+  note,
+  stale,
   onChangeText,
+  onSubmitEditing,
 }: {
   label: string;
   testID: string;
   initialText: string;
   hint?: string;
+  note: string | undefined;
+  stale: boolean;
   onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
 }) {
   return (
-    <Row label={label} aligned>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label.trim()}
-        defaultValue={initialText}
-        placeholder={hint}
-        placeholderTextColor={colours.hint}
-        keyboardType="phone-pad"
-        onChangeText={onChangeText}
-        style={styles.field}
+    <>
+      <Row label={label} aligned>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label.trim()}
+          defaultValue={initialText}
+          placeholder={hint}
+          placeholderTextColor={colours.hint}
+          keyboardType="phone-pad"
+          returnKeyType={onSubmitEditing && 'done'}
+          inputAccessoryViewID={onSubmitEditing && findKeyBarID}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+          style={styles.field}
+        />
+      </Row>
+      <Note
+        testID={`${testID}-note`}
+        note={note}
+        style={[styles.fieldNote, stale && styles.stale]}
       />
-    </Row>
+    </>
   );
 }
 
@@ -74,14 +120,22 @@ export function useTypedUnitsAndDays(): RefObject<TypedUnitsAndDays> {
 
 /**
  * The units field, which starts empty while the screen holds "0", and the days field, which
- * starts with the screen's days. Every edit is written into `typedRef`, then told to `onEdit`.
+ * starts with the screen's days. Every edit is written into `typedRef`, then told to `onEdit`;
+ * the keypad's return key on the days field runs `onFind`. Each field shows its note of the
+ * last find, greyed with the result once it is stale.
  */
 export function UnitsAndDays({
   typedRef,
+  notes,
+  stale,
   onEdit,
+  onFind,
 }: {
   typedRef: RefObject<TypedUnitsAndDays>;
+  notes: FieldNotes;
+  stale: boolean;
   onEdit: () => void;
+  onFind: () => void;
 }) {
   return (
     <>
@@ -90,6 +144,8 @@ export function UnitsAndDays({
         testID="ekaka"
         initialText=""
         hint={billLabels.unitsHint}
+        note={notes.ekaka}
+        stale={stale}
         onChangeText={(text) => {
           typedRef.current.ekaka = text;
           onEdit();
@@ -99,11 +155,15 @@ export function UnitsAndDays({
         label={billLabels.days}
         testID="days"
         initialText={startDays}
+        note={notes.days}
+        stale={stale}
         onChangeText={(text) => {
           typedRef.current.days = text;
           onEdit();
         }}
+        onSubmitEditing={onFind}
       />
+      <FindKeyBar onFind={onFind} />
     </>
   );
 }
@@ -132,19 +192,29 @@ export function ValueRow({
   );
 }
 
-/** The bill, a space on each side; greyed once the fields no longer match it. */
+/**
+ * The bill, a space on each side; greyed once the fields no longer match it, and said so in
+ * words right under it, where the eye is, for those who cannot see the grey.
+ */
 export function ResultRow({ label, rs, stale }: { label: string; rs: string; stale: boolean }) {
   return (
-    <Row label={label}>
-      <AppText
-        bold
-        testID="rs"
-        style={[styles.value, stale && styles.stale]}
-        accessibilityLiveRegion="polite"
-      >
-        {` ${rs} `}
-      </AppText>
-    </Row>
+    <>
+      <Row label={label}>
+        <AppText
+          bold
+          testID="rs"
+          style={[styles.value, stale && styles.stale]}
+          accessibilityLiveRegion="polite"
+        >
+          {` ${rs} `}
+        </AppText>
+      </Row>
+      <Note
+        testID="breakdown-stale"
+        note={stale ? breakdownWords.stale : undefined}
+        style={[styles.staleNote, styles.stale]}
+      />
+    </>
   );
 }
 
@@ -164,6 +234,9 @@ export function FindButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+const fieldLabelWidth = 112;
+const labelGap = 4;
+
 export const billStyles = StyleSheet.create({
   page: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
 });
@@ -178,8 +251,17 @@ const styles = StyleSheet.create({
     minHeight: 48,
     rowGap: 4,
   },
-  rowLabel: { fontSize: 18, marginRight: 4 },
-  fieldLabel: { minWidth: 112 },
+  rowLabel: { fontSize: 18, marginRight: labelGap },
+  fieldLabel: { minWidth: fieldLabelWidth },
+  // Under the field it speaks of, clear of the label's column.
+  fieldNote: {
+    color: colours.warning,
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    marginLeft: fieldLabelWidth + labelGap,
+    marginTop: -4,
+  },
+  staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
   field: {
     flexGrow: 1,
     flexShrink: 1,

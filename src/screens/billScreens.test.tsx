@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { fireEvent, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Lockstep } from '../../test/onScreen';
@@ -12,7 +13,6 @@ import {
   onApp,
   open,
   press,
-  type ReactTestInstance,
   screen,
   shown,
   stack,
@@ -26,7 +26,8 @@ import { notANumberText } from '../numeric';
 import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
 import { waterCategories } from '../tariff/water';
 import { colours } from '../ui/theme';
-import { billLabels } from './billLabels';
+import { billLabels, readNoteWords } from './billLabels';
+import { categoryHandler } from './categoryHandlers';
 import { breakdownWords } from './breakdownLines';
 import { tariffWords } from './words';
 
@@ -44,9 +45,13 @@ describe.each([
     expect(title()).toBe(header);
     expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
     expect(shown('rs')).toBe(' 0 ');
-    for (const label of [billLabels.units, billLabels.days, resultLabel, billLabels.find]) {
+    for (const label of [billLabels.units, billLabels.days, resultLabel]) {
       expect(screen.getByText(label, exactly)).toBeOnTheScreen();
     }
+    // iOS says it once more, on the key bar over the days field's keypad.
+    expect(
+      within(screen.getByTestId('calA')).getByText(billLabels.find, exactly),
+    ).toBeOnTheScreen();
     const units = screen.getByTestId('ekaka');
     const days = screen.getByTestId('days');
     expect(units.props).toMatchObject({
@@ -417,11 +422,21 @@ describe('the water bill screen', () => {
 });
 
 describe('the breakdown under the result', () => {
-  const texts = (element: ReactTestInstance): string[] =>
-    hostNodes('Text', element).map((node) => String(node.props.children));
-  /** Each line of the breakdown as its texts, the note after the term. */
+  /**
+   * Each line of the breakdown as its texts, the note after the term: a term follows its label
+   * after a space, as on one line. A term holds no space it could break at.
+   */
   const lines = () =>
-    screen.queryAllByTestId(/^breakdown-\d+$/).map((line) => texts(line).join(' | '));
+    screen.queryAllByTestId(/^breakdown-\d+$/).map((line) =>
+      hostNodes('Text', line)
+        .map((node, i) => {
+          const text = String(node.props.children);
+          if (!String(node.props.testID).startsWith('term-')) return `${i > 0 ? ' | ' : ''}${text}`;
+          expect(text).not.toMatch(/\s(?<!\u00a0)/);
+          return `${i > 0 ? ' ' : ''}${text.replaceAll('\u00a0', ' ')}`;
+        })
+        .join(''),
+    );
   const total = () => shown('breakdown-total');
   const hidden = () => expect(screen.queryByTestId('breakdown')).toBeNull();
   const { units, fixedCharge, days } = tariffWords;
@@ -489,8 +504,8 @@ describe('the breakdown under the result', () => {
     type('days', '31');
     find();
     expect(lines()).toEqual([
-      `${breakdownWords.month} : 26 ÷ 31 × 30 = 25.16`,
-      `${units} 25 ${tariffWords.over} : 0.16 × 88.00 = 14.19`,
+      `${breakdownWords.month} : 26 ÷ 31 × 30 = 25.1613`,
+      `${units} 25 ${tariffWords.over} : 0.1613 × 88.00 = 14.19`,
       `${units} 21-25 : 5 × 58.00 = 290.00`,
       `${units} 16-20 : 5 × 40.00 = 200.00`,
       `${units} 11-15 : 5 × 20.00 = 100.00`,
@@ -605,5 +620,162 @@ describe('the breakdown under the result', () => {
     const said = announce.mock.calls[0]?.[0] ?? '';
     expect(said).toContain('183.00');
     expect(said).toContain(`${breakdownWords.total}423.00`);
+  });
+});
+
+describe('the notes beside a field a find did not read as typed', () => {
+  const note = (field: 'ekaka' | 'days') =>
+    screen.queryByTestId(`${field}-note`)?.props.children as string | undefined;
+  const { readAs, noNumber, limitsZero, limitsBelowZero, daysAboveZero, joiner } = readNoteWords;
+
+  it.each([
+    // The bills stay those the number rules give; only the notes are new.
+    ['Game', Domestic, '1,000', '30', '32.50', readAs('1'), undefined],
+    ['Game', Domestic, '12a', '30', '60.00', readAs('12'), undefined],
+    ['Game', Domestic, 'abc', '30', notANumberText, noNumber, undefined],
+    ['Game', Domestic, '150.7', '30', '3043.50', readAs('150'), undefined],
+    ['Game', Hotel, '0x1A', ' 30 ', '1159.00', readAs('26'), undefined],
+    ['Game', Domestic, '100', 'abc', '280.00', undefined, noNumber],
+    ['Game', Domestic, '100', '0', '5040.00', undefined, limitsZero],
+    [
+      'Game',
+      Domestic,
+      '100',
+      '0 days',
+      '5040.00',
+      undefined,
+      `${readAs('0')}${joiner}${limitsZero}`,
+    ],
+    ['Game', Business, '10', '-5', '468.50', undefined, limitsBelowZero],
+    ['Game', Domestic, ' 61 ', '+30', '571.00', undefined, undefined],
+    ['Water', Domestic, '1,000', '30', '60.26', readAs('1'), undefined],
+    ['Water', Domestic, '10', '0', notANumberText, undefined, daysAboveZero],
+    ['Water', Religious, '26', '31.5', '391.68', undefined, readAs('31')],
+    ['Water', Domestic, 'abc', '-', notANumberText, noNumber, noNumber],
+  ] as const)(
+    '%s, %s, units %p over days %p: %s',
+    (route, category, units, days, bill, unitsNote, daysNote) => {
+      const alertSpy = start(route);
+      choose(category);
+      type('ekaka', units);
+      type('days', days);
+      expect([note('ekaka'), note('days')]).toEqual([undefined, undefined]);
+      find();
+      expect(shown('rs')).toBe(` ${bill} `);
+      expect([note('ekaka'), note('days')]).toEqual([unitsNote, daysNote]);
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['Game', 'Water'] as const)(
+    'on %s: in the warning colour, in a region that speaks; kept through a refused find and greyed with the result, gone at the next find that reads the field as typed',
+    (route) => {
+      const alertSpy = start(route);
+      choose(Domestic);
+      type('ekaka', '1,000');
+      type('days', '0');
+      find();
+      const unitsNote = screen.getByTestId('ekaka-note');
+      expect(unitsNote).toHaveStyle({ color: colours.warning });
+      expect(hostParent(unitsNote)?.props.accessibilityLiveRegion).toBe('polite');
+      expect(hostParent(screen.getByTestId('days-note'))?.props.accessibilityLiveRegion).toBe(
+        'polite',
+      );
+      // The result and its breakdown stay on show beside the notes.
+      expect(screen.getByTestId('rs')).toBeOnTheScreen();
+      if (route === 'Game') expect(screen.getByTestId('breakdown')).toBeOnTheScreen();
+
+      type('ekaka', '');
+      find();
+      expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
+      expect(note('ekaka')).toBe(readAs('1'));
+      expect(screen.getByTestId('ekaka-note')).toHaveStyle({ color: colours.stale });
+
+      type('ekaka', '1000');
+      find();
+      expect(note('ekaka')).toBeUndefined();
+      expect(note('days')).toBeDefined();
+      type('days', '30');
+      find();
+      expect(note('days')).toBeUndefined();
+    },
+  );
+
+  it('on iOS the announcement of the result says the notes too', () => {
+    start('Game');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    choose(Domestic);
+    type('ekaka', '12a');
+    find();
+    if (Platform.OS !== 'ios') return;
+    const said = announce.mock.calls[0]?.[0] ?? '';
+    expect(said).toContain(`${billLabels.units.trim()} ${readAs('12')}`);
+    expect(said.indexOf('60.00')).toBeLessThan(said.indexOf(readAs('12')));
+  });
+});
+
+describe.each(['Game', 'Water'] as const)('the days field of %s', (route) => {
+  it('finds on the keypad’s return key, as the find button does', () => {
+    const alertSpy = start(route);
+    const days = screen.getByTestId('days');
+    fireEvent(days, 'submitEditing');
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    choose(Religious);
+    type('ekaka', '100');
+    fireEvent(days, 'submitEditing');
+    expect(shown('rs')).toBe(route === 'Game' ? ' 472.50 ' : ' 3024.00 ');
+    type('days', '');
+    fireEvent(days, 'submitEditing');
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], [emptyAlert]]);
+  });
+
+  it('on iOS, whose phone keypad has no return key, carries one in a bar over the keypad', () => {
+    const alertSpy = start(route);
+    const bar = screen.queryByTestId('days-return');
+    if (Platform.OS !== 'ios') {
+      expect(bar).toBeNull();
+      return;
+    }
+    expect(bar?.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: billLabels.find,
+    });
+    expect(screen.getByTestId('days').props.inputAccessoryViewID).toBeDefined();
+    choose(Domestic);
+    press('days-return');
+    expect(shown('rs')).toBe(route === 'Game' ? ' 30.00 ' : ' 48.60 ');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['Game', [Domestic, Religious, Business, Industrial, Hotel, Government]],
+  ['bill', [Domestic, Religious, Business, Industrial, Hotel, Government]],
+  ['Water', [Domestic, Religious]],
+] as const)('the category buttons of %s', (route, categories) => {
+  const openIt = () => (route === 'bill' ? start('bill', { monthabb: '1' }) : start(route));
+  const chosen = () =>
+    categories.filter(
+      (c) => screen.getByTestId(categoryHandler[c]).props.accessibilityState?.selected,
+    );
+
+  it('show the one chosen, ringed and said to be selected, through a find, until another', () => {
+    openIt();
+    expect(chosen()).toEqual([]);
+    for (const category of categories) {
+      choose(category);
+      find();
+      expect(chosen()).toEqual([category]);
+      for (const other of categories) {
+        expect(screen.getByTestId(categoryHandler[other])).toHaveStyle({
+          borderColor: other === category ? colours.text : colours.header,
+        });
+      }
+    }
+    const [first] = categories;
+    choose(first);
+    expect(chosen()).toEqual([first]);
+    expect(shown('tarrf')).toBe(` ${categoryLabel[first]} `);
   });
 });

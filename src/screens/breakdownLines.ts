@@ -1,20 +1,32 @@
 // The lines a bill screen shows under its result: each term of the bill in words, its figures
 // in the forms the screens use. The figures all come from the tariff; nothing here adds them.
-import { fixedText, notANumberText, numberText } from '../numeric';
+import { fixedText, fixedTextToFit, notANumberText, numberText } from '../numeric';
 import { type ElectricityBreakdown, type ElectricityTerm } from '../tariff/electricity';
 import { monthDays, type WaterBreakdown } from '../tariff/water';
 import { type UnitsRange, type UnitsTerm } from '../tariff/terms';
 import { tariffWords } from './words';
 
 /**
- * One line: what was charged, and the amount it adds to the bill where it adds one. The amounts
- * of all lines, added in order, make the total; the water month's parts carry theirs in the text.
+ * One line: what was charged (its label, and the term that works it out), and the amount it adds
+ * to the bill where it adds one. The amounts of all lines, added in order, make the total; the
+ * water month's parts carry theirs at the end of the term. A term's figures, worked out, come to
+ * its amount to the cent.
  */
 export type BreakdownLine = {
-  readonly text: string;
+  readonly label?: string;
+  readonly term?: string;
   readonly amount?: string;
   readonly note?: string;
 };
+
+/** A line as one text, label and term and amount: what a screen reader says for it. */
+export function lineText({ label, term, amount }: BreakdownLine): string {
+  return [label, term, amount].filter((part) => part !== undefined).join(' ');
+}
+
+// Within a term the figures are held together by no-break spaces, so a term never breaks.
+const noBreakSpace = '\u00a0';
+const term = (...parts: string[]) => parts.join(noBreakSpace);
 
 /** What a screen draws under its result: the lines in order and the total, which is the bill. */
 export type BreakdownView = { readonly lines: readonly BreakdownLine[]; readonly total: string };
@@ -37,6 +49,7 @@ export const breakdownWords = {
 const money = (x: number) => fixedText(x, 2);
 // Units are whole except the water month's, which shows to two places like the rupees.
 const count = (x: number) => (Number.isInteger(x) ? numberText(x) : fixedText(x, 2));
+const thirty = numberText(monthDays);
 
 function rangeText(range: UnitsRange): string {
   switch (range.kind) {
@@ -52,26 +65,31 @@ function rangeText(range: UnitsRange): string {
   }
 }
 
-function unitsLine(term: UnitsTerm): BreakdownLine {
+/** Units that need not be whole (the water month's) with the places that make `rate` work out. */
+const unitsAt = (units: number, rate: number, amount: number) =>
+  Number.isInteger(units) ? numberText(units) : fixedTextToFit(units, (u) => u * rate, amount);
+
+function unitsLine(units: UnitsTerm): Required<Omit<BreakdownLine, 'note'>> & BreakdownLine {
   const line = {
-    text: `${rangeText(term.range)} : ${count(term.units)} × ${money(term.rate)}`,
-    amount: money(term.amount),
+    label: `${rangeText(units.range)} :`,
+    term: term(unitsAt(units.units, units.rate, units.amount), '×', money(units.rate)),
+    amount: money(units.amount),
   };
-  return term.wholeAbove === undefined
+  return units.wholeAbove === undefined
     ? line
-    : { ...line, note: breakdownWords.allAt(count(term.wholeAbove), money(term.rate)) };
+    : { ...line, note: breakdownWords.allAt(count(units.wholeAbove), money(units.rate)) };
 }
 
 /** A part of the water month's usage charge: its amount is added before the scaling. */
-function monthPart(term: UnitsTerm): BreakdownLine {
-  const { text, amount } = unitsLine(term);
-  return { text: `${text} = ${amount}` };
+function monthPart(units: UnitsTerm): BreakdownLine {
+  const line = unitsLine(units);
+  return { label: line.label, term: term(line.term, '=', line.amount) };
 }
 
-function electricityLine(term: ElectricityTerm): BreakdownLine {
-  return term.kind === 'fixed'
-    ? { text: fixedCharge, amount: money(term.amount) }
-    : unitsLine(term);
+function electricityLine(charge: ElectricityTerm): BreakdownLine {
+  return charge.kind === 'fixed'
+    ? { label: fixedCharge, amount: money(charge.amount) }
+    : unitsLine(charge);
 }
 
 /** A bill that is not a number has nothing to explain. */
@@ -91,17 +109,36 @@ export function waterPriced(breakdown: WaterBreakdown): Priced {
   const [scaled, service, adjustment] = breakdown.terms;
   const d = count(days);
   const sign = percent > 0 ? '+' : '';
+  const overDays = (x: number) => (x / monthDays) * days;
+  // The month is shown to the places of its units in the band, so that the two lines agree.
+  const [inBand] = usage;
+  const inBandText = inBand && unitsAt(inBand.units, inBand.rate, inBand.amount);
+  const places = inBandText?.split('.')[1]?.length ?? 2;
+  const monthText = Number.isInteger(month) ? numberText(month) : fixedText(month, places);
   return priced(breakdown.bill, () => [
-    { text: `${breakdownWords.month} : ${count(units)} ÷ ${d} × ${monthDays} = ${count(month)}` },
+    {
+      label: `${breakdownWords.month} :`,
+      term: term(count(units), '÷', d, '×', thirty, '=', monthText),
+    },
     ...usage.map(monthPart),
     {
-      text: `${daysWord} ${d} : ${money(monthUsage)} ÷ ${monthDays} × ${d}`,
+      label: `${daysWord} ${d} :`,
+      term: term(fixedTextToFit(monthUsage, overDays, scaled), '÷', thirty, '×', d),
       amount: money(scaled),
     },
     {
-      text: `${fixedCharge} : ${money(monthlyServiceCharge)} ÷ ${monthDays} × ${d}`,
+      label: `${fixedCharge} :`,
+      term: term(fixedTextToFit(monthlyServiceCharge, overDays, service), '÷', thirty, '×', d),
       amount: money(service),
     },
-    { text: `${money(subtotal)} × ${sign}${numberText(percent)} %`, amount: money(adjustment) },
+    {
+      term: term(
+        fixedTextToFit(subtotal, (s) => (s * percent) / 100, adjustment),
+        '×',
+        `${sign}${numberText(percent)}`,
+        '%',
+      ),
+      amount: money(adjustment),
+    },
   ]);
 }

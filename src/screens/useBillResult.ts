@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { breakdownWords, type Priced } from './breakdownLines';
+import { billLabels } from './billLabels';
+import { breakdownWords, lineText, type Priced } from './breakdownLines';
+import type { FieldNotes } from './readNotes';
 
 /** What a find priced: the chosen label and the two texts. */
 export type PricedInputs = {
@@ -13,23 +15,27 @@ export type PricedInputs = {
 const sameInputs = (a: PricedInputs, b: PricedInputs) =>
   a.tarrf === b.tarrf && a.ekaka === b.ekaka && a.days === b.days;
 
+/** A result as shown: the bill, its breakdown and the notes beside the fields it was read from. */
+type Shown = Priced & { readonly notes: FieldNotes };
+
 /** What a screen reader hears for a new result where no live region speaks for it. */
-function spoken(resultLabel: string, { rs, breakdown }: Priced): string {
-  const lines =
-    breakdown?.lines.flatMap(({ text, amount, note }) =>
-      [amount === undefined ? text : `${text} ${amount}`, note ?? []].flat(),
-    ) ?? [];
+function spoken(resultLabel: string, { rs, breakdown, notes }: Shown): string {
+  const noted = [
+    notes.ekaka && `${billLabels.units.trim()} ${notes.ekaka}`,
+    notes.days && `${billLabels.days.trim()} ${notes.days}`,
+  ].filter((note) => typeof note === 'string');
+  const lines = breakdown?.lines.flatMap((line) => [lineText(line), line.note ?? []].flat()) ?? [];
   const total = breakdown === undefined ? [] : [`${breakdownWords.total}${breakdown.total}`];
-  return [`${resultLabel.trim()} ${rs}`, ...lines, ...total].join('. ');
+  return [`${resultLabel.trim()} ${rs}`, ...noted, ...lines, ...total].join('. ');
 }
 
 /**
- * A bill screen's result: the text on the result line, its breakdown, and whether the fields
- * have moved on since the find that made it. `recheck` runs on every keystroke and draws only
+ * A bill screen's result: the text on the result line, its breakdown, the notes beside the
+ * fields it was read from, and whether the fields have moved on since the find that made it. `recheck` runs on every keystroke and draws only
  * when that answer flips, so typing stays free of drawing.
  */
 export function useBillResult(resultLabel: string) {
-  const [priced, setPriced] = useState<Priced>({ rs: '0' });
+  const [shown, setShown] = useState<Shown>({ rs: '0', notes: {} });
   const [stale, setStale] = useState(false);
   const staleRef = useRef(false);
   const pricedInputs = useRef<PricedInputs | undefined>(undefined);
@@ -41,10 +47,11 @@ export function useBillResult(resultLabel: string) {
   }
 
   return {
-    ...priced,
+    ...shown,
     stale,
-    show(next: Priced, inputs: PricedInputs) {
-      setPriced(next);
+    show(priced: Priced, inputs: PricedInputs, notes: FieldNotes = {}) {
+      const next = { ...priced, notes };
+      setShown(next);
       pricedInputs.current = inputs;
       markStale(false);
       // Android and the web hear the result through its live regions; iOS has none.

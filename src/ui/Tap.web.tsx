@@ -15,6 +15,7 @@ type WebViewProps = ViewProps & {
   href?: string;
   dataSet?: Record<string, string>;
   'aria-checked'?: boolean;
+  'aria-pressed'?: boolean;
 };
 // react-native-web's View takes these DOM props; React Native's types do not list them.
 const Element = View as unknown as ComponentType<WebViewProps>;
@@ -56,6 +57,9 @@ export function Tap({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       aria-checked={ariaChecked}
+      // react-native-web reads no state but disabled from accessibilityState, and ARIA lets a
+      // button say pressed, not selected: a chosen button is a pressed one.
+      aria-pressed={accessibilityState?.selected}
       tabIndex={disabled ? -1 : 0}
       href={href}
       dataSet={{ tap: '' }}

@@ -14,6 +14,7 @@ import palette from './palette.json';
  * - `rim`: around white text on light fills (see `halo`).
  * - `stale`: a result that no longer matches the fields, greyed yet still 5:1 on white.
  * - `breakdownFill`: the band under the bill that shows how it was made.
+ * - `warning`: a note that a field was not read as it was typed, 5:1 on white.
  */
 export const colours: Readonly<Record<keyof typeof palette, string>> = palette;
 
