@@ -87,8 +87,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
     [table, commit],
   );
 
-  const onClear = () =>
-    commit(receiveCarried(initialTableState(table), current.current.montha));
+  const onClear = () => commit(receiveCarried(initialTableState(table), current.current.montha));
 
   const onNext = () => {
     const { route: to, params } = carrying(table.next, nextUnits(current.current, table));
