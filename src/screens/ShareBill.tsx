@@ -6,16 +6,10 @@ import { routeTitles, type RouteName } from '../app/routes';
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
 import { shareText, type ShareOutcome } from '../ui/share';
-import { billShareText } from './billShareText';
+import { billShareText, shareWords } from './billShareText';
 import type { Priced } from './breakdownLines';
 import { TextButton } from './TextButton';
 import type { PricedInputs } from './useBillResult';
-
-export const shareWords = {
-  caption: 'බිල බෙදාගන්න',
-  copied: 'බිල පිටපත් කළා: ඕනෑම තැනක අලවන්න',
-  failed: 'බිල පිටපත් කළ නොහැකි විය',
-} as const;
 
 const notes: Partial<Record<ShareOutcome, string>> = {
   copied: shareWords.copied,

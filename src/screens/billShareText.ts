@@ -17,6 +17,13 @@ export type SharedBill = {
   readonly costs?: readonly ApplianceCost[];
 };
 
+/** The share control's caption, and what the screen says where the clipboard took the text. */
+export const shareWords = {
+  caption: 'බිල බෙදාගන්න',
+  copied: 'බිල පිටපත් කළා: ඕනෑම තැනක අලවන්න',
+  failed: 'බිල පිටපත් කළ නොහැකි විය',
+} as const;
+
 /** The category's heading in the text: the word the no-category label starts with. */
 export const tariffWord = 'අයක්‍රමය';
 

@@ -22,10 +22,9 @@ import { TariffCategory } from '../tariff/categories';
 import { electricityBreakdown, electricityBreakdown30 } from '../tariff/electricity';
 import { waterBreakdown } from '../tariff/water';
 import { billLabels } from './billLabels';
-import { billShareText } from './billShareText';
+import { billShareText, shareWords } from './billShareText';
 import { electricityPriced, waterPriced } from './breakdownLines';
 import { costWords } from './costWords';
-import { shareWords } from './ShareBill';
 
 beforeAll(() => FontAwesome.loadFont());
 afterEach(() => jest.restoreAllMocks());
