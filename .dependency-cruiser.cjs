@@ -61,9 +61,9 @@ module.exports = {
     },
     {
       name: 'pure-logic-without-react',
-      comment: 'numbers, tariffs and the appliance model are plain functions and data',
+      comment: 'numbers, tariffs, the appliance model and its costs are plain functions and data',
       severity: 'error',
-      from: { path: '^src/(numeric/|tariff/|appliances/model\\.ts$)', pathNot: test },
+      from: { path: '^src/(numeric/|tariff/|appliances/(model|costs)\\.ts$)', pathNot: test },
       to: { path: 'node_modules/(react|react-native|expo[^/]*|@react-navigation/[^/]+)/' },
     },
     {

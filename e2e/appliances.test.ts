@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { routeTitles } from '../src/app/routes';
-import { emptyAlert } from '../src/appliances/model';
+import { emptyAlert, notANumberAlert } from '../src/appliances/model';
+import { clearedAllNote } from '../src/appliances/tables';
 import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
 import { tileSizes } from '../src/ui/tileSizes';
 import {
+  appInCharge,
   type AppPage,
   back,
   expect,
@@ -91,17 +93,19 @@ test.describe('the appliance tables in a browser', () => {
       expect(await shown(page, 'w2').inputValue()).toBe('61');
       expect(await shownText(page, 'day1')).toBe(' 0.4   ');
 
-      // Moving on again hands what the table shows now to a fresh Table 02.
+      // Moving on again hands what the table shows now to Table 02, as it was left.
       await tick(page, 3);
       await pressTo(page, 'Next', routeTitles.S2);
       expect(await shownText(page, 'montha')).toBe(' 30');
-      expect(await checked(page, 2)).toBe('false');
-      expect(await shownText(page, 'month')).toBe('0');
+      expect(await checked(page, 2)).toBe('true');
+      expect(await shownText(page, 'month')).toBe('60');
+      await pressTo(page, 'Next', routeTitles.S3);
+      expect(await shownText(page, 'montha')).toBe(' 60');
       expect(app.errors).toEqual([]);
     });
   }
 
-  test('opens a fresh table after going back to the appliance menu and in again', async ({
+  test('opens a table as it was left after going back to the appliance menu and in again', async ({
     app,
   }) => {
     const page = await openMenu(app);
@@ -113,11 +117,92 @@ test.describe('the appliance tables in a browser', () => {
     await expect(shown(page, 'Next2')).toBeVisible();
     await pressTo(page, 'Next2', routeTitles.S2);
     expect(await shownText(page, 'montha')).toBe(' 0');
-    expect([await checked(page, 1), await checked(page, 2)]).toEqual(['false', 'false']);
-    expect(await shownText(page, 'ans1')).toBe('0');
+    expect([await checked(page, 1), await checked(page, 2)]).toEqual(['true', 'true']);
+    expect(await shown(page, 'w3').inputValue()).toBe('9');
+    expect(await shownText(page, 'month')).toBe('165');
+
+    // Its own control clears it; the menu's clears all three.
+    await tap(shown(page, 'clear'));
+    await expect(shown(page, 'cal1')).toHaveAttribute('aria-checked', 'false');
     expect(await shown(page, 'w3').inputValue()).toBe('500');
     expect(await shownText(page, 'day1')).toBe(' 0   ');
     expect(await shownText(page, 'month')).toBe('0');
+    await tick(page, 4);
+    await back['the header back control'](page);
+    await pressTo(page, 'go-S1', routeTitles.S1);
+    await tick(page, 1);
+    await back['the browser back'](page);
+    await tap(shown(page, 'clear-all'));
+    await expect(shown(page, 'cleared')).toHaveText(clearedAllNote);
+    for (const [tile, title] of [
+      ['go-S1', routeTitles.S1],
+      ['Next2', routeTitles.S2],
+    ] as const) {
+      await pressTo(page, tile, title);
+      expect(await shownText(page, 'month')).toBe('0');
+      expect(await page.locator('[aria-checked="true"]').filter({ visible: true }).count()).toBe(0);
+      await back['the header back control'](page);
+    }
+    expect(app.errors).toEqual([]);
+  });
+
+  test('keeps the tables over a reload, and drops a stored estimate it could not have made', async ({
+    app,
+  }) => {
+    const page = await openMenu(app);
+    await pressTo(page, 'go-S1', routeTitles.S1);
+    await tick(page, 1);
+    await pressTo(page, 'Next', routeTitles.S2);
+    await tick(page, 2);
+    await shown(page, 'w3').fill('750');
+    await page.reload();
+    await appInCharge(page);
+    await waitForScreen(page, routeTitles.S2, 'cal2');
+    expect(await shownText(page, 'montha')).toBe(' 12');
+    expect(await checked(page, 2)).toBe('true');
+    expect(await shown(page, 'w3').inputValue()).toBe('750');
+    expect(await shownText(page, 'month')).toBe('42');
+    await back['the header back control'](page);
+    await waitForScreen(page, routeTitles.S1, 'cal1');
+    expect(await checked(page, 1)).toBe('true');
+    expect(await shownText(page, 'month')).toBe('12');
+
+    // A hostile text under the estimate's key: the tables start empty, and nothing breaks.
+    await page.evaluate(() => {
+      const rows = Array.from({ length: 10 }, () => ({ checked: true, w: 1, hr: '1', qu: '1' }));
+      sessionStorage.setItem('bilpatha.estimate', JSON.stringify({ S1: { rows, montha: '0' } }));
+    });
+    await page.reload();
+    await appInCharge(page);
+    await waitForScreen(page, routeTitles.S1, 'cal1');
+    expect(await checked(page, 1)).toBe('false');
+    expect(await shownText(page, 'month')).toBe('0');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('refuses a tick on a text that reads as no number, and prices a ticked row again as it is typed', async ({
+    app,
+  }) => {
+    const page = await openMenu(app);
+    await pressTo(page, 'go-S1', routeTitles.S1);
+    await tick(page, 2);
+    await shown(page, 'w1').fill('abc');
+    const [dialog] = await Promise.all([page.waitForEvent('dialog'), tap(shown(page, 'cal1'))]);
+    expect(dialog.message()).toBe(notANumberAlert);
+    expect(await checked(page, 1)).toBe('false');
+    expect(await shownText(page, 'day1')).toBe(' 0.2   ');
+    expect(await shownText(page, 'month')).toBe('6');
+
+    // 60 W × 4 h shows 0.2; typed to 200 W it counts 0.8 at once, and the totals follow.
+    await shown(page, 'w2').fill('200');
+    await expect(shown(page, 'ans2')).toHaveText('0.8');
+    expect(await shownText(page, 'day1')).toBe(' 0.8   ');
+    expect(await shownText(page, 'month')).toBe('24');
+    await shown(page, 'hr2').fill('');
+    await expect(shown(page, 'cal2')).toHaveAttribute('aria-checked', 'false');
+    expect(await shownText(page, 'day1')).toBe(' 0.0   ');
+    expect(await shownText(page, 'month')).toBe('0');
+    expect(app.alerts).toEqual([notANumberAlert]);
   });
 
   test('raises EMPTY as a real dialog and leaves the row as it was', async ({ app }) => {

@@ -16,7 +16,7 @@ async function onScreen(page: Page, path: string, marker: string) {
 
 for (const [way, goBack] of Object.entries(back)) {
   test.describe(`a reload on the appliance road, then ${way}`, () => {
-    test('walks back through the screens that were below, each fresh', async ({ app }) => {
+    test('walks back through the screens that were below, each as it was left', async ({ app }) => {
       const page = await app.open();
       await press(page, 'go-Menu');
       await press(page, 'go-S1');
@@ -34,7 +34,8 @@ for (const [way, goBack] of Object.entries(back)) {
       await goBack(page);
       await onScreen(page, '/S1', 'cal1');
       expect(await headerTitle(page)).toBe(routeTitles.S1);
-      expect(await shown(page, 'cal1').getAttribute('aria-checked')).toBe('false');
+      // The tab keeps the tables, not only the stack.
+      expect(await shown(page, 'cal1').getAttribute('aria-checked')).toBe('true');
       await goBack(page);
       await onScreen(page, '/Menu', 'go-S1');
       await goBack(page);

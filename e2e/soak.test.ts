@@ -255,6 +255,7 @@ test.describe('a long random session in the browser', () => {
         [4, 'type'],
         [1.5, 'next'],
         [0.6, 'back'],
+        [0.15, 'clear'],
       ]);
       const k = random.int(1, config.visibleRows);
       if (action === 'tick') {
@@ -268,6 +269,9 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'next') {
         await press('Next');
         session.next();
+      } else if (action === 'clear') {
+        await press('clear');
+        session.clear();
       } else {
         await back();
       }
@@ -290,13 +294,19 @@ test.describe('a long random session in the browser', () => {
           return;
         }
         case 'Menu': {
-          const tile = random.weighted<readonly [string, TableRoute] | null>([
+          const tile = random.weighted<readonly [string, TableRoute] | 'clear-all' | null>([
             [3, ['go-S1', 'S1']],
             [1.5, ['Next2', 'S2']],
             [1.5, ['Next3', 'S3']],
             [0.5, null],
+            [0.2, 'clear-all'],
           ]);
           if (tile === null) return back();
+          if (tile === 'clear-all') {
+            await press('clear-all');
+            session.clearAll();
+            return;
+          }
           await press(tile[0]);
           session.open(tile[1], '0');
           return;

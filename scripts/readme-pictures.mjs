@@ -46,7 +46,51 @@ try {
     await page.close();
     console.log(`wrote ${shot.file}`);
   }
+  await estimatePicture(browser, url);
 } finally {
   await browser.close();
   server.close();
+}
+
+/**
+ * The estimated bill of a household's month (some 211 units) and what each appliance adds to it:
+ * Tv, fan and fridge in Table 01, the heater in Table 02, the deep freezer and the geyser in 03.
+ */
+async function estimatePicture(browser, url) {
+  const file = 'docs/estimate-appliances.png';
+  const road = [
+    ['go-S1', [1, 3, 9]],
+    ['Next', [2]],
+    ['Next', [1, 7]],
+    ['Next', []],
+  ];
+  const page = await browser.newPage({
+    viewport: { width: 360, height: 1600 },
+    deviceScaleFactor: 2,
+  });
+  await page.goto(url);
+  const onShow = (id) => page.getByTestId(id).filter({ visible: true });
+  await onShow('go-Menu').click();
+  for (const [control, rows] of road) {
+    await onShow(control).click();
+    for (const k of rows) {
+      const box = onShow(`cal${k}`);
+      await box.click();
+      await box.and(page.locator('[aria-checked="true"]')).waitFor();
+    }
+  }
+  await onShow('home').click();
+  await onShow('calA').click();
+  await onShow('appliance-cost').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const top = await onShow('rs').boundingBox();
+  const list = await onShow('appliance-cost').boundingBox();
+  if (top === null || list === null) throw new Error('nothing to picture');
+  const y = Math.max(0, top.y - 12);
+  await page.screenshot({
+    path: file,
+    clip: { x: 0, y, width: 360, height: list.y + list.height + 20 - y },
+  });
+  await page.close();
+  console.log(`wrote ${file}`);
 }

@@ -4,6 +4,7 @@
 // tests play the same model.
 import { type RouteName, routeTitles } from '../src/app/routes';
 import {
+  carriedInto,
   emptyAlert,
   editField,
   initialTableState,
@@ -62,8 +63,14 @@ export function categoriesOf(route: BillEntry['route']): readonly ChosenCategory
 export const plainNumber = (text: string) =>
   /^-?\d+(\.\d+)?$/.test(text) && Math.abs(Number(text)) <= 10_000;
 
-/** A screen as it first shows; `carried` is the units a table or the bill screen receives. */
-export function freshEntry(route: RouteName, carried = '0'): Entry {
+/** The tables as the user left them this run, as the app keeps them. */
+export type KeptTables = Partial<Record<TableRoute, TableState>>;
+
+/**
+ * A screen as it first shows; `carried` is the units a table or the bill screen receives. A
+ * table starts as `kept` holds it, with these units carried in.
+ */
+export function freshEntry(route: RouteName, carried = '0', kept: KeptTables = {}): Entry {
   switch (route) {
     case 'Game':
     case 'Water':
@@ -79,10 +86,10 @@ export function freshEntry(route: RouteName, carried = '0'): Entry {
     case 'S2':
     case 'S3': {
       const table = applianceTables[route];
-      const start = initialTableState(table);
+      const start = kept[route] ?? initialTableState(table);
       return {
         route,
-        table: table.receives === null ? start : receiveCarried(start, carried),
+        table: table.receives === null ? start : carriedInto(start, carried, table),
         plain: true,
       };
     }
@@ -131,6 +138,10 @@ export type ExpectedView = {
 export class Session {
   readonly stack: Entry[] = [freshEntry('Menu1')];
   readonly alerts: string[] = [];
+  /** Each table as last shown, kept across its screens. */
+  readonly kept: KeptTables = {};
+  /** The tables whose rows have counted a text that was no plain number (see `plain`). */
+  private readonly blurred = new Set<TableRoute>();
   private readonly options: SessionOptions;
 
   // No parameter properties: a runner that only strips types can load this file too.
@@ -146,7 +157,11 @@ export class Session {
 
   /** A fresh screen on top, as a move from the screen below brings it. */
   open(route: RouteName, carried?: string): Entry {
-    const entry = freshEntry(route, carried);
+    const entry = freshEntry(route, carried, this.kept);
+    if ('table' in entry) {
+      this.kept[entry.route] = entry.table;
+      entry.plain = !this.blurred.has(entry.route);
+    }
     this.stack.push(entry);
     return entry;
   }
@@ -170,6 +185,16 @@ export class Session {
     const entry = this.top();
     if ('table' in entry) return entry;
     throw new Error(`${entry.route} is no table`);
+  }
+
+  private changeTable(entry: TableEntry, table: TableState) {
+    entry.table = table;
+    this.kept[entry.route] = table;
+  }
+
+  private blur(entry: TableEntry) {
+    entry.plain = false;
+    this.blurred.add(entry.route);
   }
 
   /** A press on a category button of the bill screen on top. */
@@ -204,7 +229,33 @@ export class Session {
   /** A text typed into a field of row `row` of the table on top. */
   edit(row: number, field: RowField, text: string) {
     const entry = this.table();
-    entry.table = editField(entry.table, row, field, text);
+    const before = entry.table.rows[row - 1];
+    this.changeTable(entry, editField(entry.table, row, field, text, applianceTables[entry.route]));
+    // A ticked row counts what it now shows.
+    const after = entry.table.rows[row - 1];
+    if (
+      before?.checked &&
+      after !== undefined &&
+      ![after.w, after.hr, after.qu].every(plainNumber)
+    ) {
+      this.blur(entry);
+    }
+  }
+
+  /** A press on the table's clear control: its rows start again, the carried units stay. */
+  clear() {
+    const entry = this.table();
+    const start = initialTableState(applianceTables[entry.route]);
+    this.changeTable(entry, receiveCarried(start, entry.table.montha));
+    entry.plain = true;
+    this.blurred.delete(entry.route);
+  }
+
+  /** A press on the appliance menu's clear control. */
+  clearAll() {
+    if (this.top().route !== 'Menu') throw new Error('only the appliance menu clears all');
+    for (const route of Object.keys(this.kept) as TableRoute[]) delete this.kept[route];
+    this.blurred.clear();
   }
 
   /** A press on the box of row `row` of the table on top. */
@@ -213,10 +264,10 @@ export class Session {
     const config = applianceTables[entry.route];
     const fields = entry.table.rows[row - 1];
     if (fields === undefined || ![fields.w, fields.hr, fields.qu].every(plainNumber)) {
-      entry.plain = false;
+      this.blur(entry);
     }
     const result = toggleRow(entry.table, row, config);
-    entry.table = result.state;
+    this.changeTable(entry, result.state);
     if (result.alert !== undefined) this.alerts.push(result.alert);
   }
 

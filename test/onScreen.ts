@@ -144,6 +144,20 @@ export class Lockstep {
     this.check();
   }
 
+  /** A press on the table's clear control. */
+  clear() {
+    press('clear');
+    this.session.clear();
+    this.check();
+  }
+
+  /** A press on the appliance menu's clear control. */
+  clearAll() {
+    press('clear-all');
+    this.session.clearAll();
+    this.check();
+  }
+
   /** A press on a table's next tile, which must hand on the units the model gives. */
   next() {
     press('Next');

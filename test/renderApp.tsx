@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, linking, navigationRef } from '../src/app/navigation';
 import { initialRoute, type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
 import type { TableRoute } from '../src/appliances/tables';
+import { clearKeptTables } from '../src/appliances/keptTables';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import type { ChosenCategory } from '../src/tariff/categories';
 
@@ -26,6 +27,8 @@ export type Opening<R extends RouteName = RouteName> = {
 /** Renders the app on its main menu (on a phone with these insets); returns a spy on the alert. */
 export function renderApp(insets: Insets = noInsets) {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // Each render is a new run of the app: nothing kept from the one before.
+  clearKeptTables();
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <AppNavigator />
@@ -182,6 +185,7 @@ export function onApp(run: (fresh: FreshCase) => void) {
   try {
     run((body) => {
       alertSpy.mockClear();
+      clearKeptTables();
       try {
         body(() => alertSpy.mock.calls);
       } finally {

@@ -1,10 +1,14 @@
-import { StackActions } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { routeTitles, type ScreenProps } from '../app/routes';
+import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
-import { applianceMenu, type TableRoute } from './tables';
+import { TextButton } from '../screens/TextButton';
+import { clearKeptTables } from './keptTables';
+import { applianceMenu, clearAllCaption, clearedAllNote, type TableRoute } from './tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */
 const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
@@ -15,6 +19,15 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
 
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
 export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
+  const [cleared, setCleared] = useState(false);
+  // The note speaks of this visit only: tables filled after it make it untrue.
+  useFocusEffect(useCallback(() => () => setCleared(false), []));
+
+  function clearAll() {
+    clearKeptTables();
+    setCleared(true);
+  }
+
   return (
     <Page contentStyle={styles.page}>
       {applianceMenu.tiles.map(({ label, move }) => {
@@ -32,6 +45,17 @@ export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
           />
         );
       })}
+      <View style={styles.clear}>
+        <TextButton testID="clear-all" caption={clearAllCaption} onPress={clearAll} />
+        {/* Always there, so that a screen reader hears the note come into it. */}
+        <View accessibilityLiveRegion="polite">
+          {cleared && (
+            <AppText testID="cleared" style={styles.note}>
+              {clearedAllNote}
+            </AppText>
+          )}
+        </View>
+      </View>
     </Page>
   );
 }
@@ -45,4 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  clear: { marginTop: 12, alignItems: 'center', gap: 4 },
+  note: { fontSize: 15, textAlign: 'center' },
 });

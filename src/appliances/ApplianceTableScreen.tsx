@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
@@ -12,8 +12,11 @@ import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
 import { decimalKeypad } from '../ui/keypads';
+import { TextButton } from '../screens/TextButton';
+import { keepTable, keptTable } from './keptTables';
 import {
   type ApplianceRow,
+  carriedInto,
   editField,
   initialTableState,
   nextUnits,
@@ -29,6 +32,7 @@ import {
   type ApplianceTable,
   applianceTables,
   carriedLabel,
+  clearTableCaption,
   dailyLabel,
   monthlyLabel,
   type TableRoute,
@@ -38,11 +42,12 @@ type Props = ScreenProps<TableRoute>;
 
 const editableFields: readonly RowField[] = ['w', 'hr', 'qu'];
 
+/** The table as the user left it this run, or fresh, with the units carried in now. */
 function startState(table: ApplianceTable, params: Props['route']['params']): TableState {
-  const fresh = initialTableState(table);
+  const kept = keptTable(table.route) ?? initialTableState(table);
   return table.receives === null
-    ? fresh
-    : receiveCarried(fresh, carriedUnits(params, table.receives));
+    ? kept
+    : carriedInto(kept, carriedUnits(params, table.receives), table);
 }
 
 /** Tables 01, 02 and 03: one screen, configured by the route it is shown under. */
@@ -54,10 +59,17 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
   // only the row it touched.
   const current = useRef(state);
 
-  const commit = useCallback((next: TableState) => {
-    current.current = next;
-    setState(next);
-  }, []);
+  const commit = useCallback(
+    (next: TableState) => {
+      current.current = next;
+      setState(next);
+      keepTable(table.route, next);
+    },
+    [table],
+  );
+
+  // The units this opening carried in are kept too: the bill screen follows them back.
+  useEffect(() => keepTable(table.route, current.current), [table]);
 
   const onToggle = useCallback(
     (k: RowNumber) => {
@@ -70,10 +82,12 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
 
   const onEdit = useCallback(
     (k: RowNumber, field: RowField, text: string) => {
-      commit(editField(current.current, k, field, text));
+      commit(editField(current.current, k, field, text, table));
     },
-    [commit],
+    [table, commit],
   );
+
+  const onClear = () => commit(receiveCarried(initialTableState(table), current.current.montha));
 
   const onNext = () => {
     const { route: to, params } = carrying(table.next, nextUnits(current.current, table));
@@ -127,6 +141,8 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         {...tileSizes.next}
         style={styles.next}
       />
+      <View style={styles.line} />
+      <TextButton testID="clear" caption={clearTableCaption} onPress={onClear} />
       <View style={styles.line} />
     </Page>
   );

@@ -68,7 +68,8 @@ describe('the whole estimate chain with arbitrary texts', () => {
           steps('S2'),
           steps('S3'),
           fc.constantFrom(...chosenCategories),
-          (s1, s2, s3, category) => {
+          fc.boolean(),
+          (s1, s2, s3, category, clear) => {
             fresh((alerts) => {
               const app = new Lockstep(alerts);
               app.open('Menu');
@@ -82,6 +83,11 @@ describe('the whole estimate chain with arbitrary texts', () => {
               app.find();
               // Back down the chain, each table is as it was left.
               for (let left = 3; left > 0; left--) app.back();
+              // And on again: each opens as it was left, with the units carried now.
+              playTable(app, s1.slice(0, 1));
+              app.next();
+              if (clear) app.clear();
+              app.next();
             });
           },
         ),

@@ -23,12 +23,14 @@ import {
 import { routeTitles } from '../app/routes';
 import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
-import { emptyAlert, type RowField, type RowNumber } from './model';
+import { emptyAlert, notANumberAlert, type RowField, type RowNumber } from './model';
 import {
   applianceHead,
   applianceMenu,
   applianceTables,
   carriedLabel,
+  clearedAllNote,
+  clearTableCaption,
   dailyLabel,
   hoursHead,
   monthlyLabel,
@@ -190,33 +192,6 @@ describe('ticking rows', () => {
       '0.0',
       '0',
     ],
-    [
-      'Table 01, letters as watts',
-      'S1',
-      '0',
-      [1, [2, 'w', 'abc'], 2],
-      { 1: '0.4', 2: notANumberText },
-      notANumberText,
-      notANumberText,
-    ],
-    [
-      'Table 01, NaN stays once in',
-      'S1',
-      '0',
-      [[2, 'w', 'abc'], 2, 1, 1],
-      { 1: '0' },
-      notANumberText,
-      notANumberText,
-    ],
-    [
-      'Table 01, blanks are no number',
-      'S1',
-      '0',
-      [[1, 'qu', ' '], 1],
-      { 1: notANumberText },
-      notANumberText,
-      notANumberText,
-    ],
     ['Table 01, 1,000 reads as 1', 'S1', '0', [[1, 'w', '1,000'], 1], { 1: '0.0' }, '0.0', '0'],
     ['Table 02, carried 12, row 1', 'S2', '12', [1], { 1: '4.500' }, '4.500', '147'],
     ['Table 02, carried 12, rows 1, 2', 'S2', '12', [1, 2], { 2: '1.000' }, '5.500', '177'],
@@ -258,20 +233,21 @@ describe('ticking rows', () => {
     expectRow(2, false, '0');
   });
 
-  it('keeps a typed text as typed and counts it only at the next press', () => {
-    startTable('S1');
-    press('cal1');
-    type('w1', ' 1000x');
-    expect(screen.getByTestId('w1')).toHaveDisplayValue(' 1000x');
-    expectRow(1, true, '0.4');
-    expectTotals('0.4', '12');
-    play([1]);
-    expectTotals('0.0', '0');
-    type('w1', '1000');
-    play([1]);
-    expectRow(1, true, '4.0');
-    expectTotals('4.0', '120');
-  });
+  it.each([
+    ['S1', '0', 'w', ' 1000x', '4.0', '4.2', '126'],
+    ['S2', '12', 'qu', '2', '1.500', '2.500', '87'],
+    ['S3', '0', 'hr', '8', '0.960', '2.960', '89'],
+  ] as const)(
+    '%s prices a ticked row again at each edit, the text kept as typed',
+    (route, carried, field, text, units, day1, month) => {
+      const alertSpy = startTable(route, carried);
+      play([1, 2, [1, field, text]]);
+      expect(screen.getByTestId(`${field}1`)).toHaveDisplayValue(text);
+      expectRow(1, true, units);
+      expectTotals(day1, month);
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws again only the row that changed', () => {
     startTable('S2');
@@ -303,21 +279,39 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s: an empty field', (route) => {
     },
   );
 
-  it('on a ticked row keeps its units counted until the field is filled again', () => {
+  it('on a ticked row unticks it at once and takes its units out', () => {
     const alertSpy = startTable(route);
-    play([2]);
-    const units = shown('ans2');
-    const day1 = shown('day1');
-    const month = shown('month');
-    const hours = applianceTables[route].rows[1]!.hr;
-    play([[2, 'hr', ''], 2]);
-    expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
-    expectRow(2, true, units);
-    expect([shown('day1'), shown('month')]).toEqual([day1, month]);
-    play([[2, 'hr', hours], 2]);
+    play([1, 2]);
+    const units = shown('ans1');
+    play([[2, 'hr', '']]);
+    expectRow(2, false, '0');
+    expectRow(1, true, units);
+    expect(shown('day1')).toBe(` ${units}   `);
+    // Filled again, the row waits for its tick.
+    play([[2, 'hr', applianceTables[route].rows[1]!.hr], 1]);
     expectRow(2, false, '0');
     expectTotals(zero, '0');
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['S1', 'S2', 'S3'] as const)('%s: a text that reads as no number', (route) => {
+  it.each(['abc', ' ', '.', 'Infinity'])('in a field, %j: a tick is refused', (text) => {
+    const alertSpy = startTable(route, '12');
+    play([1, [3, 'w', text], 3]);
+    expect(alertSpy.mock.calls).toEqual([[notANumberAlert]]);
+    expectRow(3, false, '0');
+    const units = shown('ans1');
+    expect(shown('day1')).toBe(` ${units}   `);
+    expect(shown('month')).not.toBe(notANumberText);
+  });
+
+  it('typed into a ticked row, unticks it at once', () => {
+    const alertSpy = startTable(route);
+    play([1, 3, [3, 'qu', 'x']]);
+    expectRow(3, false, '0');
+    expect(shown('day1')).toBe(` ${shown('ans1')}   `);
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });
 
@@ -347,7 +341,7 @@ describe('the next tile', () => {
   it.each<[string, TableRoute, string, Step[], string, Record<string, string>]>([
     ['Table 01 untouched', 'S1', '0', [], 'S2', { montha: '0' }],
     ['Table 01 after a tick', 'S1', '0', [1], 'S2', { montha: '12' }],
-    ['Table 01 at NaN', 'S1', '0', [[1, 'w', 'x'], 1], 'S2', { montha: notANumberText }],
+    ['Table 01 after a refused tick', 'S1', '0', [[1, 'w', 'x'], 1], 'S2', { montha: '0' }],
     ['Table 01 below zero', 'S1', '0', [[1, 'w', '-100'], 1], 'S2', { montha: '-12' }],
     [
       'Table 02 untouched passes its carried text on',
@@ -418,7 +412,7 @@ describe('the appliance menu', () => {
     expect(screen.queryByTestId('montha') && shown('montha')).toBe(params ? ' 0' : null);
   });
 
-  it('opens a fresh table after going back and forth', () => {
+  it('opens a table as it was left after going back and forth', () => {
     openMenu();
     press('Next2');
     play([1, 2, [3, 'w', '9']]);
@@ -426,11 +420,46 @@ describe('the appliance menu', () => {
     expect(stack()).toEqual(['Menu1', 'Menu']);
     press('Next2');
     expect(stack()).toEqual(['Menu1', 'Menu', 'S2']);
-    expectRow(1, false, '0');
+    expectRow(1, true, '4.500');
+    expectRow(2, true, '1.000');
+    expect(screen.getByTestId('w3')).toHaveDisplayValue('9');
+    expectTotals('5.500', '165');
+    expect(shown('montha')).toBe(' 0');
+  });
+
+  it('clears one table with its own control, and all three with the menu’s', () => {
+    openMenu();
+    const road: [string, Step[]][] = [
+      ['go-S1', [1, [2, 'w', '9']]],
+      ['Next2', [2]],
+      ['Next3', [3]],
+    ];
+    for (const [tile, rows] of road) {
+      press(tile);
+      play(rows);
+      goBack();
+    }
+    press('Next2');
+    expect(screen.getByTestId('clear')).toHaveProp('accessibilityRole', 'button');
+    expect(within(screen.getByTestId('clear')).getByText(clearTableCaption)).toBeOnTheScreen();
+    press('clear');
     expectRow(2, false, '0');
-    expect(screen.getByTestId('w3')).toHaveDisplayValue('500');
     expectTotals('0', '0');
     expect(shown('montha')).toBe(' 0');
+    goBack();
+    // The others are untouched, until the menu clears them all.
+    press('go-S1');
+    expectRow(1, true, '0.4');
+    goBack();
+    expect(screen.queryByTestId('cleared')).toBeNull();
+    press('clear-all');
+    expect(screen.getByTestId('cleared')).toHaveTextContent(clearedAllNote);
+    for (const tile of ['go-S1', 'Next2', 'Next3']) {
+      press(tile);
+      for (const k of range(9)) expectRow(k, false, '0');
+      expectTotals('0', '0');
+      goBack();
+    }
   });
 });
 
@@ -471,12 +500,15 @@ describe('moving along the tables', () => {
     expectRow(1, true, '0.4');
     expect(screen.getByTestId('w2')).toHaveDisplayValue('61');
     expectTotals('0.4', '12');
-    // A later move hands on what the table shows now, to a fresh Table 02.
+    // A later move hands on what the table shows now, to Table 02 as it was left.
     play([3]);
     press('Next');
     expect(stack()).toEqual(['Menu1', 'S1', 'S2']);
     expect(shown('montha')).toBe(' 30');
-    expectRow(2, false, '0');
+    expectRow(2, true, '1.000');
+    expectTotals('1.000', '60');
+    press('Next');
+    expect(top()).toEqual({ name: 'S3', params: { monthaaa: '60' } });
   });
 });
 

@@ -8,11 +8,14 @@ import {
   textToNumber,
 } from '../numeric';
 import {
+  carriedInto,
   emptyAlert,
   editField,
   initialTableState,
   nextUnits,
+  notANumberAlert,
   receiveCarried,
+  tableFrom,
   toggleRow,
   type RowField,
   type TableState,
@@ -31,7 +34,7 @@ function play(table: ApplianceTable, steps: readonly Step[], carried = '0') {
       state = result.state;
       if (result.alert) alerts.push(result.alert);
     } else {
-      state = editField(state, ...step);
+      state = editField(state, ...step, table);
     }
   }
   return { state, alerts };
@@ -62,10 +65,26 @@ describe('toggling rows', () => {
     ['Table 01: all ten, then untick all', table01, '0', [...allTen, ...allTen], '0.0', '0'],
     ['Table 01: watts 1,000 read as 1', table01, '0', [[1, 'w', '1,000'], 1], '0.0', '0'],
     [
-      'Table 01: an edit counts only at the next tick',
+      'Table 01: an edit prices a ticked row again',
       table01,
       '0',
-      [1, [1, 'w', '1000'], 1, 1],
+      [1, 2, [1, 'w', '1000']],
+      '4.2',
+      '126',
+    ],
+    [
+      'Table 02: an edit prices a ticked row again',
+      table02,
+      '12',
+      [1, [1, 'qu', '2']],
+      '1.500',
+      '57',
+    ],
+    [
+      'an edit of an unticked row counts at its tick',
+      table01,
+      '0',
+      [[1, 'w', '1000'], 1],
       '4.0',
       '120',
     ],
@@ -138,7 +157,7 @@ describe('toggling rows', () => {
     const before = initialTableState(table01);
     for (const k of [0, 11, -1, 1.5, NaN]) {
       expect(toggleRow(before, k, table01)).toEqual({ state: before });
-      expect(editField(before, k, 'w', '5')).toEqual(before);
+      expect(editField(before, k, 'w', '5', table01)).toEqual(before);
     }
   });
 });
@@ -152,7 +171,7 @@ describe('empty fields', () => {
   it('keeps an unticked row unticked until its field is typed back', () => {
     const { state, alerts } = play(table01, [[3, 'w', ''], 3, 3]);
     expect(alerts).toEqual([emptyAlert, emptyAlert]);
-    expect(state).toEqual(editField(initialTableState(table01), 3, 'w', ''));
+    expect(state).toEqual(editField(initialTableState(table01), 3, 'w', '', table01));
 
     const after = play(table01, [[3, 'w', ''], 3, 3, [3, 'w', '75'], 3]);
     expect(after.alerts).toHaveLength(2);
@@ -160,40 +179,57 @@ describe('empty fields', () => {
     expect([after.state.day1, after.state.month]).toEqual(['0.6', '18']);
   });
 
-  it('keeps a ticked row counted, so the next press removes it once', () => {
-    const cleared = play(table01, [1, [1, 'w', ''], 1]);
-    expect(cleared.alerts).toEqual([emptyAlert]);
-    expect(cleared.state.rows[0]).toMatchObject({ checked: true, ans: '0.4' });
-    expect([cleared.state.day1, cleared.state.month]).toEqual(['0.4', '12']);
-
-    const removed = play(table01, [1, [1, 'w', ''], 1, [1, 'w', '100'], 1]).state;
-    expect(removed.rows[0]).toMatchObject({ checked: false, ans: '0' });
-    expect([removed.day1, removed.month]).toEqual(['0.0', '0']);
-  });
-
-  it('treats blanks as text, not as empty', () => {
-    const { state, alerts } = play(table01, [[1, 'w', ' '], 1]);
-    expect(alerts).toEqual([]);
-    expect([state.rows[0]?.ans, state.day1, state.month]).toEqual([
-      notANumberText,
-      notANumberText,
-      notANumberText,
-    ]);
-  });
+  it.each<RowField>(['w', 'hr', 'qu'])(
+    'emptying %s of a ticked row unticks it and takes its units out',
+    (field) => {
+      const { state, alerts } = play(table02, [1, 2, [1, field, '']], '12');
+      expect(alerts).toEqual([]);
+      expect(state.rows[0]).toMatchObject({ checked: false, ans: '0', [field]: '' });
+      expect([state.day1, state.month]).toEqual(['1.000', '42']);
+    },
+  );
 });
 
-describe('texts without a number', () => {
-  it('poison the totals for good, while a removed row shows 0', () => {
-    const poisoned = play(table01, [1, [2, 'w', 'abc'], 2]).state;
-    expect([poisoned.rows[1]?.ans, poisoned.day1, poisoned.month]).toEqual([
-      notANumberText,
-      notANumberText,
-      notANumberText,
-    ]);
+describe('texts that read as no number', () => {
+  it.each(['abc', ' ', '.', '-', 'Infinity', '1e400', '9'.repeat(400)])(
+    'a tick on %j is refused with an alert and changes nothing',
+    (text) => {
+      for (const table of [table01, table02, table03]) {
+        for (const field of ['w', 'hr', 'qu'] as const) {
+          const before = play(table, [1, [2, field, text]], '12').state;
+          expect(toggleRow(before, 2, table)).toEqual({ state: before, alert: notANumberAlert });
+        }
+      }
+    },
+  );
 
-    const later = play(table01, [1, [2, 'w', 'abc'], 2, 1, 2, [2, 'w', '60'], 2]).state;
-    expect(ans(later).slice(0, 2)).toEqual(['0', '0.2']);
-    expect([later.day1, later.month]).toEqual([notANumberText, notANumberText]);
+  it('an edit to one unticks its row and leaves the others counted', () => {
+    const { state } = play(table01, [1, 2, [2, 'w', 'abc']]);
+    expect(state.rows.slice(0, 2)).toMatchObject([
+      { checked: true, ans: '0.4' },
+      { checked: false, ans: '0', w: 'abc' },
+    ]);
+    expect([state.day1, state.month]).toEqual(['0.4', '12']);
+    // Typed back to a number, it waits for its tick again.
+    const back = play(table01, [1, 2, [2, 'w', 'abc'], [2, 'w', '60']]).state;
+    expect([back.rows[1]?.checked, back.day1]).toEqual([false, '0.4']);
+  });
+
+  it('a product too large for a number is refused like one', () => {
+    const before = play(table01, [
+      [1, 'w', '1e200'],
+      [1, 'hr', '1e200'],
+    ]).state;
+    expect(toggleRow(before, 1, table01).alert).toBe(notANumberAlert);
+    // Ticked first, the row leaves the totals as soon as it overflows.
+    const after = play(table01, [[1, 'w', '1e200'], 1, [1, 'hr', '1e200']]).state;
+    expect([after.rows[0]?.checked, after.day1, after.month]).toEqual([false, '0.0', '0']);
+  });
+
+  it('a prefix reads as its number: 1,000 is 1', () => {
+    const { state, alerts } = play(table01, [[1, 'w', '1,000'], 1]);
+    expect(alerts).toEqual([]);
+    expect([state.rows[0]?.ans, state.day1]).toEqual(['0.0', '0.0']);
   });
 
   it('never make a press throw', () => {
@@ -207,17 +243,45 @@ describe('texts without a number', () => {
 });
 
 describe('editing and carrying', () => {
-  it('stores a typed text unchanged and computes nothing', () => {
+  it('stores a typed text unchanged; on an unticked row it computes nothing', () => {
     const before = play(table01, [1]).state;
-    const after = editField(before, 1, 'hr', ' 08.50abc ');
-    expect(after.rows[0]).toEqual({ ...before.rows[0], hr: ' 08.50abc ' });
+    const after = editField(before, 2, 'hr', ' 08.50abc ', table01);
+    expect(after.rows[1]).toEqual({ ...before.rows[1], hr: ' 08.50abc ' });
     expect({ ...after, rows: [] }).toEqual({ ...before, rows: [] });
-    expect(after.rows.slice(1)).toEqual(before.rows.slice(1));
+    expect(after.rows.filter((_, i) => i !== 1)).toEqual(before.rows.filter((_, i) => i !== 1));
+  });
+
+  it('stores a text on a ticked row as typed, and prices what it reads', () => {
+    const after = play(table01, [1, [1, 'hr', ' 08.50abc ']]).state;
+    expect(after.rows[0]).toMatchObject({ checked: true, hr: ' 08.50abc ', ans: '0.8' });
   });
 
   it('keeps the carried text exactly as received', () => {
     const state = receiveCarried(initialTableState(table02), '122.99999999999999');
     expect(state.montha).toBe('122.99999999999999');
+  });
+
+  it.each<[string, ApplianceTable, string, readonly Step[], string, string]>([
+    ['a table that counted adds the new units', table02, '12', [1], '200', '335'],
+    ['and loses the old ones', table03, '165', [3], '0', '300'],
+    ['one ticked and unticked counts the carried alone', table02, '12', [1, 1], '135', '135'],
+    ['one that never counted still shows 0', table02, '12', [[1, 'w', '5']], '135', '0'],
+    ['Table 01 carries nothing in', table01, '0', [1], '135', '12'],
+  ])('opened again: %s', (_name, table, first, steps, again, month) => {
+    const left = play(table, steps, first).state;
+    const reopened = carriedInto(left, again, table);
+    expect(reopened).toEqual({ ...left, montha: again, month });
+  });
+
+  it('rebuilds a kept table from its texts and ticks, whatever totals were kept', () => {
+    const left = play(table02, [1, [2, 'w', '2000'], 2, [3, 'w', 'abc'], 3], '12').state;
+    const rows = left.rows.map(({ checked, w, hr, qu }) => ({ checked, w, hr, qu }));
+    expect(tableFrom(rows, '12', table02)).toEqual(left);
+    // A tick kept on a row that no tick could count is dropped with its units.
+    const forged = rows.map((row, i) => (i === 2 ? { ...row, checked: true } : row));
+    expect(tableFrom(forged, '12', table02)).toEqual(left);
+    const hidden = rows.map((row, i) => (i === 9 ? { ...row, checked: true } : row));
+    expect(tableFrom(hidden, '0', table03).rows[9]?.checked).toBe(false);
   });
 });
 
@@ -335,8 +399,11 @@ function sameNumber(a: string, b: string): boolean {
   return x === y || (Number.isNaN(x) && Number.isNaN(y));
 }
 
+const energy = (r: { w: string; hr: string; qu: string }) =>
+  (leadingDecimal(r.w) * leadingDecimal(r.hr) * leadingDecimal(r.qu)) / 1000;
+
 describe('any session', () => {
-  it('keeps the daily total equal to what the ticked rows show', () => {
+  it('keeps every ticked row counting what it shows, and the daily total their sum', () => {
     fc.assert(
       fc.property(
         tables,
@@ -346,36 +413,54 @@ describe('any session', () => {
         ),
         (table, carried, cmds) => {
           let state = receiveCarried(initialTableState(table), carried);
-          let counted = true; // no row was added while a field of it held no number
-          let pressed = false;
+          let modest = true; // no row has counted a figure too large to add up exactly
+          let counted = false;
           for (const cmd of cmds) {
-            if ('edit' in cmd) {
-              state = editField(state, ...cmd.edit);
-              continue;
-            }
-            const k = cmd.press;
             const before = structuredClone(state);
-            const row = state.rows[k - 1];
-            const { state: after, alert } = toggleRow(state, k, table);
-            expect(state).toEqual(before); // the press left its input alone
-
-            if (alert !== undefined || k > table.visibleRows || row === undefined) {
-              expect(after).toEqual(before);
-              expect(alert === emptyAlert).toBe(
-                k <= table.visibleRows && [row?.w, row?.hr, row?.qu].includes(''),
-              );
+            if ('edit' in cmd) {
+              const [k] = cmd.edit;
+              state = editField(state, ...cmd.edit, table);
+              expect(before).toEqual(structuredClone(before)); // the edit left its input alone
+              const row = state.rows[k - 1];
+              if (row?.checked && ![row.w, row.hr, row.qu].every(readsAsNumber)) modest = false;
+              if (before.rows[k - 1]?.checked) counted = true;
             } else {
-              pressed = true;
-              if (!row.checked && ![row.w, row.hr, row.qu].every(readsAsNumber)) counted = false;
-              expect(after.rows[k - 1]?.checked).toBe(!row.checked);
-              after.rows.forEach((r, i) => {
-                if (i !== k - 1) expect(r).toEqual(before.rows[i]);
-              });
-              expect(after.montha).toBe(state.montha);
+              const k = cmd.press;
+              const row = state.rows[k - 1];
+              const { state: after, alert } = toggleRow(state, k, table);
+              expect(state).toEqual(before); // the press left its input alone
+              const shown = k <= table.visibleRows && row !== undefined;
+              const refused = !shown
+                ? undefined
+                : [row.w, row.hr, row.qu].includes('')
+                  ? emptyAlert
+                  : !row.checked && !Number.isFinite(energy(row))
+                    ? notANumberAlert
+                    : undefined;
+              expect(alert).toBe(refused);
+              if (!shown || refused !== undefined) expect(after).toEqual(before);
+              else {
+                counted = true;
+                if (!row.checked && ![row.w, row.hr, row.qu].every(readsAsNumber)) modest = false;
+                expect(after.rows[k - 1]?.checked).toBe(!row.checked);
+                after.rows.forEach((r, i) => {
+                  if (i !== k - 1) expect(r).toEqual(before.rows[i]);
+                });
+              }
+              state = after;
             }
-            state = after;
-            if (counted) expect(textToNumber(state.day1) + 0).toBe(shownSum(state, table));
-            if (pressed) expect(state.month).toBe(expectedMonth(state, table));
+            expect(state.montha).toBe(carried);
+            // No keystroke or tick ever makes a total that is no number.
+            expect(textToNumber(state.day1)).not.toBeNaN();
+            if (!Number.isNaN(leadingInteger(carried))) {
+              expect(textToNumber(state.month)).not.toBeNaN();
+            }
+            for (const r of state.rows) {
+              if (r.checked) expect(r.ans).toBe(fixedText(energy(r), table.decimals));
+              else expect(r.ans).toBe('0');
+            }
+            if (modest) expect(textToNumber(state.day1) + 0).toBe(shownSum(state, table));
+            if (counted) expect(state.month).toBe(expectedMonth(state, table));
           }
         },
       ),
@@ -396,11 +481,17 @@ describe('any session', () => {
           for (const cmd of cmds) {
             state =
               'edit' in cmd
-                ? editField(state, ...cmd.edit)
+                ? editField(state, ...cmd.edit, table)
                 : toggleRow(state, cmd.press, table).state;
           }
           if (state.rows[k - 1]?.checked) state = toggleRow(state, k, table).state;
-          state = editField(editField(editField(state, k, 'w', w), k, 'hr', hr), k, 'qu', qu);
+          for (const [f, text] of [
+            ['w', w],
+            ['hr', hr],
+            ['qu', qu],
+          ] as const) {
+            state = editField(state, k, f, text, table);
+          }
           // Make sure month has been computed once, so that the comparison is fair.
           state = toggleRow(toggleRow(state, k, table).state, k, table).state;
 

@@ -46,7 +46,12 @@ export type TableModel = {
 
 export const emptyAlert = 'EMPTY';
 
-export type ToggleResult = { state: TableState; alert?: typeof emptyAlert };
+/** Said when a tick finds a watts, hours or quantity text that reads as no number. */
+export const notANumberAlert = 'අංකයක් නොවන අගයක් ඇත';
+
+export type TableAlert = typeof emptyAlert | typeof notANumberAlert;
+
+export type ToggleResult = { state: TableState; alert?: TableAlert };
 
 /** The screen's names for row K's fields, used as its testIDs. */
 export function rowFieldNames(k: RowNumber): Record<keyof ApplianceRow, string> {
@@ -62,47 +67,119 @@ export function initialTableState(config: TableModel): TableState {
   };
 }
 
+function monthOf(day1: string, montha: string, config: TableModel): string {
+  const carried = config.carriesUnitsIn ? leadingInteger(montha) : 0;
+  return fixedText(30 * textToNumber(day1) + carried, 0);
+}
+
 /** Kept exactly as received: a long carried total must travel with all its digits. */
 export function receiveCarried(state: TableState, text: string): TableState {
   return { ...state, montha: text };
+}
+
+/**
+ * A kept table opened again with the units now carried into it. One that has counted something
+ * says at once what its rows and these units make; one that never has still shows 0, so that its
+ * next tile hands the carried text on untouched, as a fresh table's does.
+ */
+export function carriedInto(state: TableState, text: string, config: TableModel): TableState {
+  const counted = textToNumber(state.month) !== 0 || textToNumber(state.day1) !== 0;
+  const month = counted ? monthOf(state.day1, text, config) : state.month;
+  return { ...state, montha: text, month };
 }
 
 function withRow(state: TableState, k: number, row: ApplianceRow): TableState {
   return { ...state, rows: state.rows.map((old, i) => (i === k - 1 ? row : old)) };
 }
 
-export function editField(state: TableState, k: number, field: RowField, text: string): TableState {
+/** What keeps a row out of the totals, if anything. */
+function refusal(row: RowStart): TableAlert | undefined {
+  // Only a text of no characters is empty; blanks read as no number.
+  if (row.w === '' || row.hr === '' || row.qu === '') return emptyAlert;
+  return Number.isFinite(energyOf(row)) ? undefined : notANumberAlert;
+}
+
+/** A row's units a day, in kWh, unrounded: NaN where a field reads as no number. */
+function energyOf(row: RowStart): number {
+  return (leadingDecimal(row.w) * leadingDecimal(row.hr) * leadingDecimal(row.qu)) / 1000;
+}
+
+// Table 01 subtracts the texts as they read; Tables 02 and 03 take both to their decimals first.
+// Every text here already has them, so the two agree; each keeps its own form.
+function removed(state: TableState, k: number, row: ApplianceRow, config: TableModel): TableState {
+  const d = config.decimals;
+  const day1 = config.carriesUnitsIn
+    ? fixedText(
+        textToNumber(fixedText(leadingDecimal(state.day1), d)) -
+          textToNumber(fixedText(leadingDecimal(row.ans), d)),
+        d,
+      )
+    : fixedText(leadingDecimal(state.day1) - leadingDecimal(row.ans), d);
+  const next = withRow(state, k, { ...row, checked: false, ans: '0' });
+  return { ...next, day1, month: monthOf(day1, state.montha, config) };
+}
+
+function added(state: TableState, k: number, row: ApplianceRow, config: TableModel): TableState {
+  const d = config.decimals;
+  // Add what the row will show, so the daily total stays the sum of the rows shown.
+  const ans = fixedText(energyOf(row), d);
+  const day1 = fixedText(leadingDecimal(state.day1) + leadingDecimal(ans), d);
+  const next = withRow(state, k, { ...row, checked: true, ans });
+  return { ...next, day1, month: monthOf(day1, state.montha, config) };
+}
+
+/**
+ * A typed text, stored unchanged. A ticked row counts what it shows: an edit prices it again at
+ * once, and one that leaves a field empty or no number takes the row out and unticks it.
+ */
+export function editField(
+  state: TableState,
+  k: number,
+  field: RowField,
+  text: string,
+  config: TableModel,
+): TableState {
   const row = state.rows[k - 1];
-  if (row === undefined) return state;
-  return withRow(state, k, { ...row, [field]: text });
+  if (row === undefined || row[field] === text) return state;
+  const typed = { ...row, [field]: text };
+  if (!row.checked) return withRow(state, k, typed);
+  const out = removed(withRow(state, k, typed), k, typed, config);
+  if (refusal(typed) !== undefined) return out;
+  // The same units again: no subtraction and addition to blur the total's last digit.
+  if (fixedText(energyOf(typed), config.decimals) === row.ans) return withRow(state, k, typed);
+  return added(out, k, typed, config);
 }
 
 export function toggleRow(state: TableState, k: number, config: TableModel): ToggleResult {
   const row = state.rows[k - 1];
   if (row === undefined || k > config.visibleRows) return { state };
-  // Only a text of no characters is empty; blanks read as NaN further on.
-  if (row.w === '' || row.hr === '' || row.qu === '') return { state, alert: emptyAlert };
+  if (row.checked) return { state: removed(state, k, row, config) };
+  const alert = refusal(row);
+  return alert === undefined ? { state: added(state, k, row, config) } : { state, alert };
+}
 
-  const d = config.decimals;
-  let ans: string;
-  let day1: string;
-  if (!row.checked) {
-    const energy = (leadingDecimal(row.w) * leadingDecimal(row.hr) * leadingDecimal(row.qu)) / 1000;
-    // Add what the row will show, so the daily total stays the sum of the rows shown.
-    ans = fixedText(energy, d);
-    day1 = fixedText(leadingDecimal(state.day1) + leadingDecimal(ans), d);
-  } else if (!config.carriesUnitsIn) {
-    day1 = fixedText(leadingDecimal(state.day1) - leadingDecimal(row.ans), d);
-    ans = '0';
-  } else {
-    const p = textToNumber(fixedText(leadingDecimal(state.day1), d));
-    const q = textToNumber(fixedText(leadingDecimal(row.ans), d));
-    day1 = fixedText(p - q, d);
-    ans = '0';
-  }
-  const carried = config.carriesUnitsIn ? leadingInteger(state.montha) : 0;
-  const month = fixedText(30 * textToNumber(day1) + carried, 0);
-  return { state: { ...withRow(state, k, { ...row, checked: !row.checked, ans }), day1, month } };
+/** A kept row: its three texts and whether the user left it ticked. */
+export type KeptRow = RowStart & { readonly checked: boolean };
+
+/**
+ * A table rebuilt from kept rows and carried units: the texts as they were, each ticked row
+ * counted again as a tick counts it, so the totals are what these rows make, whatever was kept.
+ */
+export function tableFrom(
+  rows: readonly KeptRow[],
+  montha: string,
+  config: TableModel,
+): TableState {
+  let state = receiveCarried(initialTableState(config), montha);
+  rows.forEach((row, i) => {
+    for (const field of ['w', 'hr', 'qu'] as const) {
+      state = editField(state, i + 1, field, row[field], config);
+    }
+  });
+  rows.forEach((row, i) => {
+    if (row.checked) state = toggleRow(state, i + 1, config).state;
+  });
+  return state;
 }
 
 /** The units `Next` hands on. Tables 02 and 03 pass the carried units through until they count. */

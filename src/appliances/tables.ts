@@ -29,6 +29,12 @@ export const carriedLabel = ' පෙර ඒකක';
 export const dailyLabel = 'දිනකට ඒකක';
 export const monthlyLabel = 'මසකට ඒකක';
 
+/** The control that starts one table again, and the appliance menu's for all three. */
+export const clearTableCaption = 'මෙම වගුව හිස් කරන්න';
+export const clearAllCaption = 'වගු තුනම හිස් කරන්න';
+/** Said on the menu once all three are cleared. */
+export const clearedAllNote = 'වගු තුනම හිස් කළා';
+
 function row(title: string, w: string, hr: string, qu: string): ApplianceRowConfig {
   return { title, w, hr, qu };
 }

@@ -6,7 +6,12 @@ import { carriedUnits, type ScreenProps } from '../app/routes';
 import { mainMenuLabel } from './menuLabels';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
-import { categoryOfLabel, TariffCategory, noCategoryLabel } from '../tariff/categories';
+import {
+  categoryOfLabel,
+  type ChosenCategory,
+  TariffCategory,
+  noCategoryLabel,
+} from '../tariff/categories';
 import { electricityBreakdown30 } from '../tariff/electricity';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
@@ -14,6 +19,10 @@ import { billLabels } from './billLabels';
 import { billStyles, FindButton, ResultRow, ValueRow } from './billRows';
 import { useBillResult } from './useBillResult';
 import { electricityPriced } from './breakdownLines';
+import { applianceCosts, keptEstimate } from '../appliances/costs';
+import { keptTables } from '../appliances/keptTables';
+import { ApplianceCostList, type CostView } from './ApplianceCostList';
+import { ShareBill } from './ShareBill';
 
 // The units of this screen are always priced for 30 days.
 const days = '30';
@@ -25,6 +34,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   // address typed bare) the units stay at 0.
   const [ekaka] = useState(() => carriedUnits(route.params, 'monthabb'));
   const result = useBillResult(billLabels.electricityBill);
+  const [costs, setCosts] = useState<CostView>({ kind: 'none' });
 
   function choose(label: string) {
     setTarrf(label);
@@ -35,11 +45,9 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
     const category = categoryOfLabel(tarrf);
     if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
     else if (category !== undefined) {
-      result.show(electricityPriced(electricityBreakdown30(category, ekaka)), {
-        tarrf,
-        ekaka,
-        days,
-      });
+      const priced = electricityPriced(electricityBreakdown30(category, ekaka));
+      result.show(priced, { tarrf, ekaka, days });
+      setCosts(priced.breakdown === undefined ? { kind: 'none' } : costsOf(category, ekaka));
     }
   }
 
@@ -62,8 +70,22 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
       </Tap>
       {/* Under the controls, so a long breakdown moves none of them. */}
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
+      <ApplianceCostList view={costs} stale={result.stale} />
+      <ShareBill
+        resultLabel={billLabels.electricityBill}
+        inputs={() => ({ tarrf, ekaka, days })}
+        result={result}
+        costs={costs.kind === 'costs' ? costs.costs : undefined}
+      />
     </Page>
   );
+}
+
+/** The appliances behind the units, as the tables were left; nothing for an address typed bare. */
+function costsOf(category: ChosenCategory, units: string): CostView {
+  const estimate = keptEstimate(keptTables(), units);
+  if (estimate.kind !== 'rows') return estimate;
+  return { kind: 'costs', costs: applianceCosts(category, estimate.rows, units) };
 }
 
 const styles = StyleSheet.create({

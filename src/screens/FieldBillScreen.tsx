@@ -22,6 +22,7 @@ import {
   useTypedUnitsAndDays,
 } from './billRows';
 import { useBillResult } from './useBillResult';
+import { ShareBill } from './ShareBill';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
 export type BillFromFields = (
@@ -85,6 +86,7 @@ export function FieldBillScreen({
       <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
+      <ShareBill resultLabel={resultLabel} inputs={() => inputs(tarrf)} result={result} />
     </Page>
   );
 }
