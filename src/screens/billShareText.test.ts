@@ -13,9 +13,9 @@ describe('the text a bill is shared as', () => {
       rs: '472.50',
       breakdown: {
         lines: [
-          { text: 'ඒකක 0-30 : 30 × 1.90', amount: '57.00' },
-          { text: 'ඒකක 30 ඉක්මවා : 70 × 2.80', amount: '196.00', note: 'a note' },
-          { text: 'a step' },
+          { label: 'ඒකක 0-30 :', term: '30 × 1.90', amount: '57.00' },
+          { label: 'ඒකක 30 ඉක්මවා :', term: '70 × 2.80', amount: '196.00', note: 'a note' },
+          { label: 'a step' },
         ],
         total: '472.50',
       },

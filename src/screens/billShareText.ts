@@ -2,7 +2,7 @@
 // the bill and how it was made, with the figures as the screen shows them.
 import type { ApplianceCost } from '../appliances/costs';
 import { billLabels } from './billLabels';
-import { type BreakdownView, breakdownWords } from './breakdownLines';
+import { type BreakdownView, breakdownWords, lineText } from './breakdownLines';
 import { costWords } from './costWords';
 
 export type SharedBill = {
@@ -39,8 +39,8 @@ export function billShareText(bill: SharedBill): string {
     `${label(billLabels.days)} ${bill.days}`,
     `${label(bill.resultLabel)} ${bill.rs}`,
     '',
-    ...breakdown.lines.flatMap(({ text, amount, note }) => [
-      amount === undefined ? text : `${text}   ${amount}`,
+    ...breakdown.lines.flatMap(({ amount, note, ...words }) => [
+      amount === undefined ? lineText(words) : `${lineText(words)}   ${amount}`,
       ...(note === undefined ? [] : [`  (${note})`]),
     ]),
     `${label(breakdownWords.total)} ${breakdown.total}`,

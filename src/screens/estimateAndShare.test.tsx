@@ -23,7 +23,7 @@ import { electricityBreakdown, electricityBreakdown30 } from '../tariff/electric
 import { waterBreakdown } from '../tariff/water';
 import { billLabels } from './billLabels';
 import { billShareText, shareWords } from './billShareText';
-import { electricityPriced, waterPriced } from './breakdownLines';
+import { electricityPriced, lineText, waterPriced } from './breakdownLines';
 import { costWords } from './costWords';
 
 beforeAll(() => FontAwesome.loadFont());
@@ -153,7 +153,8 @@ describe('sharing a found bill', () => {
         breakdown: priced.breakdown!,
       });
       expect(share).toHaveBeenCalledWith({ message, title: routeTitles[route] }, expect.anything());
-      for (const line of priced.breakdown!.lines) expect(message).toContain(line.text);
+      for (const line of priced.breakdown!.lines)
+        expect(message).toContain(lineText({ label: line.label, term: line.term }));
       expect(message).toContain(`${priced.rs}`);
       // A phone's own sheet says what happened; the screen adds nothing.
       expect(screen.queryByTestId('share-note')).toBeNull();
