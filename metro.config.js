@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { cutFontFor } = require('./scripts/metro/web-fonts.cjs');
+
 const config = getDefaultConfig(__dirname);
 // The Sinhala font ships as woff2.
 config.resolver.assetExts.push('woff2');
@@ -18,7 +20,14 @@ const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js')
 const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));
 const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
 const sharedWarmUp = path.join(__dirname, 'src/app/warmUp.tsx');
+// The export's font subsets, in place of the full fonts (scripts/web-build/fonts.mjs).
+config.transformer.assetPlugins = [
+  ...(config.transformer.assetPlugins ?? []),
+  path.join(__dirname, 'scripts/metro/cut-font-address.cjs'),
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const cutFont = platform === 'web' && cutFontFor(moduleName);
+  if (cutFont) return { type: 'assetFiles', filePaths: [cutFont] };
   if (platform === 'web' && without.has('tap') && /^\.\.?\/(ui\/)?Tap$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: sharedTap };
   }

@@ -17,9 +17,9 @@ import type { Page } from '@playwright/test';
 import { generateSW } from 'workbox-build';
 
 import { webDist } from '../scripts/export-web.mjs';
-import { precompress } from '../scripts/hosting.mjs';
+import { precompress } from '../scripts/web-build/hosting.mjs';
 import { startServer } from '../scripts/server.mjs';
-import { serviceWorkerOptions } from '../scripts/web-extras.mjs';
+import { serviceWorkerOptions } from '../scripts/web-build/service-worker.mjs';
 import { expect, press, shown, test } from './harness';
 
 const scripts = '_expo/static/js/web';

@@ -24,10 +24,9 @@ import {
   answerHeaders,
   buildFiles,
   folderPages,
-  newBuildFolder,
   precompress,
-  publish,
-} from '../scripts/hosting.mjs';
+} from '../scripts/web-build/hosting.mjs';
+import { newBuildFolder, publish } from '../scripts/web-build/publish.mjs';
 import { startNginx } from '../scripts/nginx.mjs';
 import { caching, hosting, securityHeaders } from '../scripts/web-policy.mjs';
 

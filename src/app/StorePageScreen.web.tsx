@@ -1,3 +1,4 @@
+// Web only, a platform difference: the store page in a frame, as the page view has no web build.
 import { View } from 'react-native';
 
 import { storePageAddress } from './storePage';

@@ -1,3 +1,4 @@
+// Web only, fonts: a browser gets the Sinhala fonts as files to declare; phones have them built in.
 import { Asset } from 'expo-asset';
 
 import { fontFiles } from './fontFiles';

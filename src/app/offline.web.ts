@@ -1,4 +1,5 @@
-/** After one visit the whole build is cached, so the app opens and computes with no network. */
+// Web only, the service worker: after one visit the whole build is cached, so the app opens and
+// computes with no network.
 export function keepForOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const register = () => {

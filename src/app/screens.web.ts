@@ -1,3 +1,5 @@
+// Web only, a speed fork: the later screens in a file of their own keep their 26.4 KB of gzipped
+// script off the start-up (the README's table of figures).
 import { type ComponentType, createElement, useEffect, useSyncExternalStore } from 'react';
 
 import type { Screens } from './allScreens';

@@ -1,3 +1,4 @@
+// Web only, a platform difference: the app takes over the page's root, and the menu drawn into it.
 // Expo's runtime (its module loader for the later screens among it) before the app.
 import 'expo';
 import { AppRegistry } from 'react-native';

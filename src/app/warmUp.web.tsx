@@ -1,3 +1,4 @@
+// Web only, a speed fork: later screens drawn once off the page while idle (figure below).
 import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';

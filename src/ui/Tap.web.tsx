@@ -1,3 +1,4 @@
+// Web only, a speed fork: a plain element in place of react-native-web's Pressable (figure below).
 import { useLinkBuilder } from '@react-navigation/native';
 import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
 import { View, type ViewProps } from 'react-native';

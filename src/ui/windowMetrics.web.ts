@@ -1,3 +1,4 @@
+// Web only, a platform difference: a browser has no safe-area insets to wait for.
 import type { Metrics } from 'react-native-safe-area-context';
 
 // A browser has no insets to wait for: given at once, the first frame holds the screen. The page

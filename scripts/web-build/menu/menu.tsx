@@ -7,10 +7,10 @@ import { renderToString } from 'react-dom/server';
 import type { ReactElement } from 'react';
 import { AppRegistry as NativeRegistry } from 'react-native';
 
-import App from '../../src/app/App';
-import { initialRoute, routeNames } from '../../src/app/routes';
-import { fontFaceRules } from '../../src/app/fonts.web';
-import { appKey } from '../../src/app/start.web';
+import App from '../../../src/app/App';
+import { initialRoute, routeNames } from '../../../src/app/routes';
+import { fontFaceRules } from '../../../src/app/fonts.web';
+import { appKey } from '../../../src/app/start.web';
 
 function MenuPage() {
   return (

@@ -1,6 +1,8 @@
-// At export time: builds the app once more for Node, with Metro and the app's own settings, and
-// draws the main menu with react-dom/server, so the page the server sends holds the menu.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Step 3, the pre-rendered menu: builds the app once more for Node, with Metro and the app's own
+// settings, and draws the main menu with react-dom/server, so the page the server sends at the
+// menu's address holds the menu. Every other screen's address gets the empty page, in a folder
+// of its own so that the server finds it by the address alone.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +10,22 @@ import { runInNewContext } from 'node:vm';
 
 import Metro from '@expo/metro/metro';
 
-const entry = 'scripts/prerender/menu.tsx';
+import { parsePage, shellPage } from './page.mjs';
+
+export async function writeMenuPages(dist) {
+  const shell = readFileSync(join(dist, shellPage), 'utf8');
+  const menu = await drawMenu();
+  const page = parsePage(shell);
+  page.querySelector('head').insertAdjacentHTML('beforeend', `${menu.head}\n`);
+  page.getElementById('root').set_content(menu.body);
+  writeFileSync(join(dist, 'index.html'), page.toString());
+  for (const address of menu.otherAddresses) {
+    mkdirSync(join(dist, address), { recursive: true });
+    writeFileSync(join(dist, address, 'index.html'), shell);
+  }
+}
+
+const entry = 'scripts/web-build/menu/menu.tsx';
 const builtins = new Set(builtinModules);
 const nodeGlobals = [
   'console',
@@ -35,8 +52,8 @@ const webAliases = {
   'react-native/Libraries/Image/resolveAssetSource': 'expo-asset/build/resolveAssetSource',
 };
 
-/** The main menu's markup and the style elements it needs: `{ body, head }`. */
-export async function drawMenu() {
+/** The main menu's markup and the style elements it needs: `{ body, head, otherAddresses }`. */
+async function drawMenu() {
   const config = await Metro.loadConfig({ cwd: process.cwd() });
   const { resolveRequest } = config.resolver;
   const { customSerializer } = config.serializer;
