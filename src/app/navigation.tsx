@@ -17,6 +17,7 @@ import {
   readSavedStack,
   type SavedStack,
   sameAddress,
+  savedStackKey,
   savedStackText,
   stackAfterMove,
 } from './sessionStack';
@@ -59,10 +60,6 @@ export const linking: LinkingOptions<RouteParams> = {
     };
   },
 };
-
-// The stack outlives a reload of the tab, and nothing outlives the tab. The key keeps its first
-// name, so that a tab open across an update keeps its stack.
-const savedStackKey = 'bilpatha.road';
 
 // The browser's history entry each screen was shown on, by the screen's route key: what lets a
 // reload rebuild the history under the screen on show.
@@ -130,21 +127,21 @@ function historyGo(delta: number): Promise<void> {
  * again one move at a time, each on an entry of its own, as they were first opened: both backs
  * then walk the same stack. Else the kept stack is shown at once, as it stands.
  */
-async function rewound(stack: SavedStack): Promise<boolean> {
+function rewindable(stack: SavedStack): boolean {
   const entries = stack.routes.map((route) => route.entry);
-  const [bottom] = entries;
-  const steps = entries.length - 1;
-  const distinct = new Set(entries).size === entries.length;
-  if (
-    steps === 0 ||
-    !distinct ||
-    entries.includes(undefined) ||
-    currentEntry() !== entries.at(-1)
-  ) {
-    return false;
-  }
+  return (
+    entries.length > 1 &&
+    !entries.includes(undefined) &&
+    new Set(entries).size === entries.length &&
+    currentEntry() === entries.at(-1)
+  );
+}
+
+/** Whether the tab is now on the entry of the bottom screen; if not, it is where it was. */
+async function rewound(stack: SavedStack): Promise<boolean> {
+  const steps = stack.routes.length - 1;
   await historyGo(-steps);
-  if (currentEntry() === bottom) return true;
+  if (currentEntry() === stack.routes[0]?.entry) return true;
   // Not the entries the screens were shown on: back to where the reload left the tab.
   await historyGo(steps);
   return false;
@@ -168,15 +165,18 @@ type Start =
 
 export function AppNavigator() {
   const [kept] = useState(savedStack);
-  const [start, setStart] = useState<Start | undefined>(() =>
-    kept === undefined ? { from: 'address' } : undefined,
-  );
+  // Decided before the first drawing, which must match the page as the server drew it.
+  const [rewind] = useState(() => kept !== undefined && rewindable(kept));
+  const [start, setStart] = useState<Start | undefined>(() => {
+    if (kept === undefined) return { from: 'address' };
+    return rewind ? undefined : { from: 'kept', stack: kept };
+  });
   useEffect(() => {
-    if (kept === undefined) return;
+    if (kept === undefined || !rewind) return;
     void rewound(kept).then((ok) =>
       setStart(ok ? { from: 'rewound', stack: kept } : { from: 'kept', stack: kept }),
     );
-  }, [kept]);
+  }, [kept, rewind]);
   if (start === undefined) return null;
   const bottomOnly =
     start.from === 'rewound' ? { index: 0, routes: start.stack.routes.slice(0, 1) } : undefined;

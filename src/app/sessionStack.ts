@@ -22,6 +22,10 @@ export const longestParam = 256;
 /** Each screen as saved: its name, its one parameter and its history entry. */
 export const longestSavedText = deepestStack * (longestParam + 128);
 
+// The stack outlives a reload of the tab, and nothing outlives the tab. The key keeps its first
+// name, so that a tab open across an update keeps its stack.
+export const savedStackKey = 'bilpatha.road';
+
 const names: readonly string[] = routeNames;
 const paramName = /^[A-Za-z]{1,32}$/;
 const entryId = /^[\w-]{1,64}$/;

@@ -15,7 +15,7 @@ export type PressStart = {
   readonly tap?: boolean;
 };
 
-/** How long after a press that moved the stack a tap at its spot still belongs to it. */
+/** How long after a press moved the stack a tap at its spot still belongs to it. */
 export const doubleTapMs = 500;
 /** How far from its first tap a finger may land and still be tapping the same spot. */
 export const tapSlop = 40;
@@ -23,7 +23,7 @@ export const tapSlop = 40;
 /** The clock the presses are timed by; the web's events carry times on the same clock. */
 export const pressClock = (): number => performance.now();
 
-/** The last press that moved the stack, and the screen it moved away from. */
+/** Where the last press that moved the stack began, when it moved, and the screen it left. */
 let lastMove: { start: PressStart; from: string | undefined } | undefined;
 
 function secondTapOfMove(start: PressStart, screen: string | undefined): boolean {
@@ -62,7 +62,8 @@ export function usePressGuard() {
       press();
       // Any other press on the new screen shows the double tap over.
       const moved = navigation !== undefined && !navigation.isFocused();
-      lastMove = moved ? { start: began, from: screen } : undefined;
+      // The time between two taps runs from the first one's end, when it made its move.
+      lastMove = moved ? { start: { ...began, time: pressClock() }, from: screen } : undefined;
     },
     [navigation, screen],
   );
