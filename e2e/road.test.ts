@@ -250,10 +250,10 @@ test.describe('a hostile kept stack', () => {
     test(`with ${what} is dropped: the address opens alone`, async ({ app }) => {
       const page = await app.open('/');
       await page.waitForTimeout(100);
-      await page.evaluate(
-        ([key, text]) => sessionStorage.setItem(key, text),
-        [savedStackKey, JSON.stringify(stack)] as const,
-      );
+      await page.evaluate(([key, text]) => sessionStorage.setItem(key, text), [
+        savedStackKey,
+        JSON.stringify(stack),
+      ] as const);
       await app.open(path);
       await onScreen(page, path.split('?')[0] ?? path, marker);
       // Alone over the main menu: one header back reaches it.

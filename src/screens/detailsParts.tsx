@@ -103,7 +103,6 @@ export type TariffTableData = {
   rows: readonly TariffRow[];
 };
 
-
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
   return (

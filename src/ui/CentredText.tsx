@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { AppText } from './AppText';
 
@@ -19,11 +19,22 @@ type CentredTextProps = Omit<TextProps, 'children'> & { bold?: boolean; children
  */
 export function CentredText({ children, ...props }: CentredTextProps) {
   const [lead, body, trail] = edgeBlanks(children);
+  // The blanks keep the text's own look, whatever reads each part on its own.
+  const colour = StyleSheet.flatten(props.style)?.color;
+  const blank = (text: string) => (
+    <AppText
+      bold={props.bold}
+      maxFontSizeMultiplier={props.maxFontSizeMultiplier}
+      style={[colour === undefined ? undefined : { color: colour }, styles.blank]}
+    >
+      {text}
+    </AppText>
+  );
   return (
     <AppText {...props}>
-      {lead !== '' && <Text style={styles.blank}>{lead}</Text>}
+      {lead !== '' && blank(lead)}
       {body}
-      {trail !== '' && <Text style={styles.blank}>{trail}</Text>}
+      {trail !== '' && blank(trail)}
     </AppText>
   );
 }
