@@ -156,6 +156,23 @@ test.describe('the religious water table', () => {
   });
 });
 
+/** The whole screen, in a window tall enough to hold what its page scrolls to. */
+async function wholeScreenshot(page: Page, path: string) {
+  const hidden = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...Array.from(document.querySelectorAll('div'))
+        .filter((e) => e.checkVisibility() && getComputedStyle(e).overflowY === 'auto')
+        .map((e) => e.scrollHeight - e.clientHeight),
+    ),
+  );
+  const window = page.viewportSize();
+  if (window === null) return;
+  await page.setViewportSize({ width: window.width, height: window.height + hidden });
+  await page.screenshot({ path });
+  await page.setViewportSize(window);
+}
+
 /** Where each figure's letters sit against its column, blanks at either end left out. */
 function cellOffsets(page: Page) {
   return page.locator('[data-testid^="row-"]:visible [role="cell"]').evaluateAll((cells) =>
@@ -199,13 +216,20 @@ for (const [width, height] of [
         const page = await app.open(path);
         await expect(shown(page, ready)).toBeVisible();
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        if (width === 360) {
-          await page.screenshot({ path: `test-results/details/${name}.png`, fullPage: true });
-        }
+        if (width === 360) await wholeScreenshot(page, `test-results/details/${name}.png`);
         const offsets = await cellOffsets(page);
         expect(offsets.filter(({ text }) => /\s$/.test(text)).length).toBeGreaterThan(0);
         const off = offsets.filter(({ offset }) => !(Math.abs(offset) <= 1));
         expect(off).toEqual([]);
+        // A blank at a figure's end makes its row no taller than the others.
+        const heights = await page
+          .locator('[data-testid^="row-"]:visible')
+          .evaluateAll((rows) =>
+            rows
+              .filter((row) => row.querySelector('[role="columnheader"]') === null)
+              .map((row) => Math.round(row.getBoundingClientRect().height)),
+          );
+        expect(new Set(heights).size).toBe(1);
       });
     }
   });

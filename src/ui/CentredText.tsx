@@ -40,6 +40,7 @@ export function CentredText({ children, ...props }: CentredTextProps) {
 }
 
 const styles = StyleSheet.create({
-  // Not 0: iOS takes a font size of 0 as its default size.
-  blank: { fontSize: 0.01 },
+  // Not 0: iOS takes a font size of 0 as its default size. Held to the line's top, the hair-sized
+  // blanks keep a line height given to the text from making the line taller on the web.
+  blank: { fontSize: 0.01, verticalAlign: 'top' },
 });
