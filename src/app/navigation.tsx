@@ -163,6 +163,12 @@ type Start =
   | { from: 'kept'; stack: SavedStack }
   | { from: 'rewound'; stack: SavedStack };
 
+/** The screens shown at once: the whole kept stack, or its bottom one when the rest reopen. */
+function shownFirst({ from, stack }: Exclude<Start, { from: 'address' }>) {
+  const routes = from === 'kept' ? stack.routes : stack.routes.slice(0, 1);
+  return { index: routes.length - 1, routes: routes.map(({ name, params }) => ({ name, params })) };
+}
+
 export function AppNavigator() {
   const [kept] = useState(savedStack);
   // Decided before the first drawing, which must match the page as the server drew it.
@@ -178,13 +184,11 @@ export function AppNavigator() {
     );
   }, [kept, rewind]);
   if (start === undefined) return null;
-  const bottomOnly =
-    start.from === 'rewound' ? { index: 0, routes: start.stack.routes.slice(0, 1) } : undefined;
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={Platform.OS === 'web' ? linking : undefined}
-      initialState={start.from === 'kept' ? start.stack : bottomOnly}
+      initialState={start.from === 'address' ? undefined : shownFirst(start)}
       onReady={() => {
         saveStack(navigationRef.getRootState());
         if (start.from === 'rewound') void reopen(start.stack.routes.slice(1));
