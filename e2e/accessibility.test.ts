@@ -1,6 +1,8 @@
 // Accessibility in a real browser: axe on every screen and on the states that matter, then
 // what axe leaves open: names that say where a picture leads, result lines that announce
 // themselves, captions drawn over pictures, hints and field edges.
+import { readFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { ElementHandle, Page } from '@playwright/test';
 
@@ -57,10 +59,29 @@ function describeViolation(violation: Result): string {
   return [`${violation.id} [${violation.impact}] ${violation.help}`, ...nodes].join('\n');
 }
 
+// axe asks only 3:1 of large text, and 19 px bold is large to it: the white tariff headings
+// passed at 4.37:1 on the yellow band, and it counts their dark rim as darkening the band behind
+// them, which lifted the others past 6:1. The app asks 4.5:1 of every text, so axe is told the
+// same (its other colour settings as it ships them); the rim is judged by the check of our own
+// below, which counts no shadow.
+const axeSource = `${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}
+axe.configure({ checks: [{ id: 'color-contrast', options: ${JSON.stringify({
+  ignoreUnicode: true,
+  ignoreLength: false,
+  ignorePseudo: false,
+  boldValue: 700,
+  boldTextPt: 14,
+  largeTextPt: 18,
+  contrastRatio: { normal: { expected: 4.5 }, large: { expected: 4.5 } },
+  pseudoSizeThreshold: 0.25,
+  shadowOutlineEmMax: 0.2,
+  textStrokeEmMin: 0.03,
+})} }] });`;
+
 /** Runs axe on what the page shows now; fails with every serious or critical violation listed. */
 async function expectNoBlockingViolations(page: Page, state: string) {
   // The store page's frame is someone else's page, and offline here besides.
-  const { violations } = await new AxeBuilder({ page })
+  const { violations } = await new AxeBuilder({ page, axeSource })
     .options({ resultTypes: ['violations'], iframes: false })
     .analyze();
   const found = violations.filter((v) => blocking.has(v.impact ?? ''));
@@ -491,6 +512,50 @@ test.describe('contrast that axe cannot measure', () => {
       ].map(parseColour) as [RGB, RGB, RGB, RGB];
       if (colours.hasHint) expect(contrast(hint, fill)).toBeGreaterThanOrEqual(4.5);
       expect(contrast(edge, outside)).toBeGreaterThanOrEqual(3);
+    });
+  }
+});
+
+test.describe('the tariff headings on their bands', () => {
+  // Text colour against the band's own fill, from the styles the browser computed: a shadow
+  // behind the letters is given no credit.
+  for (const [width, height] of [
+    [360, 740],
+    [320, 568],
+  ] as const) {
+    test.describe(`at ${width} × ${height}`, () => {
+      test.use({ viewport: { width, height } });
+
+      for (const [path, title, id] of [
+        ['/Dt', routeTitles.Dt, 'table-government'],
+        ['/Dt2', routeTitles.Dt2, 'table-water-religious'],
+      ] as const) {
+        test(`every line on a band on ${path} reads at 4.5:1 against the band`, async ({ app }) => {
+          const page = await open(app, path, title, id);
+          const lines = await page
+            .locator('[data-testid^="table-"]:visible')
+            .evaluateAll((tables) =>
+              tables.flatMap((table) =>
+                Array.from(table.children)
+                  .filter((child) => child.getAttribute('role') !== 'table')
+                  .map((line) => ({
+                    text: line.textContent ?? '',
+                    ink: getComputedStyle(line).color,
+                    band: getComputedStyle(table).backgroundColor,
+                  })),
+              ),
+            );
+          expect(lines.filter(({ text }) => text.startsWith('30 ')).length).toBeGreaterThan(0);
+          const faint = lines
+            .map(({ text, ink, band }) => ({
+              text,
+              ratio: contrast(parseColour(ink), parseColour(band)),
+            }))
+            .filter(({ ratio }) => ratio < 4.5)
+            .map(({ text, ratio }) => `"${text}" at ${ratio.toFixed(2)}:1`);
+          expect(faint).toEqual([]);
+        });
+      }
     });
   }
 });

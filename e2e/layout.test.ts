@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { routeTitles } from '../src/app/routes';
-import { type TileSize, tileSizes } from '../src/ui/tileSizes';
+import { captionBandTop, type TileSize, tileSizes } from '../src/ui/tileSizes';
 import { expect, price, shown, tap, test, tick, waitForScreen } from './harness';
 
 const sizes = [
@@ -326,3 +326,69 @@ test.describe('at the smallest size', () => {
     await expect(shown(page, 'go-Game')).toBeVisible();
   });
 });
+
+/**
+ * Each caption on a menu tile on show: how far its letters' middle lies from the tile's (blanks
+ * at either end left out), and where its lines lie in the tile, as shares of the tile's height.
+ */
+function captionPlaces(page: Page) {
+  return page.locator('[data-tap]:visible').evaluateAll((tiles) =>
+    tiles.flatMap((tile) => {
+      const caption = tile.querySelector('[dir="auto"]');
+      if (caption === null) return [];
+      const walker = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);
+      const inked: Text[] = [];
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if ((node as Text).data.trim() !== '') inked.push(node as Text);
+      }
+      const first = inked[0];
+      const last = inked.at(-1);
+      if (first === undefined || last === undefined) return [];
+      const range = document.createRange();
+      range.setStart(first, first.data.length - first.data.trimStart().length);
+      range.setEnd(last, last.data.trimEnd().length);
+      const ink = range.getBoundingClientRect();
+      const box = tile.getBoundingClientRect();
+      return [
+        {
+          id: tile.getAttribute('data-testid') ?? '',
+          text: caption.textContent ?? '',
+          offCentre: ink.left + ink.width / 2 - (box.left + box.width / 2),
+          top: (ink.top - box.top) / box.height,
+          bottom: (ink.bottom - box.top) / box.height,
+          lines: new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size,
+        },
+      ];
+    }),
+  );
+}
+
+for (const [width, height] of [
+  [360, 740],
+  [320, 568],
+] as const) {
+  test.describe(`menu captions at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    for (const [path, ready, spaced] of [
+      ['/', 'go-Game', 'go-Game'],
+      ['/Menu', 'go-S1', 'go-S1'],
+    ] as const) {
+      test(`${path}: each caption centred on its tile, in the band below the picture`, async ({
+        app,
+      }) => {
+        const page = await app.open(path);
+        await waitForScreen(page, routeTitles.Menu, ready);
+        const captions = await captionPlaces(page);
+        // The tile whose label starts with blanks is among them, its text as written.
+        const lead = captions.find(({ id }) => id === spaced);
+        expect(lead?.text).toMatch(/^ {2,}\S/);
+        for (const caption of captions) {
+          expect.soft(Math.abs(caption.offCentre), caption.text).toBeLessThanOrEqual(1);
+          expect.soft(caption.top, caption.text).toBeGreaterThanOrEqual(captionBandTop);
+          expect.soft(caption.bottom, caption.text).toBeLessThanOrEqual(1);
+        }
+      });
+    }
+  });
+}

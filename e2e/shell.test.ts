@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { loadFailedTexts, storeOfflineTexts } from '../src/app/loadTexts';
 import { routeTitles } from '../src/app/routes';
 import {
   appInCharge,
@@ -128,5 +129,63 @@ test.describe('the shell in a browser', () => {
     expect(
       foreign.every((url) => url.startsWith('https://play.google.com/store/apps/details')),
     ).toBe(true);
+  });
+});
+
+test.describe('the store page without a network', () => {
+  test('says so under its header, in Sinhala and in English, and tries again', async ({
+    app,
+    context,
+  }) => {
+    const page = await app.open();
+    await laterScreensIn(page);
+    // The store answers nothing (the harness refuses every other host), and the phone is offline.
+    await context.setOffline(true);
+    await tap(page.getByTestId('ratea'));
+    const offline = shown(page, 'store-offline');
+    await expect(offline).toBeVisible();
+    expect(await headerTitle(page)).toBe(routeTitles.Web);
+    await expect(page.getByTestId('store-page')).toHaveCount(0);
+    await expect(offline.getByText(storeOfflineTexts.message, { exact: true })).toBeVisible();
+    const english = offline.getByText(storeOfflineTexts.english, { exact: true });
+    await expect(english).toBeVisible();
+    // The Sinhala line first, the English one under it, both under the header.
+    const header = await page.getByRole('heading').last().boundingBox();
+    const [sinhala, under] = await Promise.all([
+      offline.getByText(storeOfflineTexts.message, { exact: true }).boundingBox(),
+      english.boundingBox(),
+    ]);
+    expect(sinhala!.y).toBeGreaterThan(header!.y + header!.height);
+    expect(under!.y).toBeGreaterThan(sinhala!.y + sinhala!.height - 1);
+
+    const retry = shown(page, 'store-retry');
+    expect(await retry.getAttribute('role')).toBe('button');
+    expect(await retry.getAttribute('aria-label')).toBe(loadFailedTexts.retryLabel);
+    // Still offline: the message stays.
+    await tap(retry);
+    await expect(shown(page, 'store-offline')).toBeVisible();
+
+    // Back online, with a store that answers: the retry shows its page.
+    await context.setOffline(false);
+    await page.route(/^https:\/\/play\.google\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
+    );
+    await tap(shown(page, 'store-retry'));
+    await expect(page.getByTestId('store-page')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="store-page"]').getByText('store')).toBeVisible();
+    // The browser's own word on each file it could not fetch offline is not the app's error.
+    expect(app.errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
+  test('turns to the message when the network goes while the page is open', async ({
+    app,
+    context,
+  }) => {
+    const page = await app.open();
+    await tap(page.getByTestId('icona'));
+    await expect(page.getByTestId('store-page')).toBeVisible();
+    await context.setOffline(true);
+    await expect(shown(page, 'store-offline')).toBeVisible();
+    await expect(shown(page, 'store-retry')).toBeVisible();
   });
 });

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { opensInPage, storePageAddress, systemAddress } from './storePage';
+import { StorePageOffline } from './StorePageOffline';
 
 // Every address reaches the handler below; the view's own list would send the others to a
 // check (canOpenURL) that the store's schemes fail unless the app declares them.
@@ -18,9 +20,25 @@ function loadsHere({ url }: ShouldStartLoadRequest): boolean {
 }
 
 export function StorePageScreen() {
+  // Each try is a fresh view: one that failed to load keeps nothing worth keeping.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <StorePageOffline
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return (
     <WebView
+      key={attempt}
       source={{ uri: storePageAddress }}
+      // A load that fails (no network, no such host) says so in the app's words, not the view's.
+      onError={() => setFailed(true)}
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={loadsHere}
       style={{ flex: 1 }}

@@ -1,17 +1,56 @@
 // Web only, a platform difference: the store page in a frame, as the page view has no web build.
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { storePageAddress } from './storePage';
+import { StorePageOffline } from './StorePageOffline';
+
+// A frame tells its page nothing of a load that failed: it shows the browser's own error page and
+// fires its load event all the same, and the store's origin is the one thing the content policy
+// lets the page reach in a frame only. So the browser's word on the network decides, and a frame
+// that has not loaded in a while counts as failed.
+const loadTimeoutMs = 15_000;
+
+const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 // The web page view library has no web build; a frame does the same job in a browser.
 export function StorePageScreen() {
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(() => !online());
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    const goneOffline = () => setFailed(true);
+    window.addEventListener('offline', goneOffline);
+    return () => window.removeEventListener('offline', goneOffline);
+  }, []);
+
+  useEffect(() => {
+    if (failed || loaded) return undefined;
+    const timer = setTimeout(() => setFailed(true), loadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [failed, loaded, attempt]);
+
+  if (failed) {
+    return (
+      <StorePageOffline
+        onRetry={() => {
+          setLoaded(false);
+          setFailed(!online());
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return (
     <View style={{ flex: 1 }}>
       <iframe
+        key={attempt}
         src={storePageAddress}
         title="Rate This App"
         data-testid="store-page"
         referrerPolicy="no-referrer"
+        onLoad={() => setLoaded(true)}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />
     </View>

@@ -1,8 +1,9 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import eas from '../../eas.json';
 import { renderApp, screen } from '../../test/renderApp';
+import { loadFailedTexts, storeOfflineTexts } from './loadTexts';
 
 type ShouldLoad = (request: { url: string }) => boolean;
 
@@ -99,5 +100,25 @@ describe('the store page of each platform', () => {
     expect(buildWith({ ...storeEnv, IOS_STORE_PAGE_ADDRESS: appStore }).extra).toMatchObject({
       iosStorePageAddress: appStore,
     });
+  });
+});
+
+describe('the store page without a network', () => {
+  it('says so in both languages in place of the view, and a retry loads a fresh view', () => {
+    openStorePage();
+    const first = screen.getByTestId('store-page');
+    act(() =>
+      first.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }),
+    );
+    expect(screen.queryByTestId('store-page')).toBeNull();
+    expect(screen.getByText(storeOfflineTexts.message)).toBeOnTheScreen();
+    expect(screen.getByText(storeOfflineTexts.english)).toBeOnTheScreen();
+    const retry = screen.getByTestId('store-retry');
+    expect(retry.props.accessibilityRole).toBe('button');
+    expect(retry.props.accessibilityLabel).toBe(loadFailedTexts.retryLabel);
+    fireEvent.press(retry);
+    const again = screen.getByTestId('store-page');
+    expect(again).not.toBe(first);
+    expect(screen.queryByTestId('store-retry')).toBeNull();
   });
 });

@@ -1,13 +1,21 @@
 import type { ScreenProps } from '../app/routes';
-import { TariffCategory } from '../tariff/categories';
-import { reductionPercent, surchargePercent, waterSchedule } from '../tariff/water';
-import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
+import { categoryLabel, TariffCategory } from '../tariff/categories';
+import { between } from '../tariff/terms';
+import {
+  reductionPercent,
+  surchargePercent,
+  type WaterBand,
+  waterCategories,
+  waterSchedule,
+} from '../tariff/water';
+import { fixedText } from '../numeric';
+import { DetailsScreen, showDetails, type TariffRow, type TariffTableData } from './detailsParts';
 import { bandColours } from '../ui/theme';
 import { waterAdjustmentNote } from './words';
 
 // The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
 // figures against the water schedule.
-const table: TariffTableData = {
+const domestic: TariffTableData = {
   key: 'water-domestic',
   colour: bandColours.Domestic,
   category: TariffCategory.Domestic,
@@ -25,9 +33,35 @@ const table: TariffTableData = {
   ],
 };
 
-// The highest band that the reduction applies in, by its upper end.
-const reducedUpTo = waterSchedule.Domestic.filter((band) => band.adjustment < 0).at(-1)?.upperBound;
-const note = waterAdjustmentNote(surchargePercent, reductionPercent, reducedUpTo ?? NaN);
+const money = (amount: number) => fixedText(amount, 2);
+
+/** A band as the table writes it: its units, its rate and its service charge for 30 days. */
+function bandRow(band: WaterBand): TariffRow {
+  const range = between(band.lowerBound, band.upperBound ?? NaN);
+  const from = range.kind === 'between' ? range.from : band.lowerBound;
+  const units = band.upperBound === undefined ? `${from}+` : `${from}-${band.upperBound}`;
+  return [units, money(band.rate), money(band.monthlyServiceCharge)];
+}
+
+// The religious tariff is drawn from the schedule the water bill prices it by.
+const religious: TariffTableData = {
+  key: 'water-religious',
+  colour: bandColours.Religious,
+  category: TariffCategory.Religious,
+  rows: waterSchedule.Religious.map(bandRow),
+};
+
+// The one category that has the reduction, and the highest band it applies in, by its upper end.
+const reduced = waterCategories.find((category) =>
+  waterSchedule[category].some((band) => band.adjustment < 0),
+);
+const reducedUpTo = reduced && waterSchedule[reduced].filter((b) => b.adjustment < 0).at(-1);
+const note = waterAdjustmentNote(
+  surchargePercent,
+  reductionPercent,
+  reducedUpTo?.upperBound ?? NaN,
+  categoryLabel[reduced ?? TariffCategory.Domestic].trim(),
+);
 
 export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
   return (
@@ -42,7 +76,7 @@ export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
         // Naming the route on show leaves the stack as it is.
         water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
       }}
-      tables={[table]}
+      tables={[domestic, religious]}
       note={note}
     />
   );

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Move, ScreenProps } from '../app/routes';
-import { colours, halo } from '../ui/theme';
+import { colours, headingInk } from '../ui/theme';
 import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
+import { CentredText } from '../ui/CentredText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
-import { categoryLabel, type ChosenCategory } from '../tariff/categories';
-import { tariffWords } from './words';
+import type { ChosenCategory } from '../tariff/categories';
+import { periodHeading, tariffWords } from './words';
 
 export const tileCaption = {
   electricity: 'විදුලිය',
@@ -95,24 +96,19 @@ export type TariffTableData = {
   /** Names the table for tests: `table-<key>`, and its rows `row-<key>-<n>`, headings first. */
   key: string;
   colour: string;
-  /** Gives the white heading line for 30 days of this category. */
+  /** Gives the heading line for 30 days of this category, in the colour that reads on the band. */
   category?: ChosenCategory;
   /** A line in the default colour below the heading. */
   note?: string;
   rows: readonly TariffRow[];
 };
 
-// A category label ends in a space for the bill screens; inside the brackets the space is dropped.
-export function periodHeading(category: ChosenCategory): string {
-  return `30 දින    (${categoryLabel[category].trim()})`;
-}
-
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
   return (
     <View testID={`table-${table.key}`} style={[styles.band, { backgroundColor: table.colour }]}>
       {table.category !== undefined && (
-        <AppText bold style={[styles.line, styles.heading]}>
+        <AppText bold style={[styles.line, styles.heading, headingInk(table.colour)]}>
           {periodHeading(table.category)}
         </AppText>
       )}
@@ -126,14 +122,15 @@ function TariffTable({ table }: { table: TariffTableData }) {
         {[columnHeadings, ...table.rows].map((cells, index) => (
           <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
             {cells.map((text, column) => (
-              <AppText
+              // A blank at a text's end ("76+ ") must not move it off its column.
+              <CentredText
                 key={column}
                 bold
                 role={index === 0 ? 'columnheader' : 'cell'}
                 style={styles.cell}
               >
                 {text}
-              </AppText>
+              </CentredText>
             ))}
           </View>
         ))}
@@ -198,7 +195,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   line: { textAlign: 'center', fontSize: 17, marginBottom: 6 },
-  heading: { color: colours.headerText, fontSize: 19, ...halo },
+  heading: { fontSize: 19 },
   rows: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   cell: { flex: 1, fontSize: 16, lineHeight: 24, paddingVertical: 3, textAlign: 'center' },

@@ -1,9 +1,10 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import {
   exactly,
   goBack,
+  hostNodes,
   open,
   press,
   type ReactTestInstance,
@@ -17,6 +18,7 @@ import {
 import { routeTitles } from '../app/routes';
 import { navigationRef } from '../app/navigation';
 import { bandColours, colours, fonts } from '../ui/theme';
+import { contrastRatio, readableContrast } from '../ui/contrast';
 import { tileSizes } from '../ui/tileSizes';
 import { fixedText } from '../numeric';
 import {
@@ -24,11 +26,26 @@ import {
   type ElectricitySchedule,
   electricitySchedule,
 } from '../tariff/electricity';
-import { waterBill, waterSchedule } from '../tariff/water';
+import { type WaterCategory, waterBill, waterCategories, waterSchedule } from '../tariff/water';
 import { tileCaption } from './detailsParts';
 import { electricityLimitsNote, tariffWords } from './words';
 
-const content = (text: ReactTestInstance) => String(text.props.children);
+/** A text whole: the blanks drawn apart at its ends are read with it. */
+const content = (text: ReactTestInstance): string =>
+  text.children
+    .map((child: ReactTestInstance | string) =>
+      typeof child === 'string' ? child : content(child),
+    )
+    .join('');
+
+const insideText = (node: ReactTestInstance) => {
+  for (let at = node.parent; at !== null; at = at.parent) if (at.type === 'Text') return true;
+  return false;
+};
+
+/** The texts on show, each once and whole. */
+const wholeTexts = (node?: ReactTestInstance) =>
+  hostNodes('Text', node).filter((text) => !insideText(text) && !isHiddenFromAccessibility(text));
 
 function showElectricityDetails() {
   const app = renderApp();
@@ -42,11 +59,13 @@ function showWaterDetails() {
   return app;
 }
 
+const waterTables = ['table-water-domestic', 'table-water-religious'];
+
 const tableKeys = () => screen.getAllByTestId(/^table-/).map((table) => table.props.testID);
 
 /** The rows of a table as text lists, the column headings first. */
 const rowsOf = (key: string) =>
-  screen.getAllByTestId(new RegExp(`^row-${key}-\\d+$`)).map((row) => textsIn(row).map(content));
+  screen.getAllByTestId(new RegExp(`^row-${key}-\\d+$`)).map((row) => wholeTexts(row).map(content));
 
 /** The three columns of a table as text lists, each headed by its column heading. */
 const columnsOf = (key: string) => [0, 1, 2].map((n) => rowsOf(key).map((row) => row[n]!));
@@ -77,7 +96,7 @@ describe('moving between the details screens', () => {
     showWaterDetails();
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
     expect(title()).toBe(routeTitles.Dt);
-    expect(tableKeys()).toEqual(['table-water-domestic']);
+    expect(tableKeys()).toEqual(waterTables);
     expect(screen.getByText('76+ ', exactly)).toBeOnTheScreen();
     goBack();
     expect(stack()).toEqual(['Menu1', 'Dt']);
@@ -96,7 +115,7 @@ describe('moving between the details screens', () => {
     press('go-Dt2');
     press('go-Dt2');
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
-    expect(tableKeys()).toEqual(['table-water-domestic']);
+    expect(tableKeys()).toEqual(waterTables);
   });
 
   it('opens the electricity details on top of water details opened on their own', () => {
@@ -107,7 +126,7 @@ describe('moving between the details screens', () => {
     expect(tableKeys()).toHaveLength(7);
     press('go-Dt2');
     expect(stack()).toEqual(['Menu1', 'Dt2']);
-    expect(tableKeys()).toEqual(['table-water-domestic']);
+    expect(tableKeys()).toEqual(waterTables);
   });
 
   // Left is always electricity, right always water, whichever screen carries them.
@@ -128,7 +147,7 @@ describe('moving between the details screens', () => {
           expect(routes.at(-1)).toBe(expected);
           expect(new Set(routes).size).toBe(routes.length);
         }
-        expect(tableKeys()).toHaveLength(expected === 'Dt' ? 7 : 1);
+        expect(tableKeys()).toHaveLength(expected === 'Dt' ? 7 : waterTables.length);
       }),
       { numRuns: 25 },
     );
@@ -171,41 +190,55 @@ describe('the two tiles', () => {
 
 describe('how the tables look', () => {
   it.each`
-    key                 | colour                    | lines
-    ${'domestic-low'}   | ${bandColours.Domestic}   | ${['30 දින    (නිවාස)', 'ඒකක (0-60)']}
-    ${'domestic-high'}  | ${bandColours.Domestic}   | ${['ඒකක 60 ට වැඩි']}
-    ${'religious'}      | ${bandColours.Religious}  | ${['30 දින    (ආගමික ස්ථාන)']}
-    ${'business'}       | ${bandColours.Business}   | ${['30 දින    (ව්‍යාපාර)']}
-    ${'industrial'}     | ${bandColours.Industrial} | ${['30 දින    (කර්මාන්ත)']}
-    ${'hotel'}          | ${bandColours.Hotel}      | ${['30 දින    (හොටෙල්)']}
-    ${'government'}     | ${bandColours.Government} | ${['30 දින    (රාජ්‍ය ආයතන)']}
-    ${'water-domestic'} | ${bandColours.Domestic}   | ${['30 දින    (නිවාස)']}
+    key                  | colour                    | lines
+    ${'domestic-low'}    | ${bandColours.Domestic}   | ${['30 දින    (නිවාස)', 'ඒකක (0-60)']}
+    ${'domestic-high'}   | ${bandColours.Domestic}   | ${['ඒකක 60 ට වැඩි']}
+    ${'religious'}       | ${bandColours.Religious}  | ${['30 දින    (ආගමික ස්ථාන)']}
+    ${'business'}        | ${bandColours.Business}   | ${['30 දින    (ව්‍යාපාර)']}
+    ${'industrial'}      | ${bandColours.Industrial} | ${['30 දින    (කර්මාන්ත)']}
+    ${'hotel'}           | ${bandColours.Hotel}      | ${['30 දින    (හොටෙල්)']}
+    ${'government'}      | ${bandColours.Government} | ${['30 දින    (රාජ්‍ය ආයතන)']}
+    ${'water-domestic'}  | ${bandColours.Domestic}   | ${['30 දින    (නිවාස)']}
+    ${'water-religious'} | ${bandColours.Religious}  | ${['30 දින    (ආගමික ස්ථාන)']}
   `('$key sits on $colour under its heading lines', ({ key, colour, lines }) => {
     renderApp();
-    open(key === 'water-domestic' ? 'Dt2' : 'Dt');
+    open(key.startsWith('water-') ? 'Dt2' : 'Dt');
     const table = screen.getByTestId(`table-${key}`);
     expect(styleOf(table).backgroundColor).toBe(colour);
-    const texts = textsIn(table).map(content);
+    const texts = wholeTexts(table).map(content);
     expect(texts.slice(0, lines.length)).toEqual(lines);
     expect(texts[lines.length]).toBe(units);
   });
 
-  it.each(['Dt', 'Dt2'] as const)(
-    '%s: every text is bold, and only the "30 days" headings are white',
-    (route) => {
-      renderApp();
-      open(route);
-      const texts = textsIn();
-      expect(texts.length).toBeGreaterThan(10);
-      for (const text of texts) {
-        const style = styleOf(text);
-        expect(style.fontFamily).toBe(fonts.bold);
-        expect(style.color).toBe(
-          content(text).startsWith('30 දින    (') ? colours.headerText : colours.text,
-        );
+  it.each(['Dt', 'Dt2'] as const)('%s: every text is bold and in the dark text colour', (route) => {
+    renderApp();
+    open(route);
+    const texts = textsIn();
+    expect(texts.length).toBeGreaterThan(10);
+    for (const text of texts) {
+      const style = styleOf(text);
+      expect(style.fontFamily).toBe(fonts.bold);
+      expect(style.color).toBe(colours.text);
+    }
+  });
+
+  // White, with its rim, where white alone would read on the band: on none of today's bands.
+  it.each(['Dt', 'Dt2'] as const)('%s: each heading reads at 4.5:1 on its band', (route) => {
+    renderApp();
+    open(route);
+    const tables = screen.getAllByTestId(/^table-/);
+    for (const table of tables) {
+      const band = String(styleOf(table).backgroundColor);
+      for (const line of wholeTexts(table)
+        .filter((text) => !insideText(text))
+        .slice(0, 2)) {
+        const { color, textShadowColor } = styleOf(line);
+        expect(contrastRatio(String(color), band)).toBeGreaterThanOrEqual(readableContrast);
+        expect(textShadowColor === undefined).toBe(color !== colours.headerText);
       }
-    },
-  );
+    }
+    expect(contrastRatio(colours.headerText, bandColours.Domestic)).toBeLessThan(2);
+  });
 
   // The figures below are checked with their ends trimmed; these are the texts that keep a space.
   it.each([
@@ -214,7 +247,7 @@ describe('how the tables look', () => {
   ] as const)('%s: exactly these texts start or end with a space', (route, spaced) => {
     renderApp();
     open(route);
-    const found = textsIn()
+    const found = wholeTexts()
       .map(content)
       .filter((text) => /^\s|\s$/.test(text));
     expect(found.sort()).toEqual([...spaced].sort());
@@ -275,14 +308,15 @@ describe('the tables agree with the tariffs at 30 days', () => {
     ['government', flatRows(electricitySchedule.Government)],
   ];
 
-  const waterRows: Row[] = waterSchedule.Domestic.map((band, index) => {
-    const from = index === 0 ? band.lowerBound : band.lowerBound + 1;
-    return [
-      band.upperBound === undefined ? `${from}+` : `${from}-${band.upperBound}`,
-      money(band.rate),
-      money(band.monthlyServiceCharge),
-    ];
-  });
+  const waterRows = (category: WaterCategory): Row[] =>
+    waterSchedule[category].map((band, index) => {
+      const from = index === 0 ? band.lowerBound : band.lowerBound + 1;
+      return [
+        band.upperBound === undefined ? `${from}+` : `${from}-${band.upperBound}`,
+        money(band.rate),
+        money(band.monthlyServiceCharge),
+      ];
+    });
 
   /** The rows as three columns, each under its heading. */
   const asColumns = (rows: Row[]) =>
@@ -301,11 +335,15 @@ describe('the tables agree with the tariffs at 30 days', () => {
     expect(trimmed(columnsOf(key))).toEqual(asColumns(rows));
   });
 
-  it('water, domestic: ranges, rates and 30-day service charges of the ten bands', () => {
-    showWaterDetails();
-    expect(waterRows).toHaveLength(10);
-    expect(trimmed(columnsOf('water-domestic'))).toEqual(asColumns(waterRows));
-  });
+  it.each(waterCategories)(
+    'water, %s: ranges, rates and 30-day service charges of the ten bands',
+    (category) => {
+      showWaterDetails();
+      const rows = waterRows(category);
+      expect(rows).toHaveLength(10);
+      expect(trimmed(columnsOf(`water-${category.toLowerCase()}`))).toEqual(asColumns(rows));
+    },
+  );
 });
 
 describe('the line under the tables', () => {
@@ -315,10 +353,12 @@ describe('the line under the tables', () => {
   });
 
   // A 30-unit bill worked from the table alone comes to 1370.00; the screens show 1479.60.
-  it('on Dt2 gives the 8 % and the 2.8 % that the table leaves out, and the bands they apply to', () => {
+  it('on Dt2 gives the 8 % of both tables, and the 2.8 % of the domestic one and its bands', () => {
     showWaterDetails();
     const note = String(screen.getByTestId('details-note').props.children);
-    expect(note).toMatch(/ 8 % .* 0-25 .* 2\.8 % /);
+    expect(note).toMatch(/ 8 % .*\(නිවාස .* 0-25 .* 2\.8 % /);
+    // 10 units: two bands at 6.00 and the second band's 65.00, with the 8 % on top.
+    expect(waterBill('10', '30', 'Religious')).toBe(fixedText((60 + 65) * 1.08, 2));
     expect(waterBill('30', '30', 'Domestic')).toBe(fixedText(1370 * 1.08, 2));
     expect(waterBill('25', '30', 'Domestic')).toBe(fixedText(830 * (1 - 0.028), 2));
   });

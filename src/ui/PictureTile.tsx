@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from './AppText';
+import { CentredText } from './CentredText';
 import type { Move } from '../app/routes';
 import { Tap } from './Tap';
 import { colours } from './theme';
@@ -78,14 +78,14 @@ export function PictureTile({
         accessibilityIgnoresInvertColors
       >
         {caption !== undefined && (
-          <AppText
+          <CentredText
             bold
             // The picture keeps its proportion, so a caption much larger than this would not fit.
             maxFontSizeMultiplier={captionScaleLimit}
             style={[styles.caption, { color: captionColour, fontSize: captionSize }]}
           >
             {caption}
-          </AppText>
+          </CentredText>
         )}
         {children}
       </ImageBackground>

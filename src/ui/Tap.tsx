@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
+  type GestureResponderEvent,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Move } from '../app/routes';
+import { pressClock, type PressStart, usePressGuard } from './pressGuard';
 
 export type TapProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   onPress: () => void;
@@ -19,9 +21,26 @@ export type TapProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & 
   'aria-checked'?: boolean;
 };
 
-/** A control that answers a press, dimmed while held. */
-export function Tap({ style, opens: _opens, ...props }: TapProps) {
-  return <Pressable {...props} style={({ pressed }) => [style, pressed && styles.held]} />;
+/** A control that answers a press, dimmed while held; one press makes one move. */
+export function Tap({ style, opens: _opens, onPress, onPressIn, ...props }: TapProps) {
+  const guarded = usePressGuard();
+  const start = useRef<PressStart | undefined>(undefined);
+  return (
+    <Pressable
+      {...props}
+      onPressIn={(event: GestureResponderEvent) => {
+        const { pageX, pageY } = event.nativeEvent;
+        start.current = { time: pressClock(), x: pageX, y: pageY, tap: true };
+        onPressIn?.(event);
+      }}
+      onPress={() => {
+        const began = start.current;
+        start.current = undefined;
+        guarded(began, onPress);
+      }}
+      style={({ pressed }) => [style, pressed && styles.held]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ held: { opacity: 0.8 } });

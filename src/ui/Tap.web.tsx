@@ -1,16 +1,24 @@
 // Web only, a speed fork: a plain element in place of react-native-web's Pressable (figure below).
 import { useLinkBuilder } from '@react-navigation/native';
-import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
+import {
+  type ComponentType,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  useRef,
+} from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { TapProps } from './Tap';
+import { type PressStart, usePressGuard } from './pressGuard';
 
 // react-native-web's Pressable draws itself again on hover, focus, press in and press out before
 // the press is handled: on a slow phone each costs a frame. A plain element with a click handler
 // answers a press with one drawing, in the frame after it, and the browser dims it while held.
 // Measured (npm run bench -- --forks, 4× CPU, one run): screen drawn p95 268 / 197 ms with it, 315 / 227 ms without.
-type WebViewProps = ViewProps & {
+type WebViewProps = Omit<ViewProps, 'onPointerDown'> & {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
+  onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   tabIndex?: 0 | -1;
   href?: string;
@@ -20,6 +28,9 @@ type WebViewProps = ViewProps & {
 };
 // react-native-web's View takes these DOM props; React Native's types do not list them.
 const Element = View as unknown as ComponentType<WebViewProps>;
+
+/** Longer than any press is held. */
+const heldAtMostMs = 10_000;
 
 let dimRuleAdded = false;
 
@@ -47,6 +58,9 @@ export function Tap({
   opens,
 }: TapProps) {
   addDimRule();
+  const guarded = usePressGuard();
+  // Where the pointer went down on this control, for the click that ends the press.
+  const down = useRef<PressStart | undefined>(undefined);
   const { buildHref } = useLinkBuilder();
   // A real link: pressed before the app has taken over the page, the browser opens the address.
   const href = opens && buildHref(opens.route, opens.params);
@@ -72,13 +86,31 @@ export function Tap({
             return;
           }
           event.preventDefault();
-          press();
+          // A mouse's click counts its clicks: the second of a double click may be an echo.
+          // A touch that ended in a scroll leaves its start behind: only this press's own counts.
+          const recent = down.current && event.timeStamp - down.current.time < heldAtMostMs;
+          const began = (recent ? down.current : undefined) ?? {
+            time: event.timeStamp,
+            x: event.clientX,
+            y: event.clientY,
+            tap: event.detail > 1,
+          };
+          down.current = undefined;
+          guarded(began, press);
         })
       }
+      onPointerDown={(event: PointerEvent<HTMLElement>) => {
+        // A finger's press starts here; a mouse's is told by its click.
+        down.current =
+          event.pointerType === 'mouse'
+            ? undefined
+            : { time: event.timeStamp, x: event.clientX, y: event.clientY, tap: true };
+      }}
       onKeyDown={(event) => {
         if (press && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
-          press();
+          // A held key repeats: still the one press.
+          if (!event.repeat) guarded({ time: event.timeStamp }, press);
         }
       }}
       style={style}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ChosenCategory } from '../tariff/categories';
+import { contrastRatio, readableContrast } from './contrast';
 
 import nativeFonts from './nativeFonts.json';
 import palette from './palette.json';
@@ -18,15 +18,7 @@ import palette from './palette.json';
  */
 export const colours: Readonly<Record<keyof typeof palette, string>> = palette;
 
-/** The band colour of each category's tariff tables; water's domestic table shares the domestic one. */
-export const bandColours: Readonly<Record<ChosenCategory, string>> = {
-  Domestic: '#fcba03',
-  Religious: '#f7764f',
-  Business: '#d486f0',
-  Industrial: '#f22e90',
-  Hotel: '#4aa9ed',
-  Government: '#5ae8a4',
-};
+export { bandColours } from './bandColours';
 
 /** Text sizes of the bill breakdown, smaller than the result line it explains. */
 export const breakdownSizes = {
@@ -46,6 +38,16 @@ export const halo = {
   textShadowOffset: { width: 0, height: 0 },
   textShadowRadius: 1.5,
 } as const;
+
+/**
+ * A heading's look on a coloured fill: white, with its rim, where white alone reads at 4.5:1 on
+ * the fill; else the dark text colour, which needs no rim.
+ */
+export function headingInk(fill: string): { color: string } {
+  return contrastRatio(colours.headerText, fill) >= readableContrast
+    ? { color: colours.headerText, ...halo }
+    : { color: colours.text };
+}
 
 /** Sinhala needs its own font on browsers and phones that have none; it comes first everywhere. */
 export const fontFamily = 'NotoSansSinhala';

@@ -19,3 +19,6 @@ export const tileSizes = {
 
 /** The gap between the two details tiles. */
 export const detailsTileGap = 16;
+
+/** A menu tile's picture keeps what is light above this share of its height: its caption's band. */
+export const captionBandTop = 0.5;

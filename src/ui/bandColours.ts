@@ -1,0 +1,12 @@
+// Plain data: the details screens draw their bands from it and the browser tests read it.
+import type { ChosenCategory } from '../tariff/categories';
+
+/** The band colour of each category's tariff tables; the water tables share their category's. */
+export const bandColours: Readonly<Record<ChosenCategory, string>> = {
+  Domestic: '#fcba03',
+  Religious: '#f7764f',
+  Business: '#d486f0',
+  Industrial: '#f22e90',
+  Hotel: '#4aa9ed',
+  Government: '#5ae8a4',
+};
