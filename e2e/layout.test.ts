@@ -334,7 +334,8 @@ test.describe('at the smallest size', () => {
 function captionPlaces(page: Page) {
   return page.locator('[data-tap]:visible').evaluateAll((tiles) =>
     tiles.flatMap((tile) => {
-      const caption = tile.querySelector('[dir="auto"]');
+      // Picture tiles only: a text button on the same page has no band to sit in.
+      const caption = tile.querySelector('img') && tile.querySelector('[dir="auto"]');
       if (caption === null) return [];
       const walker = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);
       const inked: Text[] = [];

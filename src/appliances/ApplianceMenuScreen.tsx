@@ -39,7 +39,7 @@ export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
             picture={look.picture}
             caption={label}
             a11yLabel={`${label.trim()} (${routeTitles[move.route]})`}
-            // A table must always open fresh, so push even if one is somewhere below.
+            // Push even if the table is somewhere below: it opens on top, as the user left it.
             onPress={() => navigation.dispatch(StackActions.push(move.route, move.params))}
             opens={move}
           />
