@@ -107,6 +107,8 @@ const config: ExpoConfig = {
     'expo-system-ui',
   ],
   extra: { storePageAddress, iosStorePageAddress },
+  // Components memoised at build time, on every platform (babel.config.js has the tests' switch).
+  experiments: { reactCompiler: true },
 };
 
 export default config;

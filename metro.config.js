@@ -18,12 +18,22 @@ const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js')
 const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));
 const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
 const sharedWarmUp = path.join(__dirname, 'src/app/warmUp.tsx');
+const sharedScreens = path.join(__dirname, 'src/app/screens.ts');
+const noPreload = path.join(__dirname, 'scripts/metro/no-preload.js');
+// A build without a fork (the React Compiler's included) must not reuse another build's transforms.
+config.cacheVersion = [...without].sort().join(',');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && without.has('tap') && /^\.\.?\/(ui\/)?Tap$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: sharedTap };
   }
   if (platform === 'web' && without.has('warm-up') && moduleName === './warmUp') {
     return { type: 'sourceFile', filePath: sharedWarmUp };
+  }
+  if (platform === 'web' && without.has('later-screens') && moduleName === './screens') {
+    return { type: 'sourceFile', filePath: sharedScreens };
+  }
+  if (platform === 'web' && without.has('preload') && moduleName === './preload') {
+    return { type: 'sourceFile', filePath: noPreload };
   }
   if (
     platform === 'web' &&

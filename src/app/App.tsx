@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // On the web this declares the fonts; phones have them built in and load nothing.
 import './fonts';
 import { AppNavigator } from './navigation';
+import { preloadNextScreens } from './preload';
 import { prefetchLaterScreens } from './screens';
 import { colours } from '../ui/theme';
 import { startMetrics } from '../ui/windowMetrics';
@@ -25,6 +26,7 @@ function hideSplash() {
 export default function App() {
   useEffect(prefetchLaterScreens, []);
   useEffect(warmUpLaterScreens, []);
+  useEffect(preloadNextScreens, []);
   return (
     <SafeAreaProvider
       initialMetrics={startMetrics}
