@@ -5,9 +5,10 @@ const withoutCompiler = () => (process.env.BENCH_WITHOUT ?? '').split(',').inclu
 
 module.exports = function (api) {
   api.cache.using(withoutCompiler);
-  const jest = api.caller((caller) => caller?.name === 'babel-jest');
+  // jest-expo calls itself Metro, with jest as the bundler, and does not ask for the compiler.
+  const jest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: [['babel-preset-expo', withoutCompiler() ? { 'react-compiler': false } : {}]],
-    plugins: jest ? [['babel-plugin-react-compiler', { target: '19' }]] : [],
+    plugins: jest && !withoutCompiler() ? [['babel-plugin-react-compiler', { target: '19' }]] : [],
   };
 };

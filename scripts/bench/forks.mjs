@@ -1,0 +1,76 @@
+// Each lever and web-only fork against a build without it, sessions interleaved so that both
+// builds meet the same machine noise: `npm run bench -- --forks` (all) or `--forks=tap,preload`.
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb } from '../export-web.mjs';
+import { buildSizes } from '../sizes.mjs';
+import { serve } from './driver.mjs';
+import { emptyPresses, pooled, pressSession } from './presses.mjs';
+import { kb, spread } from './stats.mjs';
+
+/** What each name leaves out of the build (metro.config.js and babel.config.js read BENCH_WITHOUT). */
+export const forkNames = [
+  'tap', // the web press element, Tap.web.tsx
+  'animated-list', // the stub for react-native-web's animated lists
+  'warm-up', // the later screens drawn once off the page when idle, warmUp.web.tsx
+  'later-screens', // the later screens in a file of their own, screens.web.ts
+  'preload', // the screens one press away preloaded when idle, preload.ts
+  'compiler', // the React Compiler
+];
+
+export function forksAsked(argv) {
+  const option = argv.find((arg) => arg === '--forks' || arg.startsWith('--forks='));
+  if (option === undefined) return [];
+  const named = option.split('=')[1];
+  return named ? named.split(',') : forkNames;
+}
+
+async function exportWithout(fork, dir) {
+  const saved = { dist: process.env.WEB_DIST, without: process.env.BENCH_WITHOUT };
+  process.env.WEB_DIST = dir;
+  process.env.BENCH_WITHOUT = fork;
+  try {
+    return await exportWeb();
+  } finally {
+    for (const [name, value] of [
+      ['WEB_DIST', saved.dist],
+      ['BENCH_WITHOUT', saved.without],
+    ]) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+function summary(raw, dist) {
+  const all = pooled(raw);
+  return {
+    screenFirst: spread(all.first),
+    screenLater: spread(all.later),
+    answer: spread(all.answers),
+    startupJsGzipKB: kb(buildSizes(dist).startupJsGzipBytes),
+  };
+}
+
+export async function measureForks(bench, names, pairs) {
+  const forks = {};
+  for (const fork of names) {
+    const dir = join('bench', 'out', `dist-without-${fork}`);
+    if (!(await exportWithout(fork, dir))) continue;
+    const variant = await serve(dir);
+    const withFork = emptyPresses();
+    const withoutFork = emptyPresses();
+    try {
+      for (let i = 0; i < pairs; i += 1) {
+        await pressSession(bench, bench.url, withFork);
+        await pressSession(bench, variant.url, withoutFork);
+      }
+      forks[fork] = { with: summary(withFork, bench.dist), without: summary(withoutFork, dir) };
+    } finally {
+      variant.server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  return forks;
+}
