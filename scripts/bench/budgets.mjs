@@ -51,7 +51,7 @@ export const budgets = [
   },
   {
     id: 'heapObjects',
-    figure: 'heap objects’ growth, walk 1 → 50',
+    figure: 'heap objects’ growth, from the first walk to the middle one',
     budget: '≤ 5 %',
     within: (percent) => percent <= 5,
   },

@@ -9,17 +9,35 @@ import { driver } from './input.mjs';
 const FLOOR_DIR = '__floor';
 
 // The press's handler: a file of its own, as the served pages allow scripts from the site only.
+// Before the press its fonts are loaded and its pictures fetched and decoded, as the app has
+// them by then. With #warm the copy is also drawn once and taken back, so that the press meets
+// styles the page has matched before, as a later opening in the app does.
 const floorScript = `const copy = JSON.parse(document.getElementById('copy').textContent);
+const floor = document.getElementById('floor');
 const press = document.querySelector('[data-testid="floor-press"]');
-press.addEventListener('click', () => {
-  if (copy.after === undefined) {
-    press.remove();
-    document.getElementById('floor').innerHTML = copy.body;
-    return;
-  }
-  for (const element of document.querySelectorAll('[data-bench-change]')) {
+const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+function draw() {
+  if (copy.after === undefined) floor.innerHTML = copy.body;
+  else for (const element of floor.querySelectorAll('[data-bench-change]')) {
     element.outerHTML = copy.after[Number(element.dataset.benchChange)];
   }
+}
+const probe = document.createElement('template');
+probe.innerHTML = copy.body ?? copy.after.join('');
+const pictures = [...probe.content.querySelectorAll('img')].map((image) => image.src);
+const before = floor.innerHTML;
+window.__floorReady = (async () => {
+  await Promise.all([...document.fonts].map((face) => face.load().catch(() => {})));
+  await Promise.all(pictures.map((src) => Object.assign(new Image(), { src }).decode().catch(() => {})));
+  if (location.hash !== '#warm') return;
+  draw();
+  await frames();
+  floor.innerHTML = before;
+  await frames();
+})();
+press.addEventListener('click', () => {
+  if (copy.after === undefined) press.remove();
+  draw();
 });
 `;
 
@@ -60,13 +78,13 @@ export function removeFloors(dist) {
   rmSync(join(dist, FLOOR_DIR), { recursive: true, force: true });
 }
 
-const loadFonts = () => Promise.all([...document.fonts].map((face) => face.load()));
+const floorReady = () => window.__floorReady;
 
 async function floorPress(bench, path, content) {
   const { context, page } = await bench.newPage();
   try {
     await page.goto(bench.url + path);
-    await page.evaluate(loadFonts);
+    await page.evaluate(floorReady);
     const app = await driver(page);
     return content ? await app.open('floor-press', content) : await app.answer('floor-press');
   } finally {
@@ -74,14 +92,18 @@ async function floorPress(bench, path, content) {
   }
 }
 
-/** One press of each floor, each on a fresh page, into `raw` ({ screens, answers } of lists). */
-export async function floorRound(bench, captures, paths, raw) {
+/**
+ * One press of each floor, each on a fresh page, into `raw` ({ screens, answers } of lists), and
+ * of each floor drawn before, into `warm`.
+ */
+export async function floorRound(bench, captures, paths, raw, warm) {
   for (const [route, path] of Object.entries(paths.screens)) {
-    (raw.screens[route] ??= []).push(
-      await floorPress(bench, path, captures.screens[route].content),
-    );
+    const { content } = captures.screens[route];
+    (raw.screens[route] ??= []).push(await floorPress(bench, path, content));
+    (warm.screens[route] ??= []).push(await floorPress(bench, `${path}#warm`, content));
   }
   for (const [key, path] of Object.entries(paths.answers)) {
     (raw.answers[key] ??= []).push(await floorPress(bench, path));
+    (warm.answers[key] ??= []).push(await floorPress(bench, `${path}#warm`));
   }
 }

@@ -53,9 +53,10 @@ function summary(raw, dist) {
   };
 }
 
-export async function measureForks(bench, names, pairs) {
+export async function measureForks(bench, names, pairs, step = () => {}) {
   const forks = {};
   for (const fork of names) {
+    step(`without ${fork}`);
     const dir = join('bench', 'out', `dist-without-${fork}`);
     if (!(await exportWithout(fork, dir))) continue;
     const variant = await serve(dir);

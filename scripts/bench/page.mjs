@@ -146,17 +146,19 @@ export function watchChanges() {
 export function changesMade() {
   const { before, records, observer } = window.__changes;
   observer.disconnect();
-  const changed = new Set(
-    records.map((record) =>
-      record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement,
+  // Only the app's own, and only the outermost: an element inside a changed one is redrawn with it.
+  const root = document.getElementById('root');
+  const changed = [
+    ...new Set(
+      records.map((record) =>
+        record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement,
+      ),
     ),
+  ].filter(
+    (element) => element?.isConnected && root.contains(element) && element.checkVisibility(),
   );
-  // Only the outermost: an element inside a changed one is redrawn with it.
-  const outermost = [...changed].filter(
-    (element) =>
-      element?.isConnected &&
-      element.checkVisibility() &&
-      ![...changed].some((other) => other !== element && other?.contains(element)),
+  const outermost = changed.filter(
+    (element) => !changed.some((other) => other !== element && other.contains(element)),
   );
   const path = (element) => {
     const steps = [];

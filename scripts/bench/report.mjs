@@ -76,6 +76,7 @@ export function screenTable(r) {
       'first opening ms',
       'later ms',
       'floor ms',
+      'floor drawn before ms',
       'p95 ÷ floor p95, first / later',
       'within',
     ],
@@ -85,6 +86,7 @@ export function screenTable(r) {
       ms(s.first),
       ms(s.later),
       ms(s.floor),
+      ms(s.warmFloor),
       `${s.firstRatio} / ${s.laterRatio}`,
       within(s.firstRatio) === 'yes' && within(s.laterRatio) === 'yes' ? 'yes' : 'NO',
     ]),
@@ -93,8 +95,15 @@ export function screenTable(r) {
 
 export function answerTable(r) {
   return table(
-    ['answer', 'app ms', 'static toggle ms', 'p95 ÷ floor p95', 'within'],
-    r.answers.map((a) => [a.key, ms(a.app), ms(a.floor), a.ratio, mark('answerRatio', a.ratio)]),
+    ['answer', 'app ms', 'static toggle ms', 'toggle drawn before ms', 'p95 ÷ floor p95', 'within'],
+    r.answers.map((a) => [
+      a.key,
+      ms(a.app),
+      ms(a.floor),
+      ms(a.warmFloor),
+      a.ratio,
+      mark('answerRatio', a.ratio),
+    ]),
   );
 }
 
@@ -121,6 +130,11 @@ export function forkTable(forks) {
 export function machineLine(r) {
   const [before, after] = r.machine.loadAverage;
   return `${r.machine.cores} cores, load average ${before} before the run and ${after} after, CPU slowed ${r.machine.cpuThrottle}×; median / p95 in ms`;
+}
+
+export function printForks(r) {
+  console.log(`\nbilpatha web build, levers with and without, ${machineLine(r)}\n`);
+  console.log(forkTable(r.forks));
 }
 
 export function printReport(r) {
