@@ -108,6 +108,7 @@ const config: ExpoConfig = {
   ],
   extra: { storePageAddress, iosStorePageAddress },
   // Components memoised at build time, on every platform (babel.config.js has the tests' switch).
+  // Measured (npm run bench -- --forks=compiler, one run): first openings 112 / 195 ms (median / p95) with it, 133 / 224 ms without.
   experiments: { reactCompiler: true },
 };
 

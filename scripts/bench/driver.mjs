@@ -25,6 +25,10 @@ export async function startBench({ exported = false } = {}) {
   const { server, url } = await serve(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs() });
   const loadBefore = loadavg()[0];
+  // The machine is shared: its load is sampled through the run, and the highest is reported too.
+  let loadPeak = loadBefore;
+  const sampler = setInterval(() => (loadPeak = Math.max(loadPeak, loadavg()[0])), 5000);
+  sampler.unref();
   return {
     dist,
     url,
@@ -45,8 +49,10 @@ export async function startBench({ exported = false } = {}) {
       cores: cpus().length,
       cpuThrottle: THROTTLE,
       loadAverage: [round(loadBefore, 1), round(loadavg()[0], 1)],
+      loadPeak: round(loadPeak, 1),
     }),
     async close() {
+      clearInterval(sampler);
       await browser.close();
       server.close();
     },

@@ -13,7 +13,6 @@ import { kb, spread } from './stats.mjs';
 export const forkNames = [
   'tap', // the web press element, Tap.web.tsx
   'animated-list', // the stub for react-native-web's animated lists
-  'warm-up', // the later screens drawn once off the page when idle, warmUp.web.tsx
   'later-screens', // the later screens in a file of their own, screens.web.ts
   'preload', // the screens one press away preloaded when idle, preload.ts
   'compiler', // the React Compiler

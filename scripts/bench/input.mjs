@@ -13,6 +13,16 @@ const nextFrame = () => window.__bench.frame();
 const arm = (content) => window.__bench.arm(content);
 const pending = () => window.__bench.pending;
 const selectFocused = () => document.activeElement.select();
+/** Five whole idle periods in a row (or five seconds): what the app does when idle is done. */
+const quiet = async () => {
+  const started = performance.now();
+  for (let calm = 0; calm < 5 && performance.now() - started < 5000;) {
+    const left = await new Promise((resolve) =>
+      requestIdleCallback((deadline) => resolve(deadline.timeRemaining())),
+    );
+    calm = left >= 45 ? calm + 1 : 0;
+  }
+};
 
 export async function driver(page) {
   await page.evaluate(installHelpers);
@@ -57,13 +67,13 @@ export async function driver(page) {
     back: () => page.goBack(),
     shown,
     /**
-     * The navigator in charge and the page idle: a person reads the menu before the first press,
-     * and that takes longer than the navigator takes to arrive.
+     * The navigator in charge and the page quiet: a person reads the menu before the first press,
+     * and that takes longer than the app's preparing when idle.
      */
     async ready() {
       await page.waitForFunction(menuDrawn, undefined, { polling: 'raf' });
       await page.waitForFunction(appInCharge, undefined, { polling: 'raf' });
-      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      await page.evaluate(quiet);
     },
   };
 }

@@ -129,7 +129,7 @@ export function forkTable(forks) {
 
 export function machineLine(r) {
   const [before, after] = r.machine.loadAverage;
-  return `${r.machine.cores} cores, load average ${before} before the run and ${after} after, CPU slowed ${r.machine.cpuThrottle}×; median / p95 in ms`;
+  return `${r.machine.cores} cores, load average ${before} before the run, ${after} after and ${r.machine.loadPeak} at its highest, CPU slowed ${r.machine.cpuThrottle}×; median / p95 in ms`;
 }
 
 export function printForks(r) {

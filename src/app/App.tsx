@@ -11,7 +11,6 @@ import { preloadNextScreens } from './preload';
 import { prefetchLaterScreens } from './screens';
 import { colours } from '../ui/theme';
 import { startMetrics } from '../ui/windowMetrics';
-import { warmUpLaterScreens } from './warmUp';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
 // shows between the two.
@@ -25,7 +24,6 @@ function hideSplash() {
 
 export default function App() {
   useEffect(prefetchLaterScreens, []);
-  useEffect(warmUpLaterScreens, []);
   useEffect(preloadNextScreens, []);
   return (
     <SafeAreaProvider
