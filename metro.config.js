@@ -19,6 +19,11 @@ const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Bool
 const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
 const sharedScreens = path.join(__dirname, 'src/app/screens.ts');
 const noPreload = path.join(__dirname, 'scripts/metro/no-preload.js');
+// Written by the benchmark for its build without the preloaded screens' fix (patches/).
+const unpatchedStackView = path.join(
+  __dirname,
+  'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.unpatched.js',
+);
 // A build without a fork (the React Compiler's included) must not reuse another build's transforms.
 config.cacheVersion = [...without].sort().join(',');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -30,6 +35,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && without.has('preload') && moduleName === './preload') {
     return { type: 'sourceFile', filePath: noPreload };
+  }
+  if (
+    platform === 'web' &&
+    without.has('preload-fix-view') &&
+    /\/views\/NativeStackView$/.test(moduleName) &&
+    context.originModulePath.includes(`${path.sep}native-stack${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: unpatchedStackView };
   }
   if (
     platform === 'web' &&

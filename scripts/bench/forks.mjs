@@ -1,6 +1,7 @@
 // Each lever and web-only fork against a build without it, sessions interleaved so that both
 // builds meet the same machine noise: `npm run bench -- --forks` (all) or `--forks=tap,preload`.
-import { rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from '../export-web.mjs';
@@ -15,6 +16,7 @@ export const forkNames = [
   'animated-list', // the stub for react-native-web's animated lists
   'later-screens', // the later screens in a file of their own, screens.web.ts
   'preload', // the screens one press away preloaded when idle, preload.ts
+  'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor, patches/
   'compiler', // the React Compiler
 ];
 
@@ -25,7 +27,37 @@ export function forksAsked(argv) {
   return named ? named.split(',') : forkNames;
 }
 
+// The stack view as the package ships it, beside the patched one so that its imports still
+// resolve; metro.config.js picks it for a build without the fix.
+const stackView = 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView';
+
+function writeUnpatchedView() {
+  const patch = readdirSync('patches').find((name) => name.includes('native-stack'));
+  const hunk = readFileSync(`patches/${patch}`, 'utf8')
+    .split(/^(?=diff --git)/m)
+    .find((part) => part.includes(`${stackView}.js`));
+  const patchFile = join('bench', 'out', 'native-stack-view.patch');
+  writeFileSync(patchFile, hunk);
+  execFileSync('patch', [
+    '-R',
+    '-s',
+    '-o',
+    `${stackView}.unpatched.js`,
+    `${stackView}.js`,
+    patchFile,
+  ]);
+  return () => rmSync(`${stackView}.unpatched.js`, { force: true });
+}
+
 async function exportWithout(fork, dir) {
+  if (fork === 'preload-fix') {
+    const remove = writeUnpatchedView();
+    try {
+      return await exportWithout('preload-fix-view', dir);
+    } finally {
+      remove();
+    }
+  }
   const saved = { dist: process.env.WEB_DIST, without: process.env.BENCH_WITHOUT };
   process.env.WEB_DIST = dir;
   process.env.BENCH_WITHOUT = fork;
