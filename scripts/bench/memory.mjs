@@ -36,6 +36,8 @@ export async function measureMemory(bench, walks) {
   const app = await driver(page);
   await app.ready();
   const heap = async () => {
+    // Measured with the app at rest: what it preloads when idle is in, whatever the walk's last press.
+    await app.ready();
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;

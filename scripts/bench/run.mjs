@@ -79,6 +79,8 @@ async function measurePresses(bench) {
 /** What the run is doing, on stderr, so that a long run shows where it is. */
 const step = (what) => console.error(`bench: ${what} (${new Date().toISOString().slice(11, 19)})`);
 
+// The commit measured: the one the build is exported from.
+const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
 const bench = await startBench({ exported: process.argv.includes('--no-export') });
 try {
   if (process.argv.includes('--forks-only')) {
@@ -123,8 +125,7 @@ try {
   writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
   printReport(results);
   if (process.argv.includes('--readme')) {
-    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' });
-    writeReadme(results, commit.trim());
+    writeReadme(results, commit);
     execFileSync('npx', ['prettier', '--write', 'README.md'], { stdio: 'ignore' });
   }
 } catch (error) {
