@@ -1,10 +1,9 @@
 // Each lever and web-only fork against a build without it, sessions interleaved so that both
 // builds meet the same machine noise: `npm run bench -- --forks` (all) or `--forks=tap,preload`.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from '../export-web.mjs';
 import { buildSizes } from '../sizes.mjs';
 import { serve } from './driver.mjs';
 import { emptyPresses, pooled, pressSession } from './presses.mjs';
@@ -49,29 +48,21 @@ function writeUnpatchedView() {
   return () => rmSync(`${stackView}.unpatched.js`, { force: true });
 }
 
-async function exportWithout(fork, dir) {
+// Each build in a process of its own: the build's settings read BENCH_WITHOUT once, when loaded.
+function exportWithout(fork, dir) {
   if (fork === 'preload-fix') {
     const remove = writeUnpatchedView();
     try {
-      return await exportWithout('preload-fix-view', dir);
+      return exportWithout('preload-fix-view', dir);
     } finally {
       remove();
     }
   }
-  const saved = { dist: process.env.WEB_DIST, without: process.env.BENCH_WITHOUT };
-  process.env.WEB_DIST = dir;
-  process.env.BENCH_WITHOUT = fork;
-  try {
-    return await exportWeb();
-  } finally {
-    for (const [name, value] of [
-      ['WEB_DIST', saved.dist],
-      ['BENCH_WITHOUT', saved.without],
-    ]) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
+  const result = spawnSync('node', ['scripts/export-web.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, WEB_DIST: dir, BENCH_WITHOUT: fork },
+  });
+  return result.status === 0;
 }
 
 function summary(raw, dist) {
@@ -89,7 +80,7 @@ export async function measureForks(bench, names, pairs, step = () => {}) {
   for (const fork of names) {
     step(`without ${fork}`);
     const dir = join('bench', 'out', `dist-without-${fork}`);
-    if (!(await exportWithout(fork, dir))) continue;
+    if (!exportWithout(fork, dir)) continue;
     const variant = await serve(dir);
     const withFork = emptyPresses();
     const withoutFork = emptyPresses();
