@@ -107,6 +107,9 @@ const config: ExpoConfig = {
     'expo-system-ui',
   ],
   extra: { storePageAddress, iosStorePageAddress },
+  // Components memoised at build time, on every platform (babel.config.js has the tests' switch).
+  // Measured (npm run bench -- --forks=compiler, one run): first openings 112 / 195 ms (median / p95) with it, 133 / 224 ms without.
+  experiments: { reactCompiler: true },
 };
 
 export default config;

@@ -14,12 +14,20 @@ config.transformer.getTransformOptions = async () => ({
 
 // The header's animations bring react-native-web's Animated, whose list components alone would
 // add a virtualised list to the web start-up; the app has no lists.
-// Measured (npm run bench -- --forks): start-up JavaScript 172.0 KB gzipped with the stub, 187.5 KB without.
+// Measured (npm run bench -- --forks, one run): start-up JavaScript 177.2 KB gzipped with the stub, 192.6 KB without.
 const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js');
 // The benchmark builds the web without a fork named here, to measure what the fork is worth.
 const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));
 const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
-const sharedWarmUp = path.join(__dirname, 'src/app/warmUp.tsx');
+const sharedScreens = path.join(__dirname, 'src/app/screens.ts');
+const noPreload = path.join(__dirname, 'scripts/metro/no-preload.js');
+// Written by the benchmark for its build without the preloaded screens' fix (patches/).
+const unpatchedStackView = path.join(
+  __dirname,
+  'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.unpatched.js',
+);
+// A build without a fork (the React Compiler's included) must not reuse another build's transforms.
+config.cacheVersion = [...without].sort().join(',');
 // The export's font subsets, in place of the full fonts (scripts/web-build/fonts.mjs).
 config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
@@ -31,8 +39,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && without.has('tap') && /^\.\.?\/(ui\/)?Tap$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: sharedTap };
   }
-  if (platform === 'web' && without.has('warm-up') && moduleName === './warmUp') {
-    return { type: 'sourceFile', filePath: sharedWarmUp };
+  if (platform === 'web' && without.has('later-screens') && moduleName === './screens') {
+    return { type: 'sourceFile', filePath: sharedScreens };
+  }
+  if (platform === 'web' && without.has('preload') && moduleName === './preload') {
+    return { type: 'sourceFile', filePath: noPreload };
+  }
+  if (
+    platform === 'web' &&
+    without.has('preload-fix-view') &&
+    /\/views\/NativeStackView$/.test(moduleName) &&
+    context.originModulePath.includes(`${path.sep}native-stack${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: unpatchedStackView };
   }
   if (
     platform === 'web' &&

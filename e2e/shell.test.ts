@@ -96,7 +96,8 @@ test.describe('the shell in a browser', () => {
         }),
     );
     expect(opened).toBe(true);
-    await expect(page.getByTestId('ekaka')).toBeVisible();
+    // The water bill, preloaded hidden beside it, has a units field too.
+    await expect(shown(page, 'ekaka')).toBeVisible();
     expect(await headerTitle(page)).toBe(routeTitles.Game);
 
     await page.goBack();

@@ -116,8 +116,10 @@ function textToType(random: Random, field: 'units' | 'days' | RowField): string 
 // Runs in the page, as its source text: no syntax the test's transform would turn into helpers.
 function readView() {
   const headings = Array.from(document.querySelectorAll('[role="heading"]'));
+  // Screens preloaded for the next press follow the one on show, hidden; the stack ends there.
+  const onShow = headings.findIndex((h) => h.checkVisibility());
   const view = {
-    depth: headings.length,
+    depth: onShow < 0 ? headings.length : onShow + 1,
     titles: headings.filter((h) => h.checkVisibility()).map((h) => h.textContent ?? ''),
     ids: {} as Record<string, string>,
     checked: {} as Record<string, string>,

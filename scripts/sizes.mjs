@@ -4,7 +4,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const STARTUP_JS_BUDGET_KB = 180;
+import { budget } from './bench/budgets.mjs';
+
+export { STARTUP_JS_BUDGET_KB } from './bench/budgets.mjs';
 
 const gzipped = (dist, path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
 
@@ -45,9 +47,10 @@ export function buildSizes(dist) {
 export function checkStartupSize(dist) {
   const { startupJsGzipBytes } = buildSizes(dist);
   const kb = startupJsGzipBytes / 1024;
-  const ok = kb <= STARTUP_JS_BUDGET_KB;
+  const { within, budget: limit } = budget('startupJs');
+  const ok = within(kb);
   console.log(
-    `start-up JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${STARTUP_JS_BUDGET_KB} KB)` +
+    `start-up JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${limit})` +
       (ok ? '' : ' — over budget'),
   );
   return ok;

@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // On the web this declares the fonts; phones have them built in and load nothing.
 import './fonts';
 import { AppNavigator } from './navigation';
+import { preloadNextScreens } from './preload';
 import { prefetchLaterScreens } from './screens';
 import { colours } from '../ui/theme';
 import { startMetrics } from '../ui/windowMetrics';
-import { warmUpLaterScreens } from './warmUp';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
 // shows between the two.
@@ -24,7 +24,7 @@ function hideSplash() {
 
 export default function App() {
   useEffect(prefetchLaterScreens, []);
-  useEffect(warmUpLaterScreens, []);
+  useEffect(preloadNextScreens, []);
   return (
     <SafeAreaProvider
       initialMetrics={startMetrics}

@@ -11,6 +11,7 @@ import { initialRoute, type RouteName, routeNames, type ScreenProps } from './ro
 // menu is drawn and the browser is idle, so the first load carries only what the menu draws. (One
 // file rather than one per screen: what they share would otherwise be loaded at start-up.) Once
 // it is in, a screen is its own component, drawn in the frame that opens it: nothing suspends.
+// Measured (npm run bench -- --forks=later-screens, one run): start-up JavaScript 177.2 KB gzipped with it, 205.8 KB without.
 
 type Status = { screens?: Screens; failed: boolean };
 
@@ -69,9 +70,6 @@ if (typeof window !== 'undefined') {
     if (status.failed) void loadLaterScreens();
   });
 }
-
-/** Whether the later screens are in the app. */
-export const laterScreensIn = (): boolean => status.screens !== undefined;
 
 /** Once the menu is drawn, when the browser has nothing else to do. */
 export function prefetchLaterScreens(): void {

@@ -1,0 +1,26 @@
+// Lighthouse's mobile preset on the served build, in Debian's Chromium.
+import { chromiumArgs } from '../chromium.mjs';
+import { round } from './stats.mjs';
+
+export async function measureLighthouse(bench) {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: bench.chromiumPath,
+    chromeFlags: ['--headless=new', ...chromiumArgs()],
+  });
+  try {
+    const { lhr } = await lighthouse(`${bench.url}/`, { port: chrome.port, logLevel: 'error' });
+    const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      seo: score('seo'),
+      lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN),
+      cls: round(lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN, 3),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}

@@ -1,0 +1,101 @@
+// Every press that opens a screen, twice in a session (its first opening, then later ones), and
+// the presses answered on their own screen; over a few sessions, each on a fresh page. The first
+// session also keeps each screen's page as drawn, and each answer's change, for their floors.
+import { driver } from './input.mjs';
+import { changesMade, countInteractions, pageAsDrawn, watchChanges } from './page.mjs';
+import { percentile } from './stats.mjs';
+
+const FRAME_MS = 16.7;
+const readInteractions = () => window.__interactions();
+
+export function emptyPresses() {
+  return { screens: {}, answers: {}, eventTiming: [] };
+}
+
+/** One session on a fresh page; with `captures`, the pages as drawn are kept in it. */
+export async function pressSession(bench, base, raw, captures) {
+  const { context, page } = await bench.newPage();
+  await page.goto(base);
+  const app = await driver(page);
+  await app.ready();
+  await page.evaluate(countInteractions);
+  const seen = new Set();
+  const open = async (id, content, route) => {
+    const ms = await app.open(id, content);
+    raw.screens[route] ??= { first: [], later: [] };
+    raw.screens[route][seen.has(route) ? 'later' : 'first'].push(ms);
+    seen.add(route);
+    if (captures && !captures.screens[route]) {
+      captures.screens[route] = { content, ...(await page.evaluate(pageAsDrawn)) };
+    }
+  };
+  const answer = async (id, route) => {
+    const key = `${route} ${id}`;
+    const capture = captures && !captures.answers[key];
+    const ms = await app.answer(id, capture ? () => page.evaluate(watchChanges) : undefined);
+    (raw.answers[key] ??= []).push(ms);
+    if (capture) {
+      // What the press goes on to change once it is drawn belongs to its answer too.
+      await page.waitForTimeout(300);
+      const { styles } = await page.evaluate(pageAsDrawn);
+      captures.answers[key] = { ...(await page.evaluate(changesMade)), styles };
+    }
+  };
+  for (let round = 0; round < 2; round += 1) {
+    await openingWalk(app, open, round === 0 ? answer : async (id) => app.press(id));
+  }
+  await page.waitForTimeout(500);
+  const { presses, slow } = await page.evaluate(readInteractions);
+  raw.eventTiming.push(...slow, ...Array(Math.max(0, presses - slow.length)).fill(0));
+  await context.close();
+}
+
+/** Every tile and `Next` that opens a screen, with what each screen's body shows first. */
+async function openingWalk(app, open, answer) {
+  const { back, shown, type } = app;
+  await open('go-Game', 'ekaka', 'Game');
+  await type('ekaka', '150');
+  await answer('r1', 'Game');
+  await answer('calA', 'Game');
+  await back();
+  await open('go-Water', 'ekaka', 'Water');
+  await back();
+  await open('icona', 'store-page', 'Web');
+  await back();
+  await open('ratea', 'store-page', 'Web');
+  await back();
+  await open('go-Dt', 'go-Dt2', 'Dt');
+  await open('go-Dt2', 'go-Dt', 'Dt2');
+  await open('go-Dt', 'go-Dt2', 'Dt');
+  await back();
+  await shown('go-Menu');
+  await open('go-Menu', 'go-S1', 'Menu');
+  await open('go-S1', 'cal1', 'S1');
+  await answer('cal3', 'S1');
+  await open('Next', 'cal1', 'S2');
+  await open('Next', 'cal1', 'S3');
+  await open('Next', 'calA', 'bill');
+  for (let i = 0; i < 4; i += 1) await back();
+  await open('Next2', 'cal1', 'S2');
+  await back();
+  await open('Next3', 'cal1', 'S3');
+  await back();
+  await back();
+  await shown('go-Menu');
+}
+
+/** All openings of every screen, all answers, and Event Timing, over the sessions. */
+export function pooled({ screens, answers, eventTiming }) {
+  const all = (pick) => Object.values(screens).flatMap(pick);
+  const eventTimes = [...eventTiming].sort((x, y) => x - y);
+  return {
+    first: all((s) => s.first),
+    later: all((s) => s.later),
+    answers: Object.values(answers).flat(),
+    eventTiming: {
+      interactions: eventTimes.length,
+      overAFrame: eventTimes.filter((duration) => duration > FRAME_MS).length,
+      p95: percentile(eventTimes, 0.95),
+    },
+  };
+}

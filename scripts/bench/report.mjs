@@ -1,0 +1,167 @@
+// The benchmark's table, for the terminal and for the README (`--readme`), from the one table of
+// budgets.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { budget } from './budgets.mjs';
+
+const mark = (id, figure) => (budget(id).within(figure) ? 'yes' : 'NO');
+const ms = (s) => `${s.median} / ${s.p95}`;
+
+/** The figures held to a budget, and those printed beside them. */
+export function summaryRows(r) {
+  const l = r.lighthouse;
+  const m = r.memory;
+  const worst = (list, key) => Math.max(...list.map((entry) => entry[key]).filter(Number.isFinite));
+  const screenWorst = Math.max(worst(r.screens, 'firstRatio'), worst(r.screens, 'laterRatio'));
+  const answerWorst = worst(r.answers, 'ratio');
+  const row = (id, measured, figure) => [
+    budget(id).figure,
+    budget(id).budget,
+    measured,
+    mark(id, figure),
+  ];
+  return [
+    row('startupJs', `${r.startupJsGzipKB} KB`, r.startupJsGzipKB),
+    row('firstLoad', `${r.firstLoadTransferKB} KB`, r.firstLoadTransferKB),
+    [
+      'fetched after, when idle (later screens and their pictures, icon font)',
+      '—',
+      `${r.idleFetchKB} KB (scripts ${r.laterJsGzipKB} KB gzipped, font ${r.iconFontKB} KB)`,
+      '—',
+    ],
+    ['service worker precache', '—', `${r.precacheKB} KB in ${r.precacheFiles} files`, '—'],
+    row(
+      'startupRatio',
+      `${r.startupRatio} (${r.startupMs.app} ÷ ${r.startupMs.staticPage} ms)`,
+      r.startupRatio,
+    ),
+    row('screenRatio', `worst ${screenWorst} (every screen below)`, screenWorst),
+    row('answerRatio', `worst ${answerWorst} (every answer below)`, answerWorst),
+    [
+      'Event Timing (press to next frame), p95',
+      '—',
+      `${r.eventTiming.p95} ms (${r.eventTiming.overAFrame} of ${r.eventTiming.interactions} over a frame)`,
+      '—',
+    ],
+    row('lighthouse', `${l.performance} / ${l.accessibility} / ${l.bestPractices} / ${l.seo}`, l),
+    row('lighthousePaint', `${l.lcpMs} ms / ${l.cls}`, l),
+    row('heapObjects', `${m.objectsGrowthPercent} %`, m.objectsGrowthPercent),
+    [
+      `whole heap's growth, walk ${m.walks[1]} → ${m.walks[2]} (compiled code; no budget)`,
+      '—',
+      `${m.lateHeapGrowthPercent} % (${m.heapKB.join(' → ')} KB)`,
+      '—',
+    ],
+    [
+      `compiled code's growth, walk ${m.walks[0]} → ${m.walks[1]}`,
+      '—',
+      `${m.codeGrowthPercent} % (${m.codeKB.join(' → ')} KB)`,
+      '—',
+    ],
+  ];
+}
+
+function table(head, rows) {
+  return [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`]
+    .concat(rows.map((cells) => `| ${cells.join(' | ')} |`))
+    .join('\n');
+}
+
+export function screenTable(r) {
+  const within = (ratio) => mark('screenRatio', ratio);
+  return table(
+    [
+      'screen',
+      'host nodes',
+      'first opening ms',
+      'later ms',
+      'floor ms',
+      'floor drawn before ms',
+      'p95 ÷ floor p95, first / later',
+      'within',
+    ],
+    r.screens.map((s) => [
+      s.route,
+      s.nodes,
+      ms(s.first),
+      ms(s.later),
+      ms(s.floor),
+      ms(s.warmFloor),
+      `${s.firstRatio} / ${s.laterRatio}`,
+      within(s.firstRatio) === 'yes' && within(s.laterRatio) === 'yes' ? 'yes' : 'NO',
+    ]),
+  );
+}
+
+export function answerTable(r) {
+  return table(
+    ['answer', 'app ms', 'static toggle ms', 'toggle drawn before ms', 'p95 ÷ floor p95', 'within'],
+    r.answers.map((a) => [
+      a.key,
+      ms(a.app),
+      ms(a.floor),
+      ms(a.warmFloor),
+      a.ratio,
+      mark('answerRatio', a.ratio),
+    ]),
+  );
+}
+
+export function forkTable(forks) {
+  const rows = Object.entries(forks).flatMap(([fork, pair]) =>
+    ['with', 'without'].map((build) => {
+      const f = pair[build];
+      return [
+        fork,
+        build,
+        ms(f.screenFirst),
+        ms(f.screenLater),
+        ms(f.answer),
+        `${f.startupJsGzipKB} KB`,
+      ];
+    }),
+  );
+  return table(
+    ['lever', 'build', 'first openings ms', 'later openings ms', 'answers ms', 'start-up JS'],
+    rows,
+  );
+}
+
+export function machineLine(r) {
+  const [before, after] = r.machine.loadAverage;
+  return `${r.machine.cores} cores, load average ${before} before the run, ${after} after and ${r.machine.loadPeak} at its highest, CPU slowed ${r.machine.cpuThrottle}×; median / p95 in ms`;
+}
+
+export function printForks(r) {
+  console.log(`\nbilpatha web build, levers with and without, ${machineLine(r)}\n`);
+  console.log(forkTable(r.forks));
+}
+
+export function printReport(r) {
+  console.log(`\nbilpatha web build, ${machineLine(r)}\n`);
+  console.log(table(['figure', 'budget', 'measured', 'within'], summaryRows(r)));
+  console.log(`\n${screenTable(r)}\n\n${answerTable(r)}`);
+  if (Object.keys(r.forks).length > 0) console.log(`\n${forkTable(r.forks)}`);
+}
+
+const START = '<!-- speed table: written by npm run bench -- --readme -->';
+const END = '<!-- end of speed table -->';
+
+/** Puts this run's tables into the README between its two markers. */
+export function writeReadme(r, commit) {
+  const text = readFileSync('README.md', 'utf8');
+  const from = text.indexOf(START);
+  const to = text.indexOf(END);
+  if (from < 0 || to < from) throw new Error('README.md has no speed table markers.');
+  const tables = [
+    `Budgets and the figures of one run (\`npm run bench\` at ${commit}, ${machineLine(r)}):`,
+    table(['figure', 'budget', 'measured', 'within'], summaryRows(r)),
+    screenTable(r),
+    answerTable(r),
+  ];
+  if (Object.keys(r.forks).length > 0) tables.push(forkTable(r.forks));
+  writeFileSync(
+    'README.md',
+    `${text.slice(0, from + START.length)}\n\n${tables.join('\n\n')}\n\n${text.slice(to)}`,
+  );
+}

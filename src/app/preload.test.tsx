@@ -1,0 +1,54 @@
+// The screens one press away are preloaded when the app is idle, and only those.
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { open, renderApp } from '../../test/renderApp';
+import { navigationRef } from './navigation';
+import { preloadNextScreens } from './preload';
+
+type WithPreloaded = NavigationState & { preloadedRoutes: { key: string; name: string }[] };
+
+const preloadedRoutes = () => (navigationRef.getRootState() as WithPreloaded).preloadedRoutes;
+const preloaded = () =>
+  preloadedRoutes()
+    .map((route) => route.name)
+    .sort();
+
+/** Lets every idle moment pass, each preload waiting for the next (a table's icons load meanwhile). */
+async function idle() {
+  for (let i = 0; i < 12; i += 1) await act(async () => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('preloading the next screens', () => {
+  it.each([
+    { from: 'the main menu', opening: undefined, next: ['Dt', 'Game', 'Menu', 'Water'] },
+    { from: 'the appliance menu', opening: ['Menu'] as const, next: ['S1', 'S2', 'S3'] },
+    { from: 'a details screen', opening: ['Dt'] as const, next: ['Dt2'] },
+    { from: 'a bill screen', opening: ['Game'] as const, next: [] },
+    { from: 'Table 01 (its Next carries typed units)', opening: ['S1'] as const, next: [] },
+  ])('keeps $from’s next screens and lets the others go', async ({ opening, next }) => {
+    renderApp();
+    const stop = preloadNextScreens();
+    await idle();
+    if (opening) act(() => open(...opening));
+    await idle();
+    expect(preloaded()).toEqual(next);
+    stop();
+    screen.unmount();
+  });
+
+  it('shows a preloaded screen on the press that opens it', async () => {
+    renderApp();
+    const stop = preloadNextScreens();
+    await idle();
+    const drawn = preloadedRoutes().find((route) => route.name === 'Dt');
+    act(() => open('Dt'));
+    expect(drawn).toBeDefined();
+    expect(navigationRef.getCurrentRoute()?.key).toBe(drawn?.key);
+    stop();
+    screen.unmount();
+  });
+});

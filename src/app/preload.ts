@@ -1,0 +1,73 @@
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+
+import { applianceMenu } from '../appliances/tables';
+import { navigationRef } from './navigation';
+import type { Move, RouteName } from './routes';
+
+// When the app is idle, the screens the shown one opens are drawn, hidden, so that a press shows a
+// screen drawn already (react-navigation's preload). Only moves known before the press: a table's
+// `Next` carries the units typed on it, so the next table and the bill are drawn on the press.
+// The store page is left out: its frame would load its address. Preloaded screens other than the
+// shown one's are let go, so at most the screens one press away are kept.
+// Measured (npm run bench -- --forks=preload, one run): first openings 128 / 202 ms (median / p95) with it, 152 / 236 ms without.
+const onePressAway: Partial<Record<RouteName, readonly Move[]>> = {
+  Menu1: [{ route: 'Game' }, { route: 'Water' }, { route: 'Menu' }, { route: 'Dt' }],
+  Menu: applianceMenu.tiles.map((tile) => tile.move),
+  Dt: [{ route: 'Dt2' }],
+  Dt2: [{ route: 'Dt' }],
+};
+
+type Stack = StackNavigationState<ParamListBase>;
+
+const idle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run)
+    : (setTimeout(run, 200) as unknown as number);
+const cancelIdle = (id: number) =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
+
+/** Keeps the screens one press away preloaded as the user moves; returns its own undoing. */
+export function preloadNextScreens(): () => void {
+  let pending: number | undefined;
+  const schedule = () => {
+    if (pending !== undefined) cancelIdle(pending);
+    pending = idle(() => {
+      pending = undefined;
+      prepare();
+    });
+  };
+  const unsubscribe = navigationRef.addListener('state', schedule);
+  schedule();
+  return () => {
+    unsubscribe();
+    if (pending !== undefined) cancelIdle(pending);
+  };
+}
+
+function prepare() {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState() as NavigationState as Stack;
+  const shown = state.routes[state.index];
+  if (shown === undefined) return;
+  // A screen already in the stack is gone back to, not pushed again.
+  const wanted = (onePressAway[shown.name as RouteName] ?? []).filter(
+    (move) => !state.routes.some((route) => route.name === move.route),
+  );
+  const kept = state.preloadedRoutes.filter((route) =>
+    wanted.some((move) => move.route === route.name),
+  );
+  if (kept.length < state.preloadedRoutes.length) {
+    // The next state change asks again for what is still missing.
+    const trimmed: Stack = { ...state, preloadedRoutes: kept };
+    navigationRef.dispatch(CommonActions.reset(trimmed));
+    return;
+  }
+  const missing = wanted.find((move) => !kept.some((route) => route.name === move.route));
+  // One screen per idle moment, so that a press meanwhile is answered first.
+  if (missing) navigationRef.dispatch(CommonActions.preload(missing.route, missing.params));
+}
