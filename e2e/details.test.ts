@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import { fixedText } from '../src/numeric';
 import { periodHeading, tariffWords } from '../src/screens/words';
 import { categoryLabel } from '../src/tariff/categories';

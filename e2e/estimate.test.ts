@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import { applianceCosts, keptEstimate } from '../src/appliances/costs';
 import {
   carriedInto,

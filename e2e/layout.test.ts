@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import { captionBandTop, type TileSize, tileSizes } from '../src/ui/tileSizes';
 import { expect, price, shown, tap, test, tick, waitForScreen } from './harness';
 

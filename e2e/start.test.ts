@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { loadFailedTexts } from '../src/app/loadTexts';
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import {
   backControl,
   expect,

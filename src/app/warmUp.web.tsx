@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenStack } from './navigation';
-import { initialRoute, type RouteName, routeNames } from './routes';
+import { initialRoute, type RouteName, routeNames } from '../navigation/routes';
 import { laterScreensIn, loadLaterScreens } from './screens.web';
 import { startMetrics } from '../ui/windowMetrics';
 

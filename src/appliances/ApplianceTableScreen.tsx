@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, carrying, routeTitles, type ScreenProps } from '../app/routes';
+import { carriedUnits, carrying, routeTitles, type ScreenProps } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
 import { Tap } from '../ui/Tap';
 import { colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
@@ -12,7 +12,7 @@ import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
 import { decimalKeypad } from '../ui/keypads';
-import { TextButton } from '../screens/TextButton';
+import { TextButton } from '../ui/TextButton';
 import { keepTable, keptTable } from './keptTables';
 import {
   type ApplianceRow,
@@ -51,7 +51,7 @@ function startState(table: ApplianceTable, params: Props['route']['params']): Ta
 }
 
 /** Tables 01, 02 and 03: one screen, configured by the route it is shown under. */
-export function ApplianceTableScreen({ navigation, route }: Props) {
+export function ApplianceTableScreen({ route }: Props) {
   const table = applianceTables[route.name];
   // Copied once, when the screen is created; coming back to it never copies again.
   const [state, setState] = useState(() => startState(table, route.params));
@@ -89,11 +89,8 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
 
   const onClear = () => commit(receiveCarried(initialTableState(table), current.current.montha));
 
-  const onNext = () => {
-    const { route: to, params } = carrying(table.next, nextUnits(current.current, table));
-    // Every move on shows a fresh screen, carrying the units as the exact text.
-    navigation.dispatch(StackActions.push(to, params));
-  };
+  // Every move on shows a fresh screen, carrying the units as the exact text.
+  const next = useScreenLink(carrying(table.next, nextUnits(state, table)));
 
   const shownRows = rowNumbers.slice(0, table.visibleRows);
 
@@ -136,8 +133,7 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
         testID="Next"
         picture={require('../../assets/NEXT.png')}
         a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
-        onPress={onNext}
-        opens={carrying(table.next, nextUnits(state, table))}
+        {...next}
         {...tileSizes.next}
         style={styles.next}
       />

@@ -20,10 +20,11 @@ import {
   top,
   type,
 } from '../../test/renderApp';
-import { routeTitles } from '../app/routes';
+import { routeTitles } from '../navigation/routes';
 import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
-import { emptyAlert, notANumberAlert, type RowField, type RowNumber } from './model';
+import { emptyAlert, notANumberAlert } from '../texts/alerts';
+import { type RowField, type RowNumber } from './model';
 import {
   applianceHead,
   applianceMenu,

@@ -7,13 +7,12 @@ import {
   notANumberText,
   textToNumber,
 } from '../numeric';
+import { emptyAlert, notANumberAlert } from '../texts/alerts';
 import {
   carriedInto,
-  emptyAlert,
   editField,
   initialTableState,
   nextUnits,
-  notANumberAlert,
   receiveCarried,
   tableFrom,
   toggleRow,

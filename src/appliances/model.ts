@@ -2,6 +2,7 @@
 // before a press to the state after it. Texts in, texts out: nothing here is validated.
 
 import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
+import { emptyAlert, notANumberAlert } from '../texts/alerts';
 
 /** The three texts of a row that the user may edit. */
 export type RowField = 'w' | 'hr' | 'qu';
@@ -43,11 +44,6 @@ export type TableModel = {
   /** Rows past this are never shown, and pressing one does nothing: they never count. */
   readonly visibleRows: number;
 };
-
-export const emptyAlert = 'EMPTY';
-
-/** Said when a tick finds a watts, hours or quantity text that reads as no number. */
-export const notANumberAlert = 'අංකයක් නොවන අගයක් ඇත';
 
 export type TableAlert = typeof emptyAlert | typeof notANumberAlert;
 

@@ -1,7 +1,7 @@
 // The three appliance tables and the appliance menu as data: the screens render from here,
 // and the model reads the same rows, so every text below is written once.
 
-import { type Move, type ParamTarget, type RouteName, routeTitles } from '../app/routes';
+import { type Move, type ParamTarget, type RouteName, routeTitles } from '../navigation/routes';
 import type { RowStart, TableModel } from './model';
 
 export type TableRoute = Extract<RouteName, 'S1' | 'S2' | 'S3'>;

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
 import { TariffCategory } from '../tariff/categories';
 import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
 import { bandColours } from '../ui/theme';
@@ -83,6 +84,7 @@ const tables: readonly TariffTableData[] = [
 const ownTileRoute: string = 'dt';
 
 export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
+  const toWater = useScreenLink({ route: 'Dt2' }, () => showDetails(navigation, 'Dt2'));
   return (
     <DetailsScreen
       current="electricity"
@@ -93,8 +95,7 @@ export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
         },
         water: {
           testID: 'go-Dt2',
-          onPress: () => showDetails(navigation, 'Dt2'),
-          opens: { route: 'Dt2' },
+          ...toWater,
         },
       }}
       tables={tables}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, type ScreenProps } from '../app/routes';
+import { carriedUnits, type ScreenProps } from '../navigation/routes';
 import { mainMenuLabel } from './menuLabels';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';

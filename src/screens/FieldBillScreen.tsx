@@ -10,7 +10,7 @@ import {
 } from '../tariff/categories';
 import type { Priced } from './breakdownLines';
 import type { NotesFromFields } from './readNotes';
-import { emptyAlert } from '../appliances/model';
+import { emptyAlert } from '../texts/alerts';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
 import {

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeTitles, type RouteName } from '../app/routes';
+import { routeTitles, type RouteName } from '../navigation/routes';
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
 import { shareText, type ShareOutcome } from '../ui/share';
 import { billShareText, shareWords } from './billShareText';
 import type { Priced } from './breakdownLines';
-import { TextButton } from './TextButton';
+import { TextButton } from '../ui/TextButton';
 import type { PricedInputs } from './useBillResult';
 
 const notes: Partial<Record<ShareOutcome, string>> = {

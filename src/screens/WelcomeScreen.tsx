@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { mainMenuLabel } from './menuLabels';
 import { Tap } from '../ui/Tap';
 import { colours } from '../ui/theme';

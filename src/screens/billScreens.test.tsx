@@ -20,8 +20,8 @@ import {
   title,
   type,
 } from '../../test/renderApp';
-import { routeTitles } from '../app/routes';
-import { emptyAlert } from '../appliances/model';
+import { routeTitles } from '../navigation/routes';
+import { emptyAlert } from '../texts/alerts';
 import { notANumberText } from '../numeric';
 import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
 import { waterCategories } from '../tariff/water';

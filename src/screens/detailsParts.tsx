@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Move, ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { colours, headingInk } from '../ui/theme';
 import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
@@ -35,8 +35,8 @@ const otherTile: Record<TariffKind, number> = {
   water: require('../../assets/NEXTA.png'),
 };
 
-/** A tile's press; `opens` when it opens the other details screen. */
-export type TileMove = { testID: string; onPress: () => void; opens?: Move };
+/** A tile's press; its address too when it opens the other details screen. */
+export type TileMove = { testID: string; onPress: () => void; href?: string };
 
 /**
  * Shows the other details screen: back to it when it lies below, so the stack never holds one
@@ -68,7 +68,7 @@ function DetailsTiles({
         key={kind}
         testID={moves[kind].testID}
         onPress={moves[kind].onPress}
-        opens={moves[kind].opens}
+        href={moves[kind].href}
         picture={own ? ownTile[kind] : otherTile[kind]}
         caption={tileCaption[kind]}
         a11yLabel={tileLabel[kind]}

@@ -15,7 +15,7 @@ import {
   stack,
   type,
 } from '../../test/renderApp';
-import { routeTitles } from '../app/routes';
+import { routeTitles } from '../navigation/routes';
 import { applianceCosts, keptEstimate } from '../appliances/costs';
 import { keptTables } from '../appliances/keptTables';
 import { TariffCategory } from '../tariff/categories';

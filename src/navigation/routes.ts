@@ -1,5 +1,6 @@
 // Route names and the one parameter each route takes, and the types every move is checked by.
-// Pure data: screens and the appliance model both read it, so it imports no React (only types).
+// Pure data: the kit, the screens and the appliance model all read it, so it imports no React
+// (only types).
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -93,12 +94,37 @@ export type CarriedParam = {
   [R in RouteName]: RouteParams[R] extends undefined ? never : keyof RouteParams[R] & string;
 }[RouteName];
 
+/** The routes that carry units, each with the name of its parameter. */
+export const carriedParams = {
+  S2: 'montha',
+  S3: 'monthaaa',
+  bill: 'monthabb',
+} as const satisfies { [R in ParamTarget['route']]: keyof RouteParams[R] };
+
+/** The carried units as the receiving screen stores them: the one text that was sent. */
+export function carriedUnits(
+  params: Partial<Record<CarriedParam, string>> | undefined,
+  name: CarriedParam,
+): string {
+  return params?.[name] ?? '0';
+}
+
 /**
- * The carried units as the receiving screen stores them: the one text that was sent. An address
- * may bring none, a repeated one (a list) or a value that is not a text; each reads as "0", so
- * the units shown are always the units priced.
+ * A route's parameters as the types say, from whatever an address or a kept stack brought: an
+ * address may bring no units, a repeated parameter (a list) or a value that is not a text; each
+ * reads as "0", so the units shown are always the units priced.
  */
-export function carriedUnits(params: object | undefined, name: CarriedParam): string {
-  const value: unknown = params == null ? undefined : Reflect.get(params, name);
-  return typeof value === 'string' ? value : '0';
+export function typedParams(name: string, params: object | undefined): object | undefined {
+  if (!Object.hasOwn(carriedParams, name)) return params;
+  const param = carriedParams[name as keyof typeof carriedParams];
+  const value: unknown = params == null ? undefined : Reflect.get(params, param);
+  return { ...params, [param]: typeof value === 'string' ? value : '0' };
+}
+
+declare global {
+  // Every useNavigation() and link in the app is checked against these routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
 }
