@@ -2,7 +2,7 @@
 import { routeTitles } from '../src/navigation/routes';
 import { emptyAlert } from '../src/texts/alerts';
 import { notANumberText } from '../src/numeric';
-import { readNoteWords } from '../src/screens/billLabels';
+import { readNoteWords } from '../src/texts/bill';
 import { noCategoryLabel } from '../src/tariff/categories';
 import colours from '../src/ui/palette.json';
 import {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { loadFailedTexts, storeOfflineTexts } from '../src/app/loadTexts';
+import { loadFailedTexts, storeOfflineTexts } from '../src/texts/shell';
 import { routeTitles } from '../src/navigation/routes';
 import {
   appInCharge,

@@ -3,7 +3,7 @@
 // screen whose script cannot be fetched saying so.
 import type { Page } from '@playwright/test';
 
-import { loadFailedTexts } from '../src/app/loadTexts';
+import { loadFailedTexts } from '../src/texts/shell';
 import { routeTitles } from '../src/navigation/routes';
 import {
   backControl,

@@ -9,13 +9,8 @@ import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { TextButton } from '../ui/TextButton';
 import { clearKeptTables } from './keptTables';
-import {
-  applianceMenu,
-  clearAllCaption,
-  clearedAllNote,
-  type MenuTile as ApplianceMenuTile,
-  type TableRoute,
-} from './tables';
+import { applianceMenu, type MenuTile as ApplianceMenuTile, type TableRoute } from './tables';
+import { clearAllCaption, clearedAllNote } from '../texts/tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */
 const tileLook: Record<TableRoute, { testID: string; picture: number }> = {

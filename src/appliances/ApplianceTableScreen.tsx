@@ -28,15 +28,14 @@ import {
   type TableState,
   toggleRow,
 } from './model';
+import { type ApplianceTable, applianceTables, type TableRoute } from './tables';
 import {
-  type ApplianceTable,
-  applianceTables,
   carriedLabel,
   clearTableCaption,
   dailyLabel,
   monthlyLabel,
-  type TableRoute,
-} from './tables';
+  nextTileLabel,
+} from '../texts/tables';
 
 type Props = ScreenProps<TableRoute>;
 
@@ -132,7 +131,11 @@ export function ApplianceTableScreen({ route }: Props) {
       <PictureTile
         testID="Next"
         picture={require('../../assets/NEXT.png')}
-        a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
+        a11yLabel={
+          table.next.route === 'bill'
+            ? nextTileLabel.bill
+            : nextTileLabel.next(routeTitles[table.next.route])
+        }
         {...next}
         {...tileSizes.next}
         style={styles.next}

@@ -25,10 +25,9 @@ import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
 import { emptyAlert, notANumberAlert } from '../texts/alerts';
 import { type RowField, type RowNumber } from './model';
+import { applianceMenu, applianceTables, type TableRoute } from './tables';
 import {
   applianceHead,
-  applianceMenu,
-  applianceTables,
   carriedLabel,
   clearedAllNote,
   clearTableCaption,
@@ -36,11 +35,10 @@ import {
   hoursHead,
   monthlyLabel,
   quantityHead,
-  type TableRoute,
   unitsHead,
   usesHead,
   wattsHead,
-} from './tables';
+} from '../texts/tables';
 
 // The icon font loads asynchronously; loaded up front, the glyphs draw at once and stay put.
 beforeAll(() => FontAwesome.loadFont());

@@ -4,6 +4,8 @@
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { screenTitles } from '../texts/shell';
+
 export type RouteParams = {
   Menu: undefined;
   Game: undefined;
@@ -74,20 +76,7 @@ export function carrying(target: ParamTarget, units: string): Move {
 }
 
 /** The header title of each route. */
-export const routeTitles: Record<RouteName, string> = {
-  Menu: 'Menu',
-  Game: 'ELECTRICITY',
-  Start: 'Welcome',
-  S1: 'Table 01',
-  S2: 'Table 02',
-  S3: 'Table 03',
-  bill: 'ELECTRICITY',
-  Water: 'WATER',
-  Menu1: 'Menu',
-  Dt: 'Details',
-  Dt2: 'Details',
-  Web: 'Rate This App',
-};
+export const routeTitles: Record<RouteName, string> = screenTitles;
 
 /** A parameter that carries monthly units, by its name. */
 export type CarriedParam = {

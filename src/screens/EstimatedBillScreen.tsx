@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../ui/alert';
 import { carriedUnits, type ScreenProps } from '../navigation/routes';
-import { mainMenuLabel } from './menuLabels';
+import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
 import {
@@ -15,7 +15,7 @@ import {
 import { electricityBreakdown30 } from '../tariff/electricity';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
-import { billLabels } from './billLabels';
+import { billLabels } from '../texts/bill';
 import { billStyles, FindButton, ResultRow, ValueRow } from './billRows';
 import { useBillResult } from './useBillResult';
 import { electricityPriced } from './breakdownLines';

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { type PlainRoute, routeTitles } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
+import { mainMenuTiles } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { tileSizes } from '../ui/tileSizes';
 import { Page } from '../ui/Page';
@@ -18,26 +19,22 @@ type MenuEntry = {
 const tiles: readonly MenuEntry[] = [
   {
     route: 'Game',
-    label: '      විදුලි බිල්පත ගණනය',
-    a11yLabel: 'විදුලි බිල්පත ගණනය (electricity bill)',
+    ...mainMenuTiles.Game,
     picture: require('../../assets/tile-electricity.png'),
   },
   {
     route: 'Water',
-    label: '  ජල බිල්පත ගණනය',
-    a11yLabel: 'ජල බිල්පත ගණනය (water bill)',
+    ...mainMenuTiles.Water,
     picture: require('../../assets/tile-water.png'),
   },
   {
     route: 'Menu',
-    label: 'විදුලි උපකරණ',
-    a11yLabel: 'විදුලි උපකරණ (appliances)',
+    ...mainMenuTiles.Menu,
     picture: require('../../assets/tile-appliances.png'),
   },
   {
     route: 'Dt',
-    label: 'විස්තර',
-    a11yLabel: 'විස්තර (tariff details)',
+    ...mainMenuTiles.Dt,
     picture: require('../../assets/tile-details.png'),
   },
 ];

@@ -12,7 +12,7 @@ import {
 import { fixedText } from '../numeric';
 import { DetailsScreen, showDetails, type TariffRow, type TariffTableData } from './detailsParts';
 import { bandColours } from '../ui/theme';
-import { waterAdjustmentNote } from './words';
+import { waterAdjustmentNote } from '../texts/tariff';
 
 // The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
 // figures against the water schedule.

@@ -6,8 +6,7 @@ import { AppText } from '../ui/AppText';
 import { PictureTile } from '../ui/PictureTile';
 import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
-import { billLabels } from './billLabels';
-import { breakdownWords } from './breakdownLines';
+import { billLabels, breakdownWords } from '../texts/bill';
 import { findKeyBarID, FindKeyBar } from './FindKeyBar';
 import type { FieldNotes } from './readNotes';
 

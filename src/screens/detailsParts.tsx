@@ -11,19 +11,10 @@ import { CentredText } from '../ui/CentredText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
 import type { ChosenCategory } from '../tariff/categories';
-import { periodHeading, tariffWords } from './words';
-
-export const tileCaption = {
-  electricity: 'විදුලිය',
-  water: 'ජලය',
-} as const;
+import { tileCaption, tileLabel } from '../texts/details';
+import { periodHeading, tariffWords } from '../texts/tariff';
 
 export type TariffKind = keyof typeof tileCaption;
-
-const tileLabel: Record<TariffKind, string> = {
-  electricity: `${tileCaption.electricity} (electricity tariff)`,
-  water: `${tileCaption.water} (water tariff)`,
-};
 
 // The screen's own tile is the larger one, on its own picture; the other leads away from it.
 const ownTile: Record<TariffKind, number> = {

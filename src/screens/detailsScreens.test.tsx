@@ -27,8 +27,8 @@ import {
   electricitySchedule,
 } from '../tariff/electricity';
 import { type WaterCategory, waterBill, waterCategories, waterSchedule } from '../tariff/water';
-import { tileCaption } from './detailsParts';
-import { electricityLimitsNote, tariffWords } from './words';
+import { tileCaption } from '../texts/details';
+import { electricityLimitsNote, tariffWords } from '../texts/tariff';
 
 /** A text whole: the blanks drawn apart at its ends are read with it. */
 const content = (text: ReactTestInstance): string =>

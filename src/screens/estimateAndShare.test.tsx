@@ -21,10 +21,10 @@ import { keptTables } from '../appliances/keptTables';
 import { TariffCategory } from '../tariff/categories';
 import { electricityBreakdown, electricityBreakdown30 } from '../tariff/electricity';
 import { waterBreakdown } from '../tariff/water';
-import { billLabels } from './billLabels';
-import { billShareText, shareWords } from './billShareText';
+import { billLabels, shareWords } from '../texts/bill';
+import { billShareText } from './billShareText';
 import { electricityPriced, lineText, waterPriced } from './breakdownLines';
-import { costWords } from './costWords';
+import { costWords } from '../texts/estimate';
 
 beforeAll(() => FontAwesome.loadFont());
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { billLabels } from './billLabels';
-import { breakdownWords, lineText, type Priced } from './breakdownLines';
+import { billLabels, breakdownWords } from '../texts/bill';
+import { lineText, type Priced } from './breakdownLines';
 import type { FieldNotes } from './readNotes';
 
 /** What a find priced: the chosen label and the two texts. */
