@@ -28,7 +28,7 @@ export function ShareBill({
   costs,
 }: {
   resultLabel: string;
-  inputs: () => PricedInputs;
+  inputs: PricedInputs;
   result: Priced & { stale: boolean };
   costs?: readonly ApplianceCost[];
 }) {
@@ -42,7 +42,7 @@ export function ShareBill({
     const text = billShareText({
       title,
       resultLabel,
-      ...inputs(),
+      ...inputs,
       rs: result.rs,
       breakdown: bill,
       costs,

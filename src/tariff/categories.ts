@@ -29,12 +29,6 @@ export const chosenCategories: readonly ChosenCategory[] = [
   TariffCategory.Government,
 ];
 
-/** The order in which a bill screen tests its stored label. */
-export const categoryTestOrder: readonly TariffCategory[] = [
-  ...chosenCategories,
-  TariffCategory.NoCategory,
-];
-
 /** Button titles on the bill screens; only the domestic one differs from its label. */
 export const buttonTitle: Record<ChosenCategory, string> = {
   Domestic: `${categoryLabel.Domestic} `,
@@ -50,8 +44,3 @@ export const buttonTitle: Record<ChosenCategory, string> = {
  * this same text as its alert.
  */
 export const noCategoryLabel = categoryLabel.NoCategory;
-
-/** The category whose label equals the text exactly, or undefined. */
-export function categoryOfLabel(text: string): TariffCategory | undefined {
-  return categoryTestOrder.find((category) => categoryLabel[category] === text);
-}
