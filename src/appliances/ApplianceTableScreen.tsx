@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
@@ -17,16 +17,16 @@ import { keepTable, keptTable } from './keptTables';
 import {
   type ApplianceRow,
   carriedInto,
-  editField,
   initialTableState,
   nextUnits,
-  receiveCarried,
   type RowField,
   rowFieldNames,
   type RowNumber,
   rowNumbers,
+  type TableAction,
+  tableAfter,
+  type TableScreenState,
   type TableState,
-  toggleRow,
 } from './model';
 import { type ApplianceTable, applianceTables, type TableRoute } from './tables';
 import {
@@ -53,40 +53,24 @@ function startState(table: ApplianceTable, params: Props['route']['params']): Ta
 export function ApplianceTableScreen({ route }: Props) {
   const table = applianceTables[route.name];
   // Copied once, when the screen is created; coming back to it never copies again.
-  const [state, setState] = useState(() => startState(table, route.params));
-  // Handlers read the latest state through this, so they never change and a press redraws
-  // only the row it touched.
-  const current = useRef(state);
-
-  const commit = useCallback(
-    (next: TableState) => {
-      current.current = next;
-      setState(next);
-      keepTable(table.route, next);
-    },
-    [table],
+  const [{ table: state, alert: raised }, act] = useReducer(
+    (shown: TableScreenState, action: TableAction) => tableAfter(shown, action, table),
+    undefined,
+    (): TableScreenState => ({ table: startState(table, route.params) }),
   );
 
-  // The units this opening carried in are kept too: the bill screen follows them back.
-  useEffect(() => keepTable(table.route, current.current), [table]);
+  // Kept as it is shown, the units this opening carried in too: the bill screen follows them back.
+  useEffect(() => keepTable(table.route, state), [table, state]);
+  useEffect(() => {
+    if (raised !== undefined) alert(raised.text);
+  }, [raised]);
 
-  const onToggle = useCallback(
-    (k: RowNumber) => {
-      const result = toggleRow(current.current, k, table);
-      commit(result.state);
-      if (result.alert !== undefined) alert(result.alert);
-    },
-    [table, commit],
-  );
-
+  // The handlers never change, so a press redraws only the row it touched.
+  const onToggle = useCallback((k: RowNumber) => act({ kind: 'tick', k }), []);
   const onEdit = useCallback(
-    (k: RowNumber, field: RowField, text: string) => {
-      commit(editField(current.current, k, field, text, table));
-    },
-    [table, commit],
+    (k: RowNumber, field: RowField, text: string) => act({ kind: 'edit', k, field, text }),
+    [],
   );
-
-  const onClear = () => commit(receiveCarried(initialTableState(table), current.current.montha));
 
   // Every move on shows a fresh screen, carrying the units as the exact text.
   const next = useScreenLink(carrying(table.next, nextUnits(state, table)));
@@ -141,7 +125,11 @@ export function ApplianceTableScreen({ route }: Props) {
         style={styles.next}
       />
       <View style={styles.line} />
-      <TextButton testID="clear" caption={clearTableCaption} onPress={onClear} />
+      <TextButton
+        testID="clear"
+        caption={clearTableCaption}
+        onPress={() => act({ kind: 'clear' })}
+      />
       <View style={styles.line} />
     </Page>
   );
