@@ -335,7 +335,9 @@ function captionPlaces(page: Page) {
   return page.locator('[data-tap]:visible').evaluateAll((tiles) =>
     tiles.flatMap((tile) => {
       const caption = tile.querySelector('[dir="auto"]');
-      if (caption === null) return [];
+      // A text button (the appliance menu's clear control) is no tile: its caption has no band.
+      const picture = tile.querySelector('img, [style*="background-image"]');
+      if (caption === null || picture === null) return [];
       const walker = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);
       const inked: Text[] = [];
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {

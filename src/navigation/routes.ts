@@ -99,9 +99,9 @@ export function carriedUnits(
 }
 
 /**
- * A route's parameters as the types say, from whatever an address or a kept stack brought: an
- * address may bring no units, a repeated parameter (a list) or a value that is not a text; each
- * reads as "0", so the units shown are always the units priced.
+ * A route's parameters as the types say, from whatever an address brought: it may bring no units,
+ * a repeated parameter (a list) or one with no value; each reads as "0", so the units shown are
+ * always the units priced.
  */
 export function typedParams(name: string, params: object | undefined): object | undefined {
   if (!Object.hasOwn(carriedParams, name)) return params;
