@@ -1,44 +1,34 @@
 // The layers of src/ and the one way imports run between them:
-//   numeric → tariff → ui → screens, appliances → app
-// A folder imports only folders to its left (and itself); the route table, app/routes.ts, is the
-// one thing the kit and the screens take from the shell. `npm run lint` runs this check.
+//   numeric, texts → tariff → navigation → ui → appliances → screens → app
+// A folder imports only folders to its left (and itself), with no exception for any file: the
+// shell in app/ registers the screens, and nothing below it reaches back up. The estimate's bill
+// screen reads the appliance tables it prices; the tables need nothing of the bill screens.
+// `npm run lint` runs this check.
 
 const test = '\\.test\\.tsx?$';
-const routeTable = '^src/app/routes\\.ts$';
 
-/** A rule: the non-test files of `folder` import nothing in src/ but `allowed`. */
-function layer(folder, allowed) {
+const layers = [
+  ['numeric', []],
+  ['texts', []],
+  ['tariff', ['numeric', 'texts']],
+  ['navigation', ['numeric', 'texts', 'tariff']],
+  ['ui', ['numeric', 'texts', 'tariff', 'navigation']],
+  ['appliances', ['numeric', 'texts', 'tariff', 'navigation', 'ui']],
+  ['screens', ['numeric', 'texts', 'tariff', 'navigation', 'ui', 'appliances']],
+];
+
+/** A rule: the files of `folder` import nothing in src/ but their own folder and `below`. */
+function layer(folder, below) {
+  const allowed = [folder, ...below];
   return {
     name: `${folder}-no-upward-import`,
     comment: `src/${folder} may import from src/(${allowed.join('|')}) only`,
     severity: 'error',
-    from: { path: `^src/${folder}/`, pathNot: test },
-    to: { path: '^src/', pathNot: [`^src/(${allowed.join('|')})/`, routeTable] },
+    // Its tests too: they reach the app through the screen harness in test/, not directly.
+    from: { path: `^src/${folder}/` },
+    to: { path: '^src/', pathNot: `^src/(${allowed.join('|')})/` },
   };
 }
-
-/** The same for its tests, which also reach the screen harness in test/ and the navigator. */
-function layerTests(folder, allowed) {
-  return {
-    name: `${folder}-tests-no-upward-import`,
-    comment: `tests in src/${folder} may import from src/(${allowed.join('|')}) and test/ only`,
-    severity: 'error',
-    from: { path: `^src/${folder}/.*${test}` },
-    to: {
-      path: '^src/',
-      // Screen tests drive the real navigator through its ref, as the harness does.
-      pathNot: [`^src/(${allowed.join('|')})/`, routeTable, '^src/app/navigation\\.tsx$'],
-    },
-  };
-}
-
-const layers = [
-  ['numeric', ['numeric']],
-  ['tariff', ['numeric', 'tariff']],
-  ['ui', ['numeric', 'tariff', 'ui']],
-  ['screens', ['numeric', 'tariff', 'ui', 'screens', 'appliances']],
-  ['appliances', ['numeric', 'tariff', 'ui', 'screens', 'appliances']],
-];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -50,20 +40,16 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    ...layers.map(([folder, allowed]) => layer(folder, allowed)),
-    ...layers.map(([folder, allowed]) => layerTests(folder, allowed)),
-    {
-      name: 'route-table-imports-nothing',
-      comment: 'app/routes.ts is plain data every layer reads; it imports no screen',
-      severity: 'error',
-      from: { path: routeTable },
-      to: { path: '^src/' },
-    },
+    ...layers.map(([folder, below]) => layer(folder, below)),
     {
       name: 'pure-logic-without-react',
-      comment: 'numbers, tariffs, the appliance model and its costs are plain functions and data',
+      comment:
+        'numbers, texts, tariffs, the appliance model and its costs are plain functions and data',
       severity: 'error',
-      from: { path: '^src/(numeric/|tariff/|appliances/(model|costs)\\.ts$)', pathNot: test },
+      from: {
+        path: '^src/(numeric/|texts/|tariff/|appliances/(model|costs)\\.ts$)',
+        pathNot: test,
+      },
       to: { path: 'node_modules/(react|react-native|expo[^/]*|@react-navigation/[^/]+)/' },
     },
     {

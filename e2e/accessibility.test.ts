@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { ElementHandle, Page } from '@playwright/test';
 
-import { initialRoute, routeNames, routeTitles } from '../src/app/routes';
+import { initialRoute, routeNames, routeTitles } from '../src/navigation/routes';
 import { noCategoryLabel } from '../src/tariff/categories';
 import {
   type AppPage,

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
-import { emptyAlert, notANumberAlert } from '../src/appliances/model';
-import { clearedAllNote } from '../src/appliances/tables';
+import { routeTitles } from '../src/navigation/routes';
+import { emptyAlert, notANumberAlert } from '../src/texts/alerts';
+import { clearedAllNote } from '../src/texts/tables';
 import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
 import { tileSizes } from '../src/ui/tileSizes';

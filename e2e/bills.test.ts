@@ -1,8 +1,8 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
-import { routeTitles } from '../src/app/routes';
-import { emptyAlert } from '../src/appliances/model';
+import { routeTitles } from '../src/navigation/routes';
+import { emptyAlert } from '../src/texts/alerts';
 import { notANumberText } from '../src/numeric';
-import { readNoteWords } from '../src/screens/billLabels';
+import { readNoteWords } from '../src/texts/bill';
 import { noCategoryLabel } from '../src/tariff/categories';
 import colours from '../src/ui/palette.json';
 import {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { breakdownWords } from '../src/screens/breakdownLines';
+import { breakdownWords } from '../src/texts/bill';
 import { withinACent } from '../test/breakdownFigures';
 import { backControl, expect, price, shown, tap, test } from './harness';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import { fixedText } from '../src/numeric';
-import { periodHeading, tariffWords } from '../src/screens/words';
+import { periodHeading, tariffWords } from '../src/texts/tariff';
 import { categoryLabel } from '../src/tariff/categories';
 import { reductionPercent, surchargePercent, waterSchedule } from '../src/tariff/water';
 import { bandColours } from '../src/ui/bandColours';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import { applianceCosts, keptEstimate } from '../src/appliances/costs';
 import {
   carriedInto,
@@ -13,8 +13,8 @@ import {
   toggleRow,
 } from '../src/appliances/model';
 import { applianceTables, type TableRoute } from '../src/appliances/tables';
-import { costWords } from '../src/screens/costWords';
-import { shareWords } from '../src/screens/billShareText';
+import { costWords } from '../src/texts/estimate';
+import { shareWords } from '../src/texts/bill';
 import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
 import { categoryHandler } from '../src/screens/categoryHandlers';

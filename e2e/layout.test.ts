@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import { captionBandTop, type TileSize, tileSizes } from '../src/ui/tileSizes';
 import { expect, price, shown, tap, test, tick, waitForScreen } from './harness';
 
@@ -334,9 +334,10 @@ test.describe('at the smallest size', () => {
 function captionPlaces(page: Page) {
   return page.locator('[data-tap]:visible').evaluateAll((tiles) =>
     tiles.flatMap((tile) => {
-      // Picture tiles only: a text button on the same page has no band to sit in.
-      const caption = tile.querySelector('img') && tile.querySelector('[dir="auto"]');
-      if (caption === null) return [];
+      const caption = tile.querySelector('[dir="auto"]');
+      // A text button (the appliance menu's clear control) is no tile: its caption has no band.
+      const picture = tile.querySelector('img, [style*="background-image"]');
+      if (caption === null || picture === null) return [];
       const walker = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);
       const inked: Text[] = [];
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {

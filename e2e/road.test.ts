@@ -1,7 +1,7 @@
 // The stack of screens through a reload and through addresses opened directly.
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/app/routes';
+import { routeTitles } from '../src/navigation/routes';
 import { savedStackKey } from '../src/app/sessionStack';
 import { noCategoryLabel } from '../src/tariff/categories';
 import {

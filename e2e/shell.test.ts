@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { loadFailedTexts, storeOfflineTexts } from '../src/app/loadTexts';
-import { routeTitles } from '../src/app/routes';
+import { loadFailedTexts, storeOfflineTexts } from '../src/texts/shell';
+import { routeTitles } from '../src/navigation/routes';
 import {
   appInCharge,
   backControl,

@@ -5,7 +5,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from '@playwright/test';
 
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/navigation/routes';
 import type { RowField } from '../src/appliances/model';
 import { type ApplianceTable, applianceTables, type TableRoute } from '../src/appliances/tables';
 import { fixedText, leadingDecimal } from '../src/numeric';

@@ -3,8 +3,8 @@
 // screen whose script cannot be fetched saying so.
 import type { Page } from '@playwright/test';
 
-import { loadFailedTexts } from '../src/app/loadTexts';
-import { routeTitles } from '../src/app/routes';
+import { loadFailedTexts } from '../src/texts/shell';
+import { routeTitles } from '../src/navigation/routes';
 import {
   backControl,
   expect,

@@ -3,7 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { applianceMenu, applianceTables, quantityHead } from '../src/appliances/tables';
+import { applianceMenu, applianceTables } from '../src/appliances/tables';
+import { quantityHead } from '../src/texts/tables';
 import { categoryLabel } from '../src/tariff/categories';
 
 const unjoined = /\u0DCA[\u0DBA\u0DBB]/u;

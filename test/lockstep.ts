@@ -2,10 +2,9 @@
 // by side with the real app: after each step, the screen on top must show what the model's top
 // entry says. Plain TypeScript (no React, no test runner), so the screen tests and the browser
 // tests play the same model.
-import { type RouteName, routeTitles } from '../src/app/routes';
+import { type RouteName, routeTitles } from '../src/navigation/routes';
 import {
   carriedInto,
-  emptyAlert,
   editField,
   initialTableState,
   nextUnits,
@@ -14,6 +13,7 @@ import {
   type TableState,
   toggleRow,
 } from '../src/appliances/model';
+import { emptyAlert } from '../src/texts/alerts';
 import { applianceTables, type TableRoute } from '../src/appliances/tables';
 import { notANumberText } from '../src/numeric';
 import {

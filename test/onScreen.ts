@@ -1,6 +1,6 @@
 // The screen tests' side of the lockstep model: plays each step on the rendered app and on the
 // model, reads the screen on top as the model's view and compares the two.
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/navigation/routes';
 import type { RowField } from '../src/appliances/model';
 import type { ChosenCategory } from '../src/tariff/categories';
 import { type BillField, Session } from './lockstep';

@@ -1,12 +1,18 @@
 // Screen tests render the whole navigator, so moves, headers and back behave as in the app.
 // Everything the screen tests share lives here: rendering, moving, pressing and reading.
-import { getStateFromPath, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, linking, navigationRef } from '../src/app/navigation';
-import { initialRoute, type RouteName, type RouteParams, routeTitles } from '../src/app/routes';
+import { stateFromAddress } from '../src/navigation/linking';
+import {
+  initialRoute,
+  type RouteName,
+  type RouteParams,
+  routeTitles,
+} from '../src/navigation/routes';
 import type { TableRoute } from '../src/appliances/tables';
 import { clearKeptTables } from '../src/appliances/keptTables';
 import { categoryHandler } from '../src/screens/categoryHandlers';
@@ -85,7 +91,7 @@ export function openTable(route: TableRoute, carried = '0') {
 
 /** Puts on top the screen a web address names, with the parameters the address brings. */
 export function openAddress(address: string) {
-  const route = getStateFromPath(address, linking.config)?.routes.at(-1);
+  const route = stateFromAddress(address, linking.config)?.routes.at(-1);
   if (route === undefined) throw new Error(`no screen at ${address}`);
   act(() => navigationRef.dispatch(StackActions.push(route.name, route.params)));
 }
@@ -109,6 +115,11 @@ export function title(): string | undefined {
 
 export function goBack() {
   act(() => navigationRef.goBack());
+}
+
+/** The main menu alone, fresh, as a new run of the app starts. */
+export function resetToMenu() {
+  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: initialRoute }] }));
 }
 
 /** Everything above the main menu goes, as its menu picture does. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadFailedTexts } from './loadTexts';
+import { loadFailedTexts } from '../texts/shell';
 import { Tap } from '../ui/Tap';
 import { colours } from '../ui/theme';
 import { AppText } from '../ui/AppText';

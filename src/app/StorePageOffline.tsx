@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadFailedTexts, storeOfflineTexts } from './loadTexts';
+import { loadFailedTexts, storeOfflineTexts } from '../texts/shell';
 import { Tap } from '../ui/Tap';
 import { colours } from '../ui/theme';
 import { AppText } from '../ui/AppText';

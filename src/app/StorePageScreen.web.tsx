@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { storePageAddress } from './storePage';
 import { StorePageOffline } from './StorePageOffline';
+import { routeTitles } from '../navigation/routes';
 
 // A frame tells its page nothing of a load that failed: it shows the browser's own error page and
 // fires its load event all the same, and the store's origin is the one thing the content policy
@@ -47,7 +48,7 @@ export function StorePageScreen() {
       <iframe
         key={attempt}
         src={storePageAddress}
-        title="Rate This App"
+        title={routeTitles.Web}
         data-testid="store-page"
         referrerPolicy="no-referrer"
         onLoad={() => setLoaded(true)}

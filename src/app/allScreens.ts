@@ -9,7 +9,7 @@ import { EstimatedBillScreen } from '../screens/EstimatedBillScreen';
 import { WaterBillScreen } from '../screens/WaterBillScreen';
 import { WaterDetailsScreen } from '../screens/WaterDetailsScreen';
 import { MainMenuScreen } from '../screens/MainMenuScreen';
-import type { RouteName, ScreenProps } from './routes';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 import { StorePageScreen } from './StorePageScreen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 

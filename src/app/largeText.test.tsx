@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { hostsIn, type ReactTestInstance, screen, startOn, styleOf } from '../../test/renderApp';
-import { type RouteName, routeNames } from './routes';
+import { type RouteName, routeNames } from '../navigation/routes';
 
 // The store page is a web view that fills the screen and scrolls its own page.
 const pageRoutes = routeNames.filter((route) => route !== 'Web');

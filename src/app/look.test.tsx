@@ -4,7 +4,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { hostNodes, startOn, styleOf } from '../../test/renderApp';
-import { routeNames } from './routes';
+import { routeNames } from '../navigation/routes';
 import { fonts } from '../ui/theme';
 
 // Until the icon font has loaded, the icon library draws a blank of its own.

@@ -1,7 +1,6 @@
 import {
   createNavigationContainerRef,
   getPathFromState,
-  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   type NavigationState,
@@ -21,7 +20,14 @@ import {
   savedStackText,
   stackAfterMove,
 } from './sessionStack';
-import { initialRoute, type RouteName, type RouteParams, routeNames, routeTitles } from './routes';
+import { linkingConfig, stateFromAddress } from '../navigation/linking';
+import {
+  initialRoute,
+  type RouteName,
+  type RouteParams,
+  routeNames,
+  routeTitles,
+} from '../navigation/routes';
 import { screens } from './screens';
 import { colours, fonts, headerTitleStyle } from '../ui/theme';
 
@@ -40,16 +46,11 @@ const headerOptions = {
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
 export const linking: LinkingOptions<RouteParams> = {
   prefixes: [],
-  config: {
-    initialRouteName: initialRoute,
-    screens: Object.fromEntries(
-      routeNames.map((name) => [name, name === initialRoute ? '' : name]),
-    ),
-  },
+  config: linkingConfig,
   // After a reload the browser's entries below this one are unknown to the navigator; a move to
   // one of them follows the stack kept for the tab, so browser back agrees with header back.
   getStateFromPath(path, options) {
-    const linked = getStateFromPath(path, options);
+    const linked = stateFromAddress(path, options);
     const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (linked === undefined || current === undefined) return linked;
     const { index, routes } = current;

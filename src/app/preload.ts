@@ -7,7 +7,7 @@ import {
 
 import { applianceMenu } from '../appliances/tables';
 import { navigationRef } from './navigation';
-import type { Move, RouteName } from './routes';
+import type { Move, RouteName } from '../navigation/routes';
 
 // When the app is idle, the screens the shown one opens are drawn, hidden, so that a press shows a
 // screen drawn already (react-navigation's preload). Only moves known before the press: a table's

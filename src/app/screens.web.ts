@@ -5,7 +5,7 @@ import { type ComponentType, createElement, useEffect, useSyncExternalStore } fr
 import type { Screens } from './allScreens';
 import { LoadFailed } from './LoadFailed';
 import { MainMenuScreen } from '../screens/MainMenuScreen';
-import { initialRoute, type RouteName, routeNames, type ScreenProps } from './routes';
+import { initialRoute, type RouteName, routeNames, type ScreenProps } from '../navigation/routes';
 
 // The browser starts on the main menu: the other screens come in one later file, fetched once the
 // menu is drawn and the browser is idle, so the first load carries only what the menu draws. (One
@@ -92,4 +92,4 @@ function fetchedLater<R extends RouteName>(route: R): ComponentType<ScreenProps<
 // Object.fromEntries cannot say that each route gets its own screen; `fetchedLater` is typed per route.
 export const screens = Object.fromEntries(
   routeNames.map((route) => [route, route === initialRoute ? MainMenuScreen : fetchedLater(route)]),
-) as Screens;
+) as unknown as Screens;

@@ -1,6 +1,6 @@
 // The stack of screens as a browser tab keeps it across a reload. Only route names and
 // parameters are kept, so each screen comes back fresh, with the units it was carried.
-import { initialRoute, type RouteName, routeNames } from './routes';
+import { initialRoute, type RouteName, routeNames } from '../navigation/routes';
 
 type Step = { readonly key?: string; readonly name: string; readonly params?: object };
 type Stack<T extends Step> = { readonly index?: number; readonly routes: readonly T[] };

@@ -17,7 +17,7 @@ import { applianceTables } from '../appliances/tables';
 import { TariffCategory } from '../tariff/categories';
 import { electricityBill30 } from '../tariff/electricity';
 import { navigationRef } from './navigation';
-import { carriedUnits, routeNames, routeTitles } from './routes';
+import { routeNames, routeTitles, typedParams } from '../navigation/routes';
 
 describe('the shell', () => {
   it('starts with only the main menu, titled Menu', () => {
@@ -87,7 +87,7 @@ describe('carried units', () => {
     [{}, '0'],
     [undefined, '0'],
   ])('read from %p as %p', (params, units) => {
-    expect(carriedUnits(params, 'montha')).toBe(units);
+    expect(typedParams('S2', params)).toMatchObject({ montha: units });
   });
 
   // A parameter repeated in an address arrives as a list.

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import eas from '../../eas.json';
 import { renderApp, screen } from '../../test/renderApp';
-import { loadFailedTexts, storeOfflineTexts } from './loadTexts';
+import { loadFailedTexts, storeOfflineTexts } from '../texts/shell';
 
 type ShouldLoad = (request: { url: string }) => boolean;
 

@@ -1,14 +1,16 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeTitles, type ScreenProps } from '../app/routes';
+import { routeTitles } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
-import { TextButton } from '../screens/TextButton';
+import { TextButton } from '../ui/TextButton';
 import { clearKeptTables } from './keptTables';
-import { applianceMenu, clearAllCaption, clearedAllNote, type TableRoute } from './tables';
+import { applianceMenu, type MenuTile as ApplianceMenuTile, type TableRoute } from './tables';
+import { clearAllCaption, clearedAllNote } from '../texts/tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */
 const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
@@ -18,7 +20,7 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
 };
 
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
-export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
+export function ApplianceMenuScreen() {
   const [cleared, setCleared] = useState(false);
   // The note speaks of this visit only: tables filled after it make it untrue.
   useFocusEffect(useCallback(() => () => setCleared(false), []));
@@ -30,21 +32,9 @@ export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
 
   return (
     <Page contentStyle={styles.page}>
-      {applianceMenu.tiles.map(({ label, move }) => {
-        const look = tileLook[move.route];
-        return (
-          <MenuTile
-            key={look.testID}
-            testID={look.testID}
-            picture={look.picture}
-            caption={label}
-            a11yLabel={`${label.trim()} (${routeTitles[move.route]})`}
-            // Push even if the table is somewhere below: it opens on top, as the user left it.
-            onPress={() => navigation.dispatch(StackActions.push(move.route, move.params))}
-            opens={move}
-          />
-        );
-      })}
+      {applianceMenu.tiles.map((tile) => (
+        <TableTile key={tile.move.route} tile={tile} />
+      ))}
       <View style={styles.clear}>
         <TextButton testID="clear-all" caption={clearAllCaption} onPress={clearAll} />
         {/* Always there, so that a screen reader hears the note come into it. */}
@@ -57,6 +47,20 @@ export function ApplianceMenuScreen({ navigation }: ScreenProps<'Menu'>) {
         </View>
       </View>
     </Page>
+  );
+}
+
+// A table's tile pushes even if the table is somewhere below: it opens on top, as the user left it.
+function TableTile({ tile: { label, move } }: { tile: ApplianceMenuTile }) {
+  const look = tileLook[move.route];
+  return (
+    <MenuTile
+      testID={look.testID}
+      picture={look.picture}
+      caption={label}
+      a11yLabel={`${label.trim()} (${routeTitles[move.route]})`}
+      {...useScreenLink(move)}
+    />
   );
 }
 

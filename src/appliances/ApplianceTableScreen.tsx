@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, carrying, routeTitles, type ScreenProps } from '../app/routes';
+import { carriedUnits, carrying, routeTitles, type ScreenProps } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
 import { Tap } from '../ui/Tap';
 import { colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
@@ -12,31 +12,30 @@ import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
 import { decimalKeypad } from '../ui/keypads';
-import { TextButton } from '../screens/TextButton';
+import { TextButton } from '../ui/TextButton';
 import { keepTable, keptTable } from './keptTables';
 import {
   type ApplianceRow,
   carriedInto,
-  editField,
   initialTableState,
   nextUnits,
-  receiveCarried,
   type RowField,
   rowFieldNames,
   type RowNumber,
   rowNumbers,
+  type TableAction,
+  tableAfter,
+  type TableScreenState,
   type TableState,
-  toggleRow,
 } from './model';
+import { type ApplianceTable, applianceTables, type TableRoute } from './tables';
 import {
-  type ApplianceTable,
-  applianceTables,
   carriedLabel,
   clearTableCaption,
   dailyLabel,
   monthlyLabel,
-  type TableRoute,
-} from './tables';
+  nextTileLabel,
+} from '../texts/tables';
 
 type Props = ScreenProps<TableRoute>;
 
@@ -51,49 +50,30 @@ function startState(table: ApplianceTable, params: Props['route']['params']): Ta
 }
 
 /** Tables 01, 02 and 03: one screen, configured by the route it is shown under. */
-export function ApplianceTableScreen({ navigation, route }: Props) {
+export function ApplianceTableScreen({ route }: Props) {
   const table = applianceTables[route.name];
   // Copied once, when the screen is created; coming back to it never copies again.
-  const [state, setState] = useState(() => startState(table, route.params));
-  // Handlers read the latest state through this, so they never change and a press redraws
-  // only the row it touched.
-  const current = useRef(state);
-
-  const commit = useCallback(
-    (next: TableState) => {
-      current.current = next;
-      setState(next);
-      keepTable(table.route, next);
-    },
-    [table],
+  const [{ table: state, alert: raised }, act] = useReducer(
+    (shown: TableScreenState, action: TableAction) => tableAfter(shown, action, table),
+    undefined,
+    (): TableScreenState => ({ table: startState(table, route.params) }),
   );
 
-  // The units this opening carried in are kept too: the bill screen follows them back.
-  useEffect(() => keepTable(table.route, current.current), [table]);
+  // Kept as it is shown, the units this opening carried in too: the bill screen follows them back.
+  useEffect(() => keepTable(table.route, state), [table, state]);
+  useEffect(() => {
+    if (raised !== undefined) alert(raised.text);
+  }, [raised]);
 
-  const onToggle = useCallback(
-    (k: RowNumber) => {
-      const result = toggleRow(current.current, k, table);
-      commit(result.state);
-      if (result.alert !== undefined) alert(result.alert);
-    },
-    [table, commit],
-  );
-
+  // The handlers never change, so a press redraws only the row it touched.
+  const onToggle = useCallback((k: RowNumber) => act({ kind: 'tick', k }), []);
   const onEdit = useCallback(
-    (k: RowNumber, field: RowField, text: string) => {
-      commit(editField(current.current, k, field, text, table));
-    },
-    [table, commit],
+    (k: RowNumber, field: RowField, text: string) => act({ kind: 'edit', k, field, text }),
+    [],
   );
 
-  const onClear = () => commit(receiveCarried(initialTableState(table), current.current.montha));
-
-  const onNext = () => {
-    const { route: to, params } = carrying(table.next, nextUnits(current.current, table));
-    // Every move on shows a fresh screen, carrying the units as the exact text.
-    navigation.dispatch(StackActions.push(to, params));
-  };
+  // Every move on shows a fresh screen, carrying the units as the exact text.
+  const next = useScreenLink(carrying(table.next, nextUnits(state, table)));
 
   const shownRows = rowNumbers.slice(0, table.visibleRows);
 
@@ -135,14 +115,21 @@ export function ApplianceTableScreen({ navigation, route }: Props) {
       <PictureTile
         testID="Next"
         picture={require('../../assets/NEXT.png')}
-        a11yLabel={table.next.route === 'bill' ? 'Bill' : `Next: ${routeTitles[table.next.route]}`}
-        onPress={onNext}
-        opens={carrying(table.next, nextUnits(state, table))}
+        a11yLabel={
+          table.next.route === 'bill'
+            ? nextTileLabel.bill
+            : nextTileLabel.next(routeTitles[table.next.route])
+        }
+        {...next}
         {...tileSizes.next}
         style={styles.next}
       />
       <View style={styles.line} />
-      <TextButton testID="clear" caption={clearTableCaption} onPress={onClear} />
+      <TextButton
+        testID="clear"
+        caption={clearTableCaption}
+        onPress={() => act({ kind: 'clear' })}
+      />
       <View style={styles.line} />
     </Page>
   );

@@ -20,14 +20,14 @@ import {
   top,
   type,
 } from '../../test/renderApp';
-import { routeTitles } from '../app/routes';
+import { routeTitles } from '../navigation/routes';
 import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
-import { emptyAlert, notANumberAlert, type RowField, type RowNumber } from './model';
+import { emptyAlert, notANumberAlert } from '../texts/alerts';
+import { type RowField, type RowNumber } from './model';
+import { applianceMenu, applianceTables, type TableRoute } from './tables';
 import {
   applianceHead,
-  applianceMenu,
-  applianceTables,
   carriedLabel,
   clearedAllNote,
   clearTableCaption,
@@ -35,11 +35,10 @@ import {
   hoursHead,
   monthlyLabel,
   quantityHead,
-  type TableRoute,
   unitsHead,
   usesHead,
   wattsHead,
-} from './tables';
+} from '../texts/tables';
 
 // The icon font loads asynchronously; loaded up front, the glyphs draw at once and stay put.
 beforeAll(() => FontAwesome.loadFont());

@@ -7,18 +7,19 @@ import {
   notANumberText,
   textToNumber,
 } from '../numeric';
+import { emptyAlert, notANumberAlert } from '../texts/alerts';
 import {
   carriedInto,
-  emptyAlert,
   editField,
   initialTableState,
   nextUnits,
-  notANumberAlert,
   receiveCarried,
   tableFrom,
   toggleRow,
   type RowField,
   type TableState,
+  tableAfter,
+  type TableScreenState,
 } from './model';
 import { table01, table02, table03, type ApplianceTable } from './tables';
 
@@ -502,5 +503,30 @@ describe('any session', () => {
         },
       ),
     );
+  });
+});
+
+describe('the table screen as a reducer', () => {
+  const fresh = (montha = '0'): TableScreenState => ({
+    table: receiveCarried(initialTableState(table02), montha),
+  });
+
+  it('raises each refused tick as an alert of its own, and none on the action after', () => {
+    const emptied = tableAfter(fresh(), { kind: 'edit', k: 2, field: 'w', text: '' }, table02);
+    const first = tableAfter(emptied, { kind: 'tick', k: 2 }, table02);
+    const second = tableAfter(first, { kind: 'tick', k: 2 }, table02);
+    expect([first.alert?.text, second.alert?.text]).toEqual([emptyAlert, emptyAlert]);
+    expect(second.alert).not.toBe(first.alert);
+    expect(second.table).toBe(emptied.table);
+    expect(tableAfter(second, { kind: 'tick', k: 1 }, table02).alert).toBeUndefined();
+  });
+
+  it('plays ticks and edits as the model does, and a clear keeps the carried units', () => {
+    let shown = fresh('12');
+    shown = tableAfter(shown, { kind: 'tick', k: 1 }, table02);
+    shown = tableAfter(shown, { kind: 'edit', k: 1, field: 'qu', text: '2' }, table02);
+    const played = editField(toggleRow(fresh('12').table, 1, table02).state, 1, 'qu', '2', table02);
+    expect(shown).toEqual({ table: played });
+    expect(tableAfter(shown, { kind: 'clear' }, table02)).toEqual(fresh('12'));
   });
 });

@@ -2,6 +2,7 @@
 // before a press to the state after it. Texts in, texts out: nothing here is validated.
 
 import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
+import { emptyAlert, notANumberAlert } from '../texts/alerts';
 
 /** The three texts of a row that the user may edit. */
 export type RowField = 'w' | 'hr' | 'qu';
@@ -43,11 +44,6 @@ export type TableModel = {
   /** Rows past this are never shown, and pressing one does nothing: they never count. */
   readonly visibleRows: number;
 };
-
-export const emptyAlert = 'EMPTY';
-
-/** Said when a tick finds a watts, hours or quantity text that reads as no number. */
-export const notANumberAlert = 'අංකයක් නොවන අගයක් ඇත';
 
 export type TableAlert = typeof emptyAlert | typeof notANumberAlert;
 
@@ -186,4 +182,38 @@ export function tableFrom(
 export function nextUnits(state: TableState, config: TableModel): string {
   if (!config.carriesUnitsIn) return state.month;
   return textToNumber(state.month) === 0 ? state.montha : state.month;
+}
+
+/** What a table screen does to its table: a tick, an edit, or starting the table again. */
+export type TableAction =
+  | { readonly kind: 'tick'; readonly k: number }
+  | { readonly kind: 'edit'; readonly k: number; readonly field: RowField; readonly text: string }
+  | { readonly kind: 'clear' };
+
+/**
+ * A table screen's state: the table, and the alert its last action raised. Each tick refused is
+ * an alert of its own, a new object, even when its text is the one before.
+ */
+export type TableScreenState = {
+  readonly table: TableState;
+  readonly alert?: { readonly text: TableAlert };
+};
+
+/** The screen's state after one action: the reducer of a table screen for `config`. */
+export function tableAfter(
+  { table }: TableScreenState,
+  action: TableAction,
+  config: TableModel,
+): TableScreenState {
+  switch (action.kind) {
+    case 'tick': {
+      const { state, alert } = toggleRow(table, action.k, config);
+      return alert === undefined ? { table: state } : { table: state, alert: { text: alert } };
+    }
+    case 'edit':
+      return { table: editField(table, action.k, action.field, action.text, config) };
+    case 'clear':
+      // Starting again keeps the units carried in.
+      return { table: receiveCarried(initialTableState(config), table.montha) };
+  }
 }

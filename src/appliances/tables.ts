@@ -1,7 +1,17 @@
 // The three appliance tables and the appliance menu as data: the screens render from here,
-// and the model reads the same rows, so every text below is written once.
+// and the model reads the same rows.
 
-import { type Move, type ParamTarget, type RouteName, routeTitles } from '../app/routes';
+import { type Move, type ParamTarget, type RouteName, routeTitles } from '../navigation/routes';
+import {
+  applianceHead,
+  applianceMenuLabels,
+  applianceNames,
+  hoursHead,
+  quantityHead,
+  unitsHead,
+  usesHead,
+  wattsHead,
+} from '../texts/tables';
 import type { RowStart, TableModel } from './model';
 
 export type TableRoute = Extract<RouteName, 'S1' | 'S2' | 'S3'>;
@@ -18,25 +28,12 @@ export type ApplianceTable = TableModel & {
   readonly next: ParamTarget;
 };
 
-export const applianceHead = 'උපකරණ';
-export const wattsHead = 'W';
-export const hoursHead = 'පැය';
-export const quantityHead = 'ප්‍රමාණය';
-export const usesHead = 'වාර';
-export const unitsHead = 'ඒකක';
-
-export const carriedLabel = ' පෙර ඒකක';
-export const dailyLabel = 'දිනකට ඒකක';
-export const monthlyLabel = 'මසකට ඒකක';
-
-/** The control that starts one table again, and the appliance menu's for all three. */
-export const clearTableCaption = 'මෙම වගුව හිස් කරන්න';
-export const clearAllCaption = 'වගු තුනම හිස් කරන්න';
-/** Said on the menu once all three are cleared. */
-export const clearedAllNote = 'වගු තුනම හිස් කළා';
-
-function row(title: string, w: string, hr: string, qu: string): ApplianceRowConfig {
-  return { title, w, hr, qu };
+/** The rows of a table: each appliance's name with its watts, hours and quantity, in order. */
+function rowsOf(
+  titles: readonly string[],
+  figures: readonly (readonly [w: string, hr: string, qu: string])[],
+): ApplianceRowConfig[] {
+  return figures.map(([w, hr, qu], i) => ({ title: titles[i] ?? '', w, hr, qu }));
 }
 
 export const table01: ApplianceTable = {
@@ -45,18 +42,18 @@ export const table01: ApplianceTable = {
   carriesUnitsIn: false,
   decimals: 1,
   columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
-  rows: [
-    row('Tv ', '100', '4', '1'),
-    row('TV(LCD)', '60', '4', '1'),
-    row('Fan', '75', '8', '1'),
-    row('Table Fan', '40', '8', '1'),
-    row('BULB LED', '15', '5', '7'),
-    row('BULB ', '75', '5', '7'),
-    row('Radio ', '20', '4', '1'),
-    row('Audio Setup', '60', '4', '1'),
-    row('Fridge', '100', '16', '1'),
-    row('Rice Cooker', '600', '0.5', '1'),
-  ],
+  rows: rowsOf(applianceNames.S1, [
+    ['100', '4', '1'],
+    ['60', '4', '1'],
+    ['75', '8', '1'],
+    ['40', '8', '1'],
+    ['15', '5', '7'],
+    ['75', '5', '7'],
+    ['20', '4', '1'],
+    ['60', '4', '1'],
+    ['100', '16', '1'],
+    ['600', '0.5', '1'],
+  ]),
   visibleRows: 10,
   receives: null,
   next: { route: 'S2', param: 'montha' },
@@ -68,18 +65,18 @@ export const table02: ApplianceTable = {
   carriesUnitsIn: true,
   decimals: 3,
   columnHeads: [applianceHead, wattsHead, hoursHead, usesHead, unitsHead],
-  rows: [
-    row('කේතලය', '1500', '0.5', '6'),
-    row('හිටරය', '1000', '1', '1'),
-    row('Hair Dryer', '500', '0.5', '3'),
-    row('අවන්', '150', '1', '2'),
-    row('බ්‍රෙන්ඩරය', '250', '0.5', '3'),
-    row('අයන්', '750', '1', '5'),
-    row('Vacuum', '850', '1', '1'),
-    row('Floor Polis:', '500', '1', '1'),
-    row('Washing m:', '1500', '0.5', '3'),
-    row('Juki mach:', '750', '0.5', '1'),
-  ],
+  rows: rowsOf(applianceNames.S2, [
+    ['1500', '0.5', '6'],
+    ['1000', '1', '1'],
+    ['500', '0.5', '3'],
+    ['150', '1', '2'],
+    ['250', '0.5', '3'],
+    ['750', '1', '5'],
+    ['850', '1', '1'],
+    ['500', '1', '1'],
+    ['1500', '0.5', '3'],
+    ['750', '0.5', '1'],
+  ]),
   visibleRows: 10,
   receives: 'montha',
   next: { route: 'S3', param: 'monthaaa' },
@@ -91,19 +88,19 @@ export const table03: ApplianceTable = {
   carriesUnitsIn: true,
   decimals: 3,
   columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
-  rows: [
-    row('Deep Frezer', '120', '16', '1'),
-    row('Cooker', '4000', '0.5', '1'),
-    row('A/C', '2500', '4', '1'),
-    row('Water Pump', '750', '0.5', '1'),
-    row('Computer', '100', '2', '1'),
-    row('Photocopier', '1000', '1', '1'),
-    row('Water Geyser', '3000', '0.5', '1'),
-    row('Welding 1ph', '4000', '1', '1'),
-    row('Electric Saw', '5000', '1', '1'),
+  rows: rowsOf(applianceNames.S3, [
+    ['120', '16', '1'],
+    ['4000', '0.5', '1'],
+    ['2500', '4', '1'],
+    ['750', '0.5', '1'],
+    ['100', '2', '1'],
+    ['1000', '1', '1'],
+    ['3000', '0.5', '1'],
+    ['4000', '1', '1'],
+    ['5000', '1', '1'],
     // Held but never shown, so it never counts.
-    row('Spare', '1500', '1', '1'),
-  ],
+    ['1500', '1', '1'],
+  ]),
   visibleRows: 9,
   receives: 'monthaaa',
   next: { route: 'bill', param: 'monthabb' },
@@ -130,8 +127,8 @@ export const applianceMenu: {
 } = {
   carriedFromMenu,
   tiles: [
-    { label: '      සාමාන්‍ය විදුලි උපකරණ', move: { route: 'S1' } },
-    { label: '   සතියකට වරක්', move: { route: 'S2', params: { montha: carriedFromMenu } } },
-    { label: 'අතිරේක', move: { route: 'S3', params: { monthaaa: carriedFromMenu } } },
+    { label: applianceMenuLabels.S1, move: { route: 'S1' } },
+    { label: applianceMenuLabels.S2, move: { route: 'S2', params: { montha: carriedFromMenu } } },
+    { label: applianceMenuLabels.S3, move: { route: 'S3', params: { monthaaa: carriedFromMenu } } },
   ],
 };

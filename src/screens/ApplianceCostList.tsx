@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
 import { breakdownSizes, colours } from '../ui/theme';
-import { costWords } from './costWords';
+import { costWords } from '../texts/estimate';
 
 /** What the bill screen can say of the appliances behind its units. */
 export type CostView =

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { breakdownSizes, colours } from '../ui/theme';
-import { type BreakdownView, breakdownWords } from './breakdownLines';
+import { type BreakdownView } from './breakdownLines';
+import { breakdownWords } from '../texts/bill';
 
 /**
  * How the bill on the result line was made, one line a term and the total last, read as a list.

@@ -1,13 +1,7 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
-import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  buttonTitle,
-  categoryLabel,
-  type ChosenCategory,
-  TariffCategory,
-} from '../tariff/categories';
+import { buttonTitle, type ChosenCategory, TariffCategory } from '../tariff/categories';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { colours, halo } from '../ui/theme';
@@ -26,19 +20,19 @@ export const electricityColumns: CategoryColumns = [
 export const waterColumns: CategoryColumns = [[Domestic, Religious]];
 
 /**
- * The buttons that choose a category; a press hands the category's label to `onChoose` and marks
- * the button chosen (ringed, and said to be selected) until another is pressed. They are drawn
- * row by row, so that a title that wraps makes its whole row taller and the columns stay in line.
+ * The buttons that choose a category: a press hands its category to `onChoose`, and the form's
+ * `chosen` category is marked (ringed, and said to be selected). They are drawn row by row, so
+ * that a title that wraps makes its whole row taller and the columns stay in line.
  */
 export function CategoryButtons({
   columns,
+  chosen,
   onChoose,
 }: {
   columns: CategoryColumns;
-  onChoose: (label: string) => void;
+  chosen: ChosenCategory | undefined;
+  onChoose: (category: ChosenCategory) => void;
 }) {
-  // Only a press here changes a screen's category, so the last one pressed is the one it holds.
-  const [chosen, setChosen] = useState<ChosenCategory | undefined>(undefined);
   const single = columns.length === 1;
   const rowCount = Math.max(...columns.map((column) => column.length));
   const rows = Array.from({ length: rowCount }, (_, r) => columns.map((column) => column[r]));
@@ -54,10 +48,7 @@ export function CategoryButtons({
                 key={category}
                 category={category}
                 chosen={category === chosen}
-                onPress={() => {
-                  setChosen(category);
-                  onChoose(categoryLabel[category]);
-                }}
+                onPress={() => onChoose(category)}
                 style={single ? styles.narrowColumn : styles.column}
               />
             ),

@@ -1,7 +1,7 @@
 import { type ChosenCategory } from '../tariff/categories';
 import { electricityBreakdown } from '../tariff/electricity';
 import { electricityColumns } from './CategoryButtons';
-import { billLabels } from './billLabels';
+import { billLabels } from '../texts/bill';
 import { electricityPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 import { electricityNotes } from './readNotes';

@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
 import { TariffCategory } from '../tariff/categories';
 import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
 import { bandColours } from '../ui/theme';
-import { electricityLimitsNote } from './words';
+import { electricityNotes } from '../texts/details';
+import { electricityLimitsNote } from '../texts/tariff';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
@@ -15,7 +17,7 @@ const tables: readonly TariffTableData[] = [
     key: 'domestic-low',
     colour: bandColours.Domestic,
     category: Domestic,
-    note: 'ඒකක (0-60)',
+    note: electricityNotes.lowUse,
     rows: [
       ['0-30', '2.50', '30.00'],
       ['31-60', '4.85', '60.00'],
@@ -24,7 +26,7 @@ const tables: readonly TariffTableData[] = [
   {
     key: 'domestic-high',
     colour: bandColours.Domestic,
-    note: 'ඒකක 60 ට වැඩි',
+    note: electricityNotes.highUse,
     rows: [
       // Above 60 units the first 60 are all at this rate, under the next band's fixed charge.
       ['0-60', '7.85', '90.00'],
@@ -83,6 +85,7 @@ const tables: readonly TariffTableData[] = [
 const ownTileRoute: string = 'dt';
 
 export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
+  const toWater = useScreenLink({ route: 'Dt2' }, () => showDetails(navigation, 'Dt2'));
   return (
     <DetailsScreen
       current="electricity"
@@ -93,8 +96,7 @@ export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
         },
         water: {
           testID: 'go-Dt2',
-          onPress: () => showDetails(navigation, 'Dt2'),
-          opens: { route: 'Dt2' },
+          ...toWater,
         },
       }}
       tables={tables}

@@ -2,21 +2,17 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, type ScreenProps } from '../app/routes';
-import { mainMenuLabel } from './menuLabels';
+import { carriedUnits, type ScreenProps } from '../navigation/routes';
+import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
-import {
-  categoryOfLabel,
-  type ChosenCategory,
-  TariffCategory,
-  noCategoryLabel,
-} from '../tariff/categories';
+import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 import { electricityBreakdown30 } from '../tariff/electricity';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
-import { billLabels } from './billLabels';
+import { billLabels } from '../texts/bill';
 import { billStyles, FindButton, ResultRow, ValueRow } from './billRows';
+import { useBillForm } from './useBillForm';
 import { useBillResult } from './useBillResult';
 import { electricityPriced } from './breakdownLines';
 import { applianceCosts, keptEstimate } from '../appliances/costs';
@@ -29,31 +25,29 @@ const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
 export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
-  const [tarrf, setTarrf] = useState(noCategoryLabel);
   // The estimate is copied once, exactly as sent, and never changes after. Without one (a web
   // address typed bare) the units stay at 0.
-  const [ekaka] = useState(() => carriedUnits(route.params, 'monthabb'));
-  const result = useBillResult(billLabels.electricityBill);
+  const { form, tarrf, choose } = useBillForm({
+    ekaka: carriedUnits(route.params, 'monthabb'),
+    days,
+  });
+  const { ekaka, category } = form;
+  const inputs = { tarrf, ekaka, days };
+  const result = useBillResult(billLabels.electricityBill, inputs);
   const [costs, setCosts] = useState<CostView>({ kind: 'none' });
 
-  function choose(label: string) {
-    setTarrf(label);
-    result.recheck({ tarrf: label, ekaka, days });
-  }
-
   function calA() {
-    const category = categoryOfLabel(tarrf);
-    if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
-    else if (category !== undefined) {
+    if (category === undefined) alert(noCategoryLabel);
+    else {
       const priced = electricityPriced(electricityBreakdown30(category, ekaka));
-      result.show(priced, { tarrf, ekaka, days });
+      result.show(priced);
       setCosts(priced.breakdown === undefined ? { kind: 'none' } : costsOf(category, ekaka));
     }
   }
 
   return (
     <Page contentStyle={billStyles.page}>
-      <CategoryButtons columns={electricityColumns} onChoose={choose} />
+      <CategoryButtons columns={electricityColumns} chosen={category} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
       <ValueRow label={billLabels.units} testID="ekaka" value={ekaka} />
       <ResultRow label={billLabels.electricityBill} rs={result.rs} stale={result.stale} />
@@ -73,7 +67,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
       <ApplianceCostList view={costs} stale={result.stale} />
       <ShareBill
         resultLabel={billLabels.electricityBill}
-        inputs={() => ({ tarrf, ekaka, days })}
+        inputs={inputs}
         result={result}
         costs={costs.kind === 'costs' ? costs.costs : undefined}
       />

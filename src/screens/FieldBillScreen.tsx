@@ -1,16 +1,9 @@
-import { useState } from 'react';
-
 import { alert } from '../ui/alert';
 import { Page } from '../ui/Page';
-import {
-  categoryOfLabel,
-  type ChosenCategory,
-  noCategoryLabel,
-  TariffCategory,
-} from '../tariff/categories';
+import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 import type { Priced } from './breakdownLines';
 import type { NotesFromFields } from './readNotes';
-import { emptyAlert } from '../appliances/model';
+import { emptyAlert } from '../texts/alerts';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
 import {
@@ -18,9 +11,10 @@ import {
   FindButton,
   hasEmptyField,
   ResultRow,
+  startDays,
   UnitsAndDays,
-  useTypedUnitsAndDays,
 } from './billRows';
+import { useBillForm } from './useBillForm';
 import { useBillResult } from './useBillResult';
 import { ShareBill } from './ShareBill';
 
@@ -47,46 +41,40 @@ export function FieldBillScreen({
   price: BillFromFields;
   notes: NotesFromFields;
 }) {
-  const [tarrf, setTarrf] = useState(noCategoryLabel);
-  const typedRef = useTypedUnitsAndDays();
-  const result = useBillResult(resultLabel);
-  const inputs = (label: string) => ({ tarrf: label, ...typedRef.current });
-
-  function choose(label: string) {
-    setTarrf(label);
-    result.recheck(inputs(label));
-  }
+  // Units start at "0": a find before any edit prices 0 units.
+  const { form, tarrf, type, choose } = useBillForm({ ekaka: '0', days: startDays });
+  const { ekaka, days, category } = form;
+  const inputs = { tarrf, ekaka, days };
+  const result = useBillResult(resultLabel, inputs);
 
   function calA() {
-    const { ekaka, days } = typedRef.current;
     if (hasEmptyField(days, ekaka)) {
       alert(emptyAlert);
       return;
     }
-    const category = categoryOfLabel(tarrf);
-    if (category === TariffCategory.NoCategory) alert(noCategoryLabel);
-    else if (category !== undefined) {
+    if (category === undefined) alert(noCategoryLabel);
+    else {
       const priced = price(category, ekaka, days);
-      if (priced !== undefined) result.show(priced, inputs(tarrf), notes(ekaka, days));
+      if (priced !== undefined) result.show(priced, notes(ekaka, days));
     }
   }
 
   // The breakdown comes after the find button, so a long one never moves the button away.
   return (
     <Page contentStyle={billStyles.page}>
-      <CategoryButtons columns={columns} onChoose={choose} />
+      <CategoryButtons columns={columns} chosen={category} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
       <UnitsAndDays
-        typedRef={typedRef}
+        startDays={days}
         notes={result.notes}
         stale={result.stale}
-        onEdit={() => result.recheck(inputs(tarrf))}
+        onEdit={type}
         onFind={calA}
       />
       <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
-      <ShareBill resultLabel={resultLabel} inputs={() => inputs(tarrf)} result={result} />
+      <ShareBill resultLabel={resultLabel} inputs={inputs} result={result} />
     </Page>
   );
 }

@@ -4,7 +4,7 @@ import { InputAccessoryView, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { colours, halo } from '../ui/theme';
-import { billLabels } from './billLabels';
+import { billLabels } from '../texts/bill';
 
 export const findKeyBarID = 'find-keys';
 

@@ -1,6 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { type PlainRoute, routeTitles, type ScreenProps } from '../app/routes';
+import { type PlainRoute, routeTitles } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
+import { mainMenuTiles } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { tileSizes } from '../ui/tileSizes';
 import { Page } from '../ui/Page';
@@ -17,26 +19,22 @@ type MenuEntry = {
 const tiles: readonly MenuEntry[] = [
   {
     route: 'Game',
-    label: '      විදුලි බිල්පත ගණනය',
-    a11yLabel: 'විදුලි බිල්පත ගණනය (electricity bill)',
+    ...mainMenuTiles.Game,
     picture: require('../../assets/tile-electricity.png'),
   },
   {
     route: 'Water',
-    label: '  ජල බිල්පත ගණනය',
-    a11yLabel: 'ජල බිල්පත ගණනය (water bill)',
+    ...mainMenuTiles.Water,
     picture: require('../../assets/tile-water.png'),
   },
   {
     route: 'Menu',
-    label: 'විදුලි උපකරණ',
-    a11yLabel: 'විදුලි උපකරණ (appliances)',
+    ...mainMenuTiles.Menu,
     picture: require('../../assets/tile-appliances.png'),
   },
   {
     route: 'Dt',
-    label: 'විස්තර',
-    a11yLabel: 'විස්තර (tariff details)',
+    ...mainMenuTiles.Dt,
     picture: require('../../assets/tile-details.png'),
   },
 ];
@@ -44,45 +42,38 @@ const tiles: readonly MenuEntry[] = [
 const rateLabel = routeTitles.Web;
 const icon = require('../../assets/icona.png');
 
-export function MainMenuScreen({ navigation }: ScreenProps<'Menu1'>) {
-  // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
-  return <MainMenu open={(route) => navigation.push(route)} />;
-}
-
-/** The menu's six controls; `open` makes the move each one asks for. */
-export function MainMenu({ open }: { open: (route: PlainRoute) => void }) {
+// Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
+export function MainMenuScreen() {
+  const rate = useScreenLink({ route: 'Web' });
   return (
     <Page contentStyle={styles.page}>
-      <Tap
-        accessibilityRole="button"
-        accessibilityLabel={rateLabel}
-        testID="icona"
-        onPress={() => open('Web')}
-        opens={{ route: 'Web' }}
-      >
+      <Tap accessibilityRole="button" accessibilityLabel={rateLabel} testID="icona" {...rate}>
         <Image source={icon} defaultSource={firstFramePlaceholder(icon)} style={styles.icon} />
       </Tap>
       {tiles.map((tile) => (
-        <MenuTile
-          key={tile.route}
-          testID={`go-${tile.route}`}
-          picture={tile.picture}
-          caption={tile.label}
-          a11yLabel={tile.a11yLabel}
-          onPress={() => open(tile.route)}
-          opens={{ route: tile.route }}
-        />
+        <EntryTile key={tile.route} tile={tile} />
       ))}
       <MenuTile
         testID="ratea"
         picture={require('../../assets/ratea.png')}
         caption=" "
         a11yLabel={rateLabel}
-        onPress={() => open('Web')}
-        opens={{ route: 'Web' }}
+        {...rate}
         size={tileSizes.rate}
       />
     </Page>
+  );
+}
+
+function EntryTile({ tile }: { tile: MenuEntry }) {
+  return (
+    <MenuTile
+      testID={`go-${tile.route}`}
+      picture={tile.picture}
+      caption={tile.label}
+      a11yLabel={tile.a11yLabel}
+      {...useScreenLink({ route: tile.route })}
+    />
   );
 }
 

@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeTitles, type RouteName } from '../app/routes';
+import { routeTitles, type RouteName } from '../navigation/routes';
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
 import { shareText, type ShareOutcome } from '../ui/share';
-import { billShareText, shareWords } from './billShareText';
+import { billShareText } from './billShareText';
+import { shareWords } from '../texts/bill';
 import type { Priced } from './breakdownLines';
-import { TextButton } from './TextButton';
+import { TextButton } from '../ui/TextButton';
 import type { PricedInputs } from './useBillResult';
 
 const notes: Partial<Record<ShareOutcome, string>> = {
@@ -27,7 +28,7 @@ export function ShareBill({
   costs,
 }: {
   resultLabel: string;
-  inputs: () => PricedInputs;
+  inputs: PricedInputs;
   result: Priced & { stale: boolean };
   costs?: readonly ApplianceCost[];
 }) {
@@ -41,7 +42,7 @@ export function ShareBill({
     const text = billShareText({
       title,
       resultLabel,
-      ...inputs(),
+      ...inputs,
       rs: result.rs,
       breakdown: bill,
       costs,

@@ -2,7 +2,7 @@ import { notANumberText } from '../numeric';
 import { type ChosenCategory } from '../tariff/categories';
 import { isWaterCategory, waterBreakdown } from '../tariff/water';
 import { waterColumns } from './CategoryButtons';
-import { billLabels } from './billLabels';
+import { billLabels } from '../texts/bill';
 import { type Priced, waterPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 import { waterNotes } from './readNotes';

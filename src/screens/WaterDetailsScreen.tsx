@@ -1,4 +1,5 @@
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
 import { categoryLabel, TariffCategory } from '../tariff/categories';
 import { between } from '../tariff/terms';
 import {
@@ -11,7 +12,7 @@ import {
 import { fixedText } from '../numeric';
 import { DetailsScreen, showDetails, type TariffRow, type TariffTableData } from './detailsParts';
 import { bandColours } from '../ui/theme';
-import { waterAdjustmentNote } from './words';
+import { waterAdjustmentNote } from '../texts/tariff';
 
 // The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
 // figures against the water schedule.
@@ -64,14 +65,14 @@ const note = waterAdjustmentNote(
 );
 
 export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
+  const toElectricity = useScreenLink({ route: 'Dt' }, () => showDetails(navigation, 'Dt'));
   return (
     <DetailsScreen
       current="water"
       moves={{
         electricity: {
           testID: 'go-Dt',
-          onPress: () => showDetails(navigation, 'Dt'),
-          opens: { route: 'Dt' },
+          ...toElectricity,
         },
         // Naming the route on show leaves the stack as it is.
         water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },

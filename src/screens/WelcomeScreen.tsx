@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
-import { mainMenuLabel } from './menuLabels';
+import type { ScreenProps } from '../navigation/routes';
+import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { colours } from '../ui/theme';
 import { Page } from '../ui/Page';

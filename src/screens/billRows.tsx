@@ -1,15 +1,15 @@
 // The rows of a bill screen: its fields, its held values, its result line and its find button.
-import { type ReactNode, type RefObject, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { PictureTile } from '../ui/PictureTile';
 import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
-import { billLabels } from './billLabels';
-import { breakdownWords } from './breakdownLines';
+import { billLabels, breakdownWords } from '../texts/bill';
 import { findKeyBarID, FindKeyBar } from './FindKeyBar';
 import type { FieldNotes } from './readNotes';
+import type { BillField } from './useBillForm';
 
 /** A row label and, beside it, whatever the row holds; field rows line their fields up. */
 function Row({
@@ -104,37 +104,26 @@ function NumberField({
   );
 }
 
-/** What a bill screen's two fields hold. */
-export type TypedUnitsAndDays = { ekaka: string; days: string };
-
-const startDays = '30';
+/** The days a bill screen's days field starts with. */
+export const startDays = '30';
 
 /**
- * The fields' texts, kept where an edit draws nothing: no part of the screen shows them again,
- * so a keystroke costs no drawing (but the one that greys a result, see `useBillResult`). Units
- * start at "0" (a find before any edit prices 0 units).
- */
-export function useTypedUnitsAndDays(): RefObject<TypedUnitsAndDays> {
-  return useRef({ ekaka: '0', days: startDays });
-}
-
-/**
- * The units field, which starts empty while the screen holds "0", and the days field, which
- * starts with the screen's days. Every edit is written into `typedRef`, then told to `onEdit`;
- * the keypad's return key on the days field runs `onFind`. Each field shows its note of the
+ * The units field, which starts empty while the form holds "0", and the days field, which starts
+ * with `startDays`. Each field keeps its own text and tells `onEdit` the whole of it on every
+ * edit; the keypad's return key on the days field runs `onFind`. Each field shows its note of the
  * last find, greyed with the result once it is stale.
  */
 export function UnitsAndDays({
-  typedRef,
+  startDays: initialDays,
   notes,
   stale,
   onEdit,
   onFind,
 }: {
-  typedRef: RefObject<TypedUnitsAndDays>;
+  startDays: string;
   notes: FieldNotes;
   stale: boolean;
-  onEdit: () => void;
+  onEdit: (field: BillField, text: string) => void;
   onFind: () => void;
 }) {
   return (
@@ -146,21 +135,15 @@ export function UnitsAndDays({
         hint={billLabels.unitsHint}
         note={notes.ekaka}
         stale={stale}
-        onChangeText={(text) => {
-          typedRef.current.ekaka = text;
-          onEdit();
-        }}
+        onChangeText={(text) => onEdit('ekaka', text)}
       />
       <NumberField
         label={billLabels.days}
         testID="days"
-        initialText={startDays}
+        initialText={initialDays}
         note={notes.days}
         stale={stale}
-        onChangeText={(text) => {
-          typedRef.current.days = text;
-          onEdit();
-        }}
+        onChangeText={(text) => onEdit('days', text)}
         onSubmitEditing={onFind}
       />
       <FindKeyBar onFind={onFind} />

@@ -20,16 +20,15 @@ import {
   title,
   type,
 } from '../../test/renderApp';
-import { routeTitles } from '../app/routes';
-import { emptyAlert } from '../appliances/model';
+import { routeTitles } from '../navigation/routes';
+import { emptyAlert } from '../texts/alerts';
 import { notANumberText } from '../numeric';
 import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
-import { waterCategories } from '../tariff/water';
+import { monthDays, waterCategories } from '../tariff/water';
 import { colours } from '../ui/theme';
-import { billLabels, readNoteWords } from './billLabels';
+import { billLabels, readNoteWords, breakdownWords } from '../texts/bill';
 import { categoryHandler } from './categoryHandlers';
-import { breakdownWords } from './breakdownLines';
-import { tariffWords } from './words';
+import { tariffWords } from '../texts/tariff';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
@@ -504,7 +503,7 @@ describe('the breakdown under the result', () => {
     type('days', '31');
     find();
     expect(lines()).toEqual([
-      `${breakdownWords.month} : 26 ÷ 31 × 30 = 25.1613`,
+      `${breakdownWords.month(monthDays)} : 26 ÷ 31 × 30 = 25.1613`,
       `${units} 25 ${tariffWords.over} : 0.1613 × 88.00 = 14.19`,
       `${units} 21-25 : 5 × 58.00 = 290.00`,
       `${units} 16-20 : 5 × 40.00 = 200.00`,

@@ -1,6 +1,6 @@
-import { billShareText, tariffWord } from './billShareText';
-import { billLabels } from './billLabels';
-import { costWords } from './costWords';
+import { billShareText } from './billShareText';
+import { billLabels, tariffWord } from '../texts/bill';
+import { costWords } from '../texts/estimate';
 
 describe('the text a bill is shared as', () => {
   it('reads line by line as the screen does, its labels single spaced', () => {

@@ -1,9 +1,9 @@
 // A found bill as plain text to send on: the screen's title, the category, the units and days,
 // the bill and how it was made, with the figures as the screen shows them.
 import type { ApplianceCost } from '../appliances/costs';
-import { billLabels } from './billLabels';
-import { type BreakdownView, breakdownWords, lineText } from './breakdownLines';
-import { costWords } from './costWords';
+import { billLabels, breakdownWords, tariffWord } from '../texts/bill';
+import { type BreakdownView, lineText } from './breakdownLines';
+import { costWords } from '../texts/estimate';
 
 export type SharedBill = {
   readonly title: string;
@@ -16,16 +16,6 @@ export type SharedBill = {
   /** The estimated bill's appliances, largest first. */
   readonly costs?: readonly ApplianceCost[];
 };
-
-/** The share control's caption, and what the screen says where the clipboard took the text. */
-export const shareWords = {
-  caption: 'බිල බෙදාගන්න',
-  copied: 'බිල පිටපත් කළා: ඕනෑම තැනක අලවන්න',
-  failed: 'බිල පිටපත් කළ නොහැකි විය',
-} as const;
-
-/** The category's heading in the text: the word the no-category label starts with. */
-export const tariffWord = 'අයක්‍රමය';
 
 // The screens space their labels for a column; a message reads them with single spaces.
 const label = (text: string) => text.trim().replace(/\s+/g, ' ');

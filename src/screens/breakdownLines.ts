@@ -4,7 +4,8 @@ import { fixedText, fixedTextToFit, notANumberText, numberText } from '../numeri
 import { type ElectricityBreakdown, type ElectricityTerm } from '../tariff/electricity';
 import { monthDays, type WaterBreakdown } from '../tariff/water';
 import { type UnitsRange, type UnitsTerm } from '../tariff/terms';
-import { tariffWords } from './words';
+import { breakdownWords } from '../texts/bill';
+import { tariffWords } from '../texts/tariff';
 
 /**
  * One line: what was charged (its label, and the term that works it out), and the amount it adds
@@ -35,16 +36,6 @@ export type BreakdownView = { readonly lines: readonly BreakdownLine[]; readonly
 export type Priced = { readonly rs: string; readonly breakdown?: BreakdownView };
 
 const { units: unitsWord, fixedCharge, over, days: daysWord } = tariffWords;
-
-export const breakdownWords = {
-  total: 'එකතුව රු: ',
-  /** The consumption of an equivalent month, as the water table reads it. */
-  month: `${monthDays} ${daysWord} ${unitsWord}`,
-  /** Why a block or a flat rate takes every unit at one rate. */
-  allAt: (limit: string, rate: string) => `${unitsWord} ${limit} ${over} නිසා සියල්ල ${rate} ට`,
-  /** Said under a result that no longer matches the fields. */
-  stale: 'පෙර අගයන් සඳහා; නැවත සොයන්න',
-} as const;
 
 const money = (x: number) => fixedText(x, 2);
 // Units are whole except the water month's, which shows to two places like the rupees.
@@ -117,7 +108,7 @@ export function waterPriced(breakdown: WaterBreakdown): Priced {
   const monthText = Number.isInteger(month) ? numberText(month) : fixedText(month, places);
   return priced(breakdown.bill, () => [
     {
-      label: `${breakdownWords.month} :`,
+      label: `${breakdownWords.month(monthDays)} :`,
       term: term(count(units), '÷', d, '×', thirty, '=', monthText),
     },
     ...usage.map(monthPart),

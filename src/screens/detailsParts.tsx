@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Move, ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { colours, headingInk } from '../ui/theme';
 import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
@@ -11,19 +11,10 @@ import { CentredText } from '../ui/CentredText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
 import type { ChosenCategory } from '../tariff/categories';
-import { periodHeading, tariffWords } from './words';
-
-export const tileCaption = {
-  electricity: 'විදුලිය',
-  water: 'ජලය',
-} as const;
+import { tileCaption, tileLabel } from '../texts/details';
+import { periodHeading, tariffWords } from '../texts/tariff';
 
 export type TariffKind = keyof typeof tileCaption;
-
-const tileLabel: Record<TariffKind, string> = {
-  electricity: `${tileCaption.electricity} (electricity tariff)`,
-  water: `${tileCaption.water} (water tariff)`,
-};
 
 // The screen's own tile is the larger one, on its own picture; the other leads away from it.
 const ownTile: Record<TariffKind, number> = {
@@ -35,8 +26,8 @@ const otherTile: Record<TariffKind, number> = {
   water: require('../../assets/NEXTA.png'),
 };
 
-/** A tile's press; `opens` when it opens the other details screen. */
-export type TileMove = { testID: string; onPress: () => void; opens?: Move };
+/** A tile's press; its address too when it opens the other details screen. */
+export type TileMove = { testID: string; onPress: () => void; href?: string };
 
 /**
  * Shows the other details screen: back to it when it lies below, so the stack never holds one
@@ -68,7 +59,7 @@ function DetailsTiles({
         key={kind}
         testID={moves[kind].testID}
         onPress={moves[kind].onPress}
-        opens={moves[kind].opens}
+        href={moves[kind].href}
         picture={own ? ownTile[kind] : otherTile[kind]}
         caption={tileCaption[kind]}
         a11yLabel={tileLabel[kind]}

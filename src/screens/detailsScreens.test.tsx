@@ -1,4 +1,4 @@
-import { act, fireEvent, isHiddenFromAccessibility, within } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import {
@@ -9,14 +9,14 @@ import {
   press,
   type ReactTestInstance,
   renderApp,
+  resetToMenu,
   screen,
   stack,
   styleOf,
   textsIn,
   title,
 } from '../../test/renderApp';
-import { routeTitles } from '../app/routes';
-import { navigationRef } from '../app/navigation';
+import { routeTitles } from '../navigation/routes';
 import { bandColours, colours, fonts } from '../ui/theme';
 import { contrastRatio, readableContrast } from '../ui/contrast';
 import { tileSizes } from '../ui/tileSizes';
@@ -27,8 +27,8 @@ import {
   electricitySchedule,
 } from '../tariff/electricity';
 import { type WaterCategory, waterBill, waterCategories, waterSchedule } from '../tariff/water';
-import { tileCaption } from './detailsParts';
-import { electricityLimitsNote, tariffWords } from './words';
+import { tileCaption } from '../texts/details';
+import { electricityLimitsNote, tariffWords } from '../texts/tariff';
 
 /** A text whole: the blanks drawn apart at its ends are read with it. */
 const content = (text: ReactTestInstance): string =>
@@ -136,7 +136,7 @@ describe('moving between the details screens', () => {
     renderApp();
     fc.assert(
       fc.property(first, presses, (start, sides) => {
-        act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Menu1' }] }));
+        resetToMenu();
         open(start);
         let expected: string = start;
         for (const side of sides) {

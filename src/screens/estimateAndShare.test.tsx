@@ -15,16 +15,16 @@ import {
   stack,
   type,
 } from '../../test/renderApp';
-import { routeTitles } from '../app/routes';
+import { routeTitles } from '../navigation/routes';
 import { applianceCosts, keptEstimate } from '../appliances/costs';
 import { keptTables } from '../appliances/keptTables';
 import { TariffCategory } from '../tariff/categories';
 import { electricityBreakdown, electricityBreakdown30 } from '../tariff/electricity';
 import { waterBreakdown } from '../tariff/water';
-import { billLabels } from './billLabels';
-import { billShareText, shareWords } from './billShareText';
+import { billLabels, shareWords } from '../texts/bill';
+import { billShareText } from './billShareText';
 import { electricityPriced, lineText, waterPriced } from './breakdownLines';
-import { costWords } from './costWords';
+import { costWords } from '../texts/estimate';
 
 beforeAll(() => FontAwesome.loadFont());
 afterEach(() => jest.restoreAllMocks());

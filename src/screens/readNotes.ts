@@ -1,7 +1,7 @@
 // The notes a find leaves beside a field whose text it did not read as it stands ("1,000" is
 // priced as 1), and beside days that leave the tariff nothing sensible to scale by.
 import { leadingInteger, numberText, readsAsTyped } from '../numeric';
-import { readNoteWords } from './billLabels';
+import { readNoteWords } from '../texts/bill';
 
 /** What is said beside each field after a find; nothing where the field was read as typed. */
 export type FieldNotes = { readonly ekaka?: string; readonly days?: string };

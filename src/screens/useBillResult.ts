@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { billLabels } from './billLabels';
-import { breakdownWords, lineText, type Priced } from './breakdownLines';
+import { billLabels, breakdownWords } from '../texts/bill';
+import { lineText, type Priced } from './breakdownLines';
 import type { FieldNotes } from './readNotes';
 
 /** What a find priced: the chosen label and the two texts. */
@@ -31,37 +31,26 @@ function spoken(resultLabel: string, { rs, breakdown, notes }: Shown): string {
 
 /**
  * A bill screen's result: the text on the result line, its breakdown, the notes beside the
- * fields it was read from, and whether the fields have moved on since the find that made it. `recheck` runs on every keystroke and draws only
- * when that answer flips, so typing stays free of drawing.
+ * fields it was read from, and whether the form (`inputs`, as it stands) has moved on since the
+ * find that made it.
  */
-export function useBillResult(resultLabel: string) {
-  const [shown, setShown] = useState<Shown>({ rs: '0', notes: {} });
-  const [stale, setStale] = useState(false);
-  const staleRef = useRef(false);
-  const pricedInputs = useRef<PricedInputs | undefined>(undefined);
-
-  function markStale(now: boolean) {
-    if (now === staleRef.current) return;
-    staleRef.current = now;
-    setStale(now);
-  }
-
+export function useBillResult(resultLabel: string, inputs: PricedInputs) {
+  const [shown, setShown] = useState<Shown & { readonly of?: PricedInputs }>({
+    rs: '0',
+    notes: {},
+  });
+  const { of, ...result } = shown;
   return {
-    ...shown,
-    stale,
-    show(priced: Priced, inputs: PricedInputs, notes: FieldNotes = {}) {
+    ...result,
+    stale: of !== undefined && !sameInputs(of, inputs),
+    /** Shows what the form as it stands prices to. */
+    show(priced: Priced, notes: FieldNotes = {}) {
       const next = { ...priced, notes };
-      setShown(next);
-      pricedInputs.current = inputs;
-      markStale(false);
+      setShown({ ...next, of: inputs });
       // Android and the web hear the result through its live regions; iOS has none.
       if (Platform.OS === 'ios') {
         AccessibilityInfo.announceForAccessibility(spoken(resultLabel, next));
       }
-    },
-    recheck(inputs: PricedInputs) {
-      const before = pricedInputs.current;
-      markStale(before !== undefined && !sameInputs(before, inputs));
     },
   };
 }

@@ -1,5 +1,5 @@
-// Tariff categories and the Sinhala labels the bill screens store, show and compare exactly.
-// Trailing spaces are part of the labels.
+// Tariff categories, and the labels the bill screens show for them.
+import { categoryLabels } from '../texts/categories';
 
 export const TariffCategory = {
   Domestic: 'Domestic',
@@ -14,18 +14,10 @@ export const TariffCategory = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TariffCategory = (typeof TariffCategory)[keyof typeof TariffCategory];
 
+export const categoryLabel: Record<TariffCategory, string> = categoryLabels;
+
 /** A category the user can choose; `NoCategory` is only the state before a choice. */
 export type ChosenCategory = Exclude<TariffCategory, 'NoCategory'>;
-
-export const categoryLabel: Record<TariffCategory, string> = {
-  Domestic: 'නිවාස',
-  Religious: 'ආගමික ස්ථාන ',
-  Business: 'ව්‍යාපාර ',
-  Industrial: 'කර්මාන්ත ',
-  Hotel: 'හොටෙල්',
-  Government: 'රාජ්‍ය ආයතන',
-  NoCategory: 'අයක්‍රමය තෝරන්න !',
-};
 
 /** The chosen categories in the order the bill screens show and test them. */
 export const chosenCategories: readonly ChosenCategory[] = [
@@ -35,12 +27,6 @@ export const chosenCategories: readonly ChosenCategory[] = [
   TariffCategory.Industrial,
   TariffCategory.Hotel,
   TariffCategory.Government,
-];
-
-/** The order in which a bill screen tests its stored label. */
-export const categoryTestOrder: readonly TariffCategory[] = [
-  ...chosenCategories,
-  TariffCategory.NoCategory,
 ];
 
 /** Button titles on the bill screens; only the domestic one differs from its label. */
@@ -58,8 +44,3 @@ export const buttonTitle: Record<ChosenCategory, string> = {
  * this same text as its alert.
  */
 export const noCategoryLabel = categoryLabel.NoCategory;
-
-/** The category whose label equals the text exactly, or undefined. */
-export function categoryOfLabel(text: string): TariffCategory | undefined {
-  return categoryTestOrder.find((category) => categoryLabel[category] === text);
-}

@@ -4,8 +4,6 @@ import { notANumberText } from '../numeric';
 import {
   buttonTitle,
   categoryLabel,
-  categoryOfLabel,
-  categoryTestOrder,
   chosenCategories,
   noCategoryLabel,
   TariffCategory,
@@ -13,7 +11,7 @@ import {
 } from './categories';
 import { electricityBill, electricityBill30 } from './electricity';
 
-const { Domestic, Religious, Business, Industrial, Hotel, Government, NoCategory } = TariffCategory;
+const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
 describe('tariff categories', () => {
   it('holds the labels code point for code point, trailing spaces included', () => {
@@ -35,31 +33,6 @@ describe('tariff categories', () => {
     for (const category of chosenCategories.filter((c) => c !== Domestic)) {
       expect(buttonTitle[category]).toBe(categoryLabel[category]);
     }
-  });
-
-  it('tests the labels in the screens order', () => {
-    expect(categoryTestOrder).toEqual([
-      Domestic,
-      Religious,
-      Business,
-      Industrial,
-      Hotel,
-      Government,
-      NoCategory,
-    ]);
-  });
-
-  it.each(categoryTestOrder)('finds %s by its exact label', (category) => {
-    expect(categoryOfLabel(categoryLabel[category])).toBe(category);
-  });
-
-  it.each([
-    ['the domestic button title', buttonTitle.Domestic],
-    ['a label without its trailing space', categoryLabel.Religious.trimEnd()],
-    ['the empty text', ''],
-    ['a category name', 'Domestic'],
-  ])('finds no category for %s', (_what, text) => {
-    expect(categoryOfLabel(text)).toBeUndefined();
   });
 });
 

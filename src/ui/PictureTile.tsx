@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 
 import { CentredText } from './CentredText';
-import type { Move } from '../app/routes';
 import { Tap } from './Tap';
 import { colours } from './theme';
 
@@ -27,8 +26,8 @@ export type TileProps = {
   /** What a screen reader says: where the tile leads. */
   a11yLabel: string;
   onPress: () => void;
-  /** The screen the press opens, when it opens one. */
-  opens?: Move;
+  /** The address of the screen the press opens, when it opens one (a link on the web). */
+  href?: string;
   testID: string;
   /** The picture's full size; below it the tile scales down, keeping this proportion. */
   width: number;
@@ -47,7 +46,7 @@ export function PictureTile({
   picture,
   a11yLabel,
   onPress,
-  opens,
+  href,
   testID,
   width,
   height,
@@ -63,7 +62,7 @@ export function PictureTile({
       accessibilityRole="button"
       accessibilityLabel={a11yLabel}
       onPress={onPress}
-      opens={opens}
+      href={href}
       testID={testID}
       // The control is the picture's own box, so the focus ring follows the picture.
       style={[{ width: '100%', maxWidth: width }, style]}

@@ -8,13 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Move } from '../app/routes';
 import { pressClock, type PressStart, usePressGuard } from './pressGuard';
 
 export type TapProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   onPress: () => void;
-  /** On the web a control that opens a screen is a link to its address; phones only press. */
-  opens?: Move;
+  /** On the web a control that opens a screen is a link to this address; phones only press. */
+  href?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** The web reads a check box's state from this alone. */
@@ -22,7 +21,7 @@ export type TapProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & 
 };
 
 /** A control that answers a press, dimmed while held; one press makes one move. */
-export function Tap({ style, opens: _opens, onPress, onPressIn, ...props }: TapProps) {
+export function Tap({ style, href: _href, onPress, onPressIn, ...props }: TapProps) {
   const guarded = usePressGuard();
   const start = useRef<PressStart | undefined>(undefined);
   return (

@@ -1,5 +1,4 @@
 // Web only, a speed fork: a plain element in place of react-native-web's Pressable (figure below).
-import { useLinkBuilder } from '@react-navigation/native';
 import {
   type ComponentType,
   type KeyboardEvent,
@@ -55,15 +54,12 @@ export function Tap({
   accessibilityLabel,
   accessibilityState,
   'aria-checked': ariaChecked,
-  opens,
+  href,
 }: TapProps) {
   addDimRule();
   const guarded = usePressGuard();
   // Where the pointer went down on this control, for the click that ends the press.
   const down = useRef<PressStart | undefined>(undefined);
-  const { buildHref } = useLinkBuilder();
-  // A real link: pressed before the app has taken over the page, the browser opens the address.
-  const href = opens && buildHref(opens.route, opens.params);
   const press = disabled ? undefined : onPress;
   return (
     <Element
@@ -76,6 +72,7 @@ export function Tap({
       // button say pressed, not selected: a chosen button is a pressed one.
       aria-pressed={accessibilityState?.selected}
       tabIndex={disabled ? -1 : 0}
+      // A real link: pressed before the app has taken over the page, the browser opens it.
       href={href}
       dataSet={{ tap: '' }}
       onClick={

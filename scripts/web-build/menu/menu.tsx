@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { AppRegistry as NativeRegistry } from 'react-native';
 
 import App from '../../../src/app/App';
-import { initialRoute, routeNames } from '../../../src/app/routes';
+import { initialRoute, routeNames } from '../../../src/navigation/routes';
 import { fontFaceRules } from '../../../src/app/fonts.web';
 import { appKey } from '../../../src/app/start.web';
 

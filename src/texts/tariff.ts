@@ -1,5 +1,5 @@
 // Tariff words that the details tables and the bill breakdowns share.
-import { categoryLabel, type ChosenCategory } from '../tariff/categories';
+import { categoryLabels } from './categories';
 
 export const tariffWords = {
   units: 'ඒකක',
@@ -27,6 +27,8 @@ export function waterAdjustmentNote(
 }
 
 // A category label ends in a space for the bill screens; inside the brackets the space is dropped.
-export function periodHeading(category: ChosenCategory): string {
-  return `30 දින    (${categoryLabel[category].trim()})`;
+export function periodHeading(
+  category: Exclude<keyof typeof categoryLabels, 'NoCategory'>,
+): string {
+  return `30 දින    (${categoryLabels[category].trim()})`;
 }

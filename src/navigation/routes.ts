@@ -1,7 +1,10 @@
 // Route names and the one parameter each route takes, and the types every move is checked by.
-// Pure data: screens and the appliance model both read it, so it imports no React (only types).
+// Pure data: the kit, the screens and the appliance model all read it, so it imports no React
+// (only types).
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { screenTitles } from '../texts/shell';
 
 export type RouteParams = {
   Menu: undefined;
@@ -73,32 +76,44 @@ export function carrying(target: ParamTarget, units: string): Move {
 }
 
 /** The header title of each route. */
-export const routeTitles: Record<RouteName, string> = {
-  Menu: 'Menu',
-  Game: 'ELECTRICITY',
-  Start: 'Welcome',
-  S1: 'Table 01',
-  S2: 'Table 02',
-  S3: 'Table 03',
-  bill: 'ELECTRICITY',
-  Water: 'WATER',
-  Menu1: 'Menu',
-  Dt: 'Details',
-  Dt2: 'Details',
-  Web: 'Rate This App',
-};
+export const routeTitles: Record<RouteName, string> = screenTitles;
 
 /** A parameter that carries monthly units, by its name. */
 export type CarriedParam = {
   [R in RouteName]: RouteParams[R] extends undefined ? never : keyof RouteParams[R] & string;
 }[RouteName];
 
+/** The routes that carry units, each with the name of its parameter. */
+export const carriedParams = {
+  S2: 'montha',
+  S3: 'monthaaa',
+  bill: 'monthabb',
+} as const satisfies { [R in ParamTarget['route']]: keyof RouteParams[R] };
+
+/** The carried units as the receiving screen stores them: the one text that was sent. */
+export function carriedUnits(
+  params: Partial<Record<CarriedParam, string>> | undefined,
+  name: CarriedParam,
+): string {
+  return params?.[name] ?? '0';
+}
+
 /**
- * The carried units as the receiving screen stores them: the one text that was sent. An address
- * may bring none, a repeated one (a list) or a value that is not a text; each reads as "0", so
- * the units shown are always the units priced.
+ * A route's parameters as the types say, from whatever an address brought: it may bring no units,
+ * a repeated parameter (a list) or one with no value; each reads as "0", so the units shown are
+ * always the units priced.
  */
-export function carriedUnits(params: object | undefined, name: CarriedParam): string {
-  const value: unknown = params == null ? undefined : Reflect.get(params, name);
-  return typeof value === 'string' ? value : '0';
+export function typedParams(name: string, params: object | undefined): object | undefined {
+  if (!Object.hasOwn(carriedParams, name)) return params;
+  const param = carriedParams[name as keyof typeof carriedParams];
+  const value: unknown = params == null ? undefined : Reflect.get(params, param);
+  return { ...params, [param]: typeof value === 'string' ? value : '0' };
+}
+
+declare global {
+  // Every useNavigation() and link in the app is checked against these routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
 }

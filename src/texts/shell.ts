@@ -1,6 +1,23 @@
-// What a screen says when its script could not be fetched. Pure data: the screens and the
-// browser tests both read it.
+// The shell's texts: each screen's header title, what a screen says when its script could not be
+// fetched, and the store page's word when there is no network.
 
+/** The header title of each screen, by its route. */
+export const screenTitles = {
+  Menu: 'Menu',
+  Game: 'ELECTRICITY',
+  Start: 'Welcome',
+  S1: 'Table 01',
+  S2: 'Table 02',
+  S3: 'Table 03',
+  bill: 'ELECTRICITY',
+  Water: 'WATER',
+  Menu1: 'Menu',
+  Dt: 'Details',
+  Dt2: 'Details',
+  Web: 'Rate This App',
+} as const;
+
+/** What a screen says when its script could not be fetched. */
 export const loadFailedTexts = {
   message: 'තිරය පූරණය කළ නොහැකි විය',
   english: 'could not load; check the connection',

@@ -1,5 +1,12 @@
-import type { ApplianceCost } from '../appliances/costs';
-import { unitsHead } from '../appliances/tables';
+// What the estimated bill says of the appliances behind its units.
+import { unitsHead } from './tables';
+
+/** One appliance's share of the bill, as the list and the shared text show it. */
+type ApplianceCost = {
+  readonly title: string;
+  readonly monthlyUnits: string;
+  readonly amount: string;
+};
 
 export const costWords = {
   /** What the amounts of the list are. */

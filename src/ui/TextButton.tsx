@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { Tap } from '../ui/Tap';
-import { colours } from '../ui/theme';
+import { AppText } from './AppText';
+import { Tap } from './Tap';
+import { colours } from './theme';
 
 /** A plain control with its caption in words: for what acts on the screen, not for a move. */
 export function TextButton({

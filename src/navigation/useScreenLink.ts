@@ -1,0 +1,20 @@
+import { type LinkProps, StackActions, useLinkProps } from '@react-navigation/native';
+
+import type { Move, RouteParams } from './routes';
+
+/** What a control that opens a screen is given: the web's link address, and its press. */
+export type ScreenLink = { href: string | undefined; onPress: () => void };
+
+/**
+ * The link to `move`'s screen: on the web a real address, so a press before the app has taken
+ * over the page (or one in a new tab) still opens it; phones get the press alone. A press pushes
+ * a fresh screen unless `press` makes the move another way.
+ */
+export function useScreenLink(move: Move, press?: () => void): ScreenLink {
+  const link = useLinkProps<RouteParams>({
+    screen: move.route,
+    params: move.params,
+    action: StackActions.push(move.route, move.params),
+  } as LinkProps<RouteParams>);
+  return { href: link.href, onPress: press ?? (() => link.onPress()) };
+}

@@ -1,0 +1,72 @@
+// The appliance tables' texts: the column heads, the totals, the controls, the appliances' names
+// in the order of their rows, and the appliance menu's tiles.
+
+export const applianceHead = 'උපකරණ';
+export const wattsHead = 'W';
+export const hoursHead = 'පැය';
+export const quantityHead = 'ප්‍රමාණය';
+export const usesHead = 'වාර';
+export const unitsHead = 'ඒකක';
+
+export const carriedLabel = ' පෙර ඒකක';
+export const dailyLabel = 'දිනකට ඒකක';
+export const monthlyLabel = 'මසකට ඒකක';
+
+/** The control that starts one table again, and the appliance menu's for all three. */
+export const clearTableCaption = 'මෙම වගුව හිස් කරන්න';
+export const clearAllCaption = 'වගු තුනම හිස් කරන්න';
+/** Said on the menu once all three are cleared. */
+export const clearedAllNote = 'වගු තුනම හිස් කළා';
+
+/** Each table's appliances, in the order of its rows. */
+export const applianceNames = {
+  S1: [
+    'Tv ',
+    'TV(LCD)',
+    'Fan',
+    'Table Fan',
+    'BULB LED',
+    'BULB ',
+    'Radio ',
+    'Audio Setup',
+    'Fridge',
+    'Rice Cooker',
+  ],
+  S2: [
+    'කේතලය',
+    'හිටරය',
+    'Hair Dryer',
+    'අවන්',
+    'බ්‍රෙන්ඩරය',
+    'අයන්',
+    'Vacuum',
+    'Floor Polis:',
+    'Washing m:',
+    'Juki mach:',
+  ],
+  S3: [
+    'Deep Frezer',
+    'Cooker',
+    'A/C',
+    'Water Pump',
+    'Computer',
+    'Photocopier',
+    'Water Geyser',
+    'Welding 1ph',
+    'Electric Saw',
+    'Spare',
+  ],
+} as const;
+
+/** The appliance menu's tile for each table. */
+export const applianceMenuLabels = {
+  S1: '      සාමාන්‍ය විදුලි උපකරණ',
+  S2: '   සතියකට වරක්',
+  S3: 'අතිරේක',
+} as const;
+
+/** What a screen reader says for a table's next tile. */
+export const nextTileLabel = {
+  bill: 'Bill',
+  next: (title: string) => `Next: ${title}`,
+} as const;
