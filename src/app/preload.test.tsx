@@ -2,7 +2,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { open, renderApp } from '../../test/renderApp';
+import { goBack, open, press, renderApp } from '../../test/renderApp';
 import { navigationRef } from './navigation';
 import { preloadNextScreens } from './preload';
 
@@ -36,6 +36,24 @@ describe('preloading the next screens', () => {
     if (opening) act(() => open(...opening));
     await idle();
     expect(preloaded()).toEqual(next);
+    stop();
+    screen.unmount();
+  });
+
+  it('shows a preloaded table cleared when the menu clears all three meanwhile', async () => {
+    renderApp();
+    const stop = preloadNextScreens();
+    act(() => open('Menu'));
+    await idle();
+    press('go-S1');
+    press('cal1');
+    goBack();
+    await idle();
+    expect(preloaded()).toContain('S1');
+    press('clear-all');
+    press('go-S1');
+    expect(screen.getByTestId('cal1')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('month')).toHaveTextContent(/^0$/);
     stop();
     screen.unmount();
   });

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useEffect, useReducer } from 'react';
+import { memo, useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
@@ -13,7 +13,7 @@ import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
 import { decimalKeypad } from '../ui/keypads';
 import { TextButton } from '../ui/TextButton';
-import { keepTable, keptTable } from './keptTables';
+import { clearCount, keepTable, keptTable, subscribeToClears } from './keptTables';
 import {
   type ApplianceRow,
   carriedInto,
@@ -50,7 +50,13 @@ function startState(table: ApplianceTable, params: Props['route']['params']): Ta
 }
 
 /** Tables 01, 02 and 03: one screen, configured by the route it is shown under. */
-export function ApplianceTableScreen({ route }: Props) {
+export function ApplianceTableScreen(props: Props) {
+  // The menu's clear of all three starts a table that is already drawn again from the start.
+  const clears = useSyncExternalStore(subscribeToClears, clearCount);
+  return <TableOnScreen key={clears} {...props} />;
+}
+
+function TableOnScreen({ route }: Props) {
   const table = applianceTables[route.name];
   // Copied once, when the screen is created; coming back to it never copies again.
   const [{ table: state, alert: raised }, act] = useReducer(

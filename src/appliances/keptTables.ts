@@ -41,10 +41,27 @@ export function keepTable(route: TableRoute, state: TableState) {
   save();
 }
 
+// Bumped by each clear of all three, so that a table already drawn (one prepared off screen
+// before its tile is pressed) starts again too.
+let clears = 0;
+const clearListeners = new Set<() => void>();
+
 /** All three tables start again from their start values. */
 export function clearKeptTables() {
   kept = {};
   save();
+  clears += 1;
+  for (const listener of clearListeners) listener();
+}
+
+/** How many times all three tables were cleared this run, with `subscribeToClears`. */
+export function clearCount(): number {
+  return clears;
+}
+
+export function subscribeToClears(listener: () => void): () => void {
+  clearListeners.add(listener);
+  return () => clearListeners.delete(listener);
 }
 
 /** What the tab stores: each table's rows and carried units (its totals are rebuilt from them). */
