@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { goBack, open, press, renderApp } from '../../test/renderApp';
+import { keptTables } from '../appliances/keptTables';
 import { navigationRef } from './navigation';
 import { preloadNextScreens } from './preload';
 
@@ -36,6 +37,19 @@ describe('preloading the next screens', () => {
     if (opening) act(() => open(...opening));
     await idle();
     expect(preloaded()).toEqual(next);
+    stop();
+    screen.unmount();
+  });
+
+  it('keeps no table the user has not opened, though it is drawn off screen', async () => {
+    renderApp();
+    const stop = preloadNextScreens();
+    act(() => open('Menu'));
+    await idle();
+    expect(preloaded()).toEqual(['S1', 'S2', 'S3']);
+    expect(keptTables()).toEqual({});
+    press('Next2');
+    expect(Object.keys(keptTables())).toEqual(['S2']);
     stop();
     screen.unmount();
   });

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -66,7 +67,11 @@ function TableOnScreen({ route }: Props) {
   );
 
   // Kept as it is shown, the units this opening carried in too: the bill screen follows them back.
-  useEffect(() => keepTable(table.route, state), [table, state]);
+  // A table prepared off screen keeps nothing until it is shown: the user has not opened it.
+  const shown = useIsFocused();
+  useEffect(() => {
+    if (shown) keepTable(table.route, state);
+  }, [shown, table, state]);
   useEffect(() => {
     if (raised !== undefined) alert(raised.text);
   }, [raised]);
