@@ -4,6 +4,7 @@ import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
 import { breakdownSizes, colours } from '../ui/theme';
 import { costWords } from '../texts/estimate';
+import { breakdownPanel } from './Breakdown';
 
 /** What the bill screen can say of the appliances behind its units. */
 export type CostView =
@@ -44,15 +45,7 @@ export function ApplianceCostList({ view, stale }: { view: CostView; stale: bool
 
 const styles = StyleSheet.create({
   stale: { color: colours.stale },
-  block: {
-    marginTop: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderLeftWidth: 4,
-    borderLeftColor: colours.header,
-    backgroundColor: colours.breakdownFill,
-    borderRadius: 6,
-  },
+  block: breakdownPanel,
   heading: { fontSize: breakdownSizes.note, lineHeight: breakdownSizes.lineHeight, marginTop: 8 },
   // Name, units and amount in columns; a long name wraps within its own.
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },

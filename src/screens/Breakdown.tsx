@@ -77,17 +77,20 @@ export function Breakdown({
   );
 }
 
+/** The panel a bill's breakdown stands in; what more the screen says of the bill stands in one too. */
+export const breakdownPanel = {
+  marginTop: 12,
+  paddingVertical: 8,
+  paddingHorizontal: 10,
+  borderLeftWidth: 4,
+  borderLeftColor: colours.header,
+  backgroundColor: colours.breakdownFill,
+  borderRadius: 6,
+} as const;
+
 const styles = StyleSheet.create({
   stale: { color: colours.stale },
-  breakdown: {
-    marginTop: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderLeftWidth: 4,
-    borderLeftColor: colours.header,
-    backgroundColor: colours.breakdownFill,
-    borderRadius: 6,
-  },
+  breakdown: breakdownPanel,
   // The amounts stand in a column of their own at the right, to be added down like a bill.
   breakdownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   breakdownPieces: {
