@@ -1,7 +1,9 @@
 // Finds the Chromium the browser tests drive: CHROMIUM_PATH, else `chromium` on PATH.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+import { ensureFromDebian } from './debian.mjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -17,23 +19,12 @@ export function findChromium() {
 
 /** Finds Chromium, installing Debian's package when running as root on Debian; else explains. */
 export function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/etc/debian_version') && !process.env.CHROMIUM_PATH) {
-    console.log(
-      "No Chromium found: installing Debian's chromium package (apt-get install -y chromium).",
-    );
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
-    const installed = findChromium();
-    if (installed) return installed;
-  }
-  throw new Error(
-    'The browser tests need Chromium. Install it (on Debian: sudo apt-get install -y chromium) ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
-  );
+  return ensureFromDebian({
+    find: findChromium,
+    pkg: 'chromium',
+    setting: 'CHROMIUM_PATH',
+    needs: 'The browser tests need Chromium (or Chrome).',
+  });
 }
 
 /** Launch flags that keep Chromium quiet on a closed network; --no-sandbox only as root. */

@@ -1,17 +1,12 @@
 // Debian's nginx for the server tests: NGINX_PATH, else nginx on PATH or in /usr/sbin; installed
 // (nginx-light) when running as root on Debian without one, as Chromium is.
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
+import { accessSync, constants, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
+
+import { ensureFromDebian } from './debian.mjs';
 
 export function findNginx() {
   const fromSetting = process.env.NGINX_PATH;
@@ -21,23 +16,12 @@ export function findNginx() {
 }
 
 export function ensureNginx() {
-  const found = findNginx();
-  if (found) return found;
-  if (process.getuid?.() === 0 && existsSync('/etc/debian_version') && !process.env.NGINX_PATH) {
-    console.log(
-      "No nginx found: installing Debian's nginx-light (apt-get install -y nginx-light).",
-    );
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    // Its service may fail to start on a machine without one; only the program is needed here.
-    spawnSync('apt-get', ['install', '-y', '-qq', 'nginx-light'], { stdio: 'inherit', env });
-    const installed = findNginx();
-    if (installed) return installed;
-  }
-  throw new Error(
-    'The server tests need nginx. Install it (on Debian: sudo apt-get install -y nginx-light) ' +
-      'or set NGINX_PATH to an nginx executable.',
-  );
+  return ensureFromDebian({
+    find: findNginx,
+    pkg: 'nginx-light',
+    setting: 'NGINX_PATH',
+    needs: 'The server tests need nginx.',
+  });
 }
 
 function freePort() {
