@@ -12,7 +12,8 @@ import {
   type TableState,
   toggleRow,
 } from '../src/appliances/model';
-import { applianceTables, type TableRoute } from '../src/appliances/tables';
+import { applianceTables } from '../src/appliances/tables';
+import type { TableRoute } from '../src/appliances/menuMoves';
 import { costWords } from '../src/texts/estimate';
 import { shareWords } from '../src/texts/bill';
 import { TariffCategory } from '../src/tariff/categories';

@@ -7,7 +7,8 @@ import type { Page } from '@playwright/test';
 
 import type { RouteName } from '../src/navigation/routes';
 import type { RowField } from '../src/appliances/model';
-import { type ApplianceTable, applianceTables, type TableRoute } from '../src/appliances/tables';
+import { type ApplianceTable, applianceTables } from '../src/appliances/tables';
+import type { TableRoute } from '../src/appliances/menuMoves';
 import { fixedText, leadingDecimal } from '../src/numeric';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import {

@@ -14,7 +14,8 @@ import {
   toggleRow,
 } from '../src/appliances/model';
 import { emptyAlert } from '../src/texts/alerts';
-import { applianceTables, type TableRoute } from '../src/appliances/tables';
+import { applianceTables } from '../src/appliances/tables';
+import type { TableRoute } from '../src/appliances/menuMoves';
 import { notANumberText } from '../src/numeric';
 import {
   categoryLabel,

@@ -13,7 +13,7 @@ import {
   type RouteParams,
   routeTitles,
 } from '../src/navigation/routes';
-import type { TableRoute } from '../src/appliances/tables';
+import type { TableRoute } from '../src/appliances/menuMoves';
 import { clearKeptTables } from '../src/appliances/keptTables';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import type { ChosenCategory } from '../src/tariff/categories';

@@ -5,7 +5,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { applianceMenu } from '../appliances/tables';
+import { applianceMenuMoves } from '../appliances/menuMoves';
 import { navigationRef } from './navigation';
 import type { Move, RouteName } from '../navigation/routes';
 
@@ -17,7 +17,7 @@ import type { Move, RouteName } from '../navigation/routes';
 // Measured (npm run bench -- --forks=preload, one run): first openings 128 / 202 ms (median / p95) with it, 152 / 236 ms without.
 const onePressAway: Partial<Record<RouteName, readonly Move[]>> = {
   Menu1: [{ route: 'Game' }, { route: 'Water' }, { route: 'Menu' }, { route: 'Dt' }],
-  Menu: applianceMenu.tiles.map((tile) => tile.move),
+  Menu: applianceMenuMoves,
   Dt: [{ route: 'Dt2' }],
   Dt2: [{ route: 'Dt' }],
 };

@@ -9,7 +9,8 @@ import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { TextButton } from '../ui/TextButton';
 import { clearKeptTables } from './keptTables';
-import { applianceMenu, type MenuTile as ApplianceMenuTile, type TableRoute } from './tables';
+import { applianceMenu, type MenuTile as ApplianceMenuTile } from './tables';
+import type { TableRoute } from './menuMoves';
 import { clearAllCaption, clearedAllNote } from '../texts/tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */

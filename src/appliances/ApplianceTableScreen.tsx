@@ -29,7 +29,8 @@ import {
   type TableScreenState,
   type TableState,
 } from './model';
-import { type ApplianceTable, applianceTables, type TableRoute } from './tables';
+import { type ApplianceTable, applianceTables } from './tables';
+import type { TableRoute } from './menuMoves';
 import {
   carriedLabel,
   clearTableCaption,

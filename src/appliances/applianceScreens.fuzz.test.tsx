@@ -9,7 +9,8 @@ import { failOnConsoleError, onApp, stack, tableOpening } from '../../test/rende
 import { anyText } from '../../test/texts';
 import { chosenCategories } from '../tariff/categories';
 import type { RowField } from './model';
-import { applianceTables, type TableRoute } from './tables';
+import { applianceTables } from './tables';
+import type { TableRoute } from './menuMoves';
 
 beforeAll(() => FontAwesome.loadFont());
 failOnConsoleError();

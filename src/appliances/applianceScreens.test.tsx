@@ -25,7 +25,8 @@ import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
 import { emptyAlert, notANumberAlert } from '../texts/alerts';
 import { type RowField, type RowNumber } from './model';
-import { applianceMenu, applianceTables, type TableRoute } from './tables';
+import { applianceMenu, applianceTables } from './tables';
+import type { TableRoute } from './menuMoves';
 import {
   applianceHead,
   carriedLabel,

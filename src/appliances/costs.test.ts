@@ -12,7 +12,8 @@ import {
   type TableState,
   toggleRow,
 } from './model';
-import { applianceTables, type TableRoute } from './tables';
+import { applianceTables } from './tables';
+import type { TableRoute } from './menuMoves';
 
 const bill = (category: (typeof chosenCategories)[number], units: string) =>
   leadingDecimal(electricityBill30(category, units));

@@ -6,7 +6,8 @@ import { fixedText, leadingDecimal, numberText, textToNumber } from '../numeric'
 import type { ChosenCategory } from '../tariff/categories';
 import { electricityBill30 } from '../tariff/electricity';
 import { nextUnits, type TableState } from './model';
-import { applianceTables, type TableRoute } from './tables';
+import { applianceTables } from './tables';
+import type { TableRoute } from './menuMoves';
 
 /** A ticked row as the bill screen reads it: its name, its daily units and their decimals. */
 export type EstimateRow = {

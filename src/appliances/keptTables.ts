@@ -4,7 +4,8 @@
 import { Platform } from 'react-native';
 
 import { type KeptRow, tableFrom, type TableState } from './model';
-import { applianceTables, type TableRoute } from './tables';
+import { applianceTables } from './tables';
+import type { TableRoute } from './menuMoves';
 
 export type KeptTables = Partial<Record<TableRoute, TableState>>;
 

@@ -1,7 +1,7 @@
 // The three appliance tables and the appliance menu as data: the screens render from here,
 // and the model reads the same rows.
 
-import { type Move, type ParamTarget, type RouteName, routeTitles } from '../navigation/routes';
+import { type Move, type ParamTarget, routeTitles } from '../navigation/routes';
 import {
   applianceHead,
   applianceMenuLabels,
@@ -12,9 +12,8 @@ import {
   usesHead,
   wattsHead,
 } from '../texts/tables';
+import { applianceMenuMoves, carriedFromMenu, type TableRoute } from './menuMoves';
 import type { RowStart, TableModel } from './model';
-
-export type TableRoute = Extract<RouteName, 'S1' | 'S2' | 'S3'>;
 
 export type ApplianceRowConfig = RowStart & { readonly title: string };
 
@@ -118,17 +117,10 @@ export type MenuTile = {
   readonly move: Extract<Move, { route: TableRoute }>;
 };
 
-/** The carried units the menu hands to Tables 02 and 03: none yet. */
-const carriedFromMenu = '0';
-
 export const applianceMenu: {
   readonly carriedFromMenu: string;
   readonly tiles: readonly MenuTile[];
 } = {
   carriedFromMenu,
-  tiles: [
-    { label: applianceMenuLabels.S1, move: { route: 'S1' } },
-    { label: applianceMenuLabels.S2, move: { route: 'S2', params: { montha: carriedFromMenu } } },
-    { label: applianceMenuLabels.S3, move: { route: 'S3', params: { monthaaa: carriedFromMenu } } },
-  ],
+  tiles: applianceMenuMoves.map((move) => ({ label: applianceMenuLabels[move.route], move })),
 };
