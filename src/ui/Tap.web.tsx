@@ -1,4 +1,4 @@
-// Web only, a speed fork: a plain element in place of react-native-web's Pressable (figure below).
+// Web only, a speed fork: a plain element in place of react-native-web's Pressable (figures below).
 import {
   type ComponentType,
   type KeyboardEvent,
@@ -15,6 +15,8 @@ import { type PressStart, usePressGuard } from './pressGuard';
 // the press is handled: on a slow phone each costs a frame. A plain element with a click handler
 // answers a press with one drawing, in the frame after it, and the browser dims it while held.
 // Measured (npm run bench -- --forks, 4× CPU, one run): screen drawn p95 268 / 197 ms with it, 315 / 227 ms without.
+// Measured again with the next screens preloaded (npm run bench -- --forks=tap, two runs): first openings
+// 130 / 218 and 165 / 252 ms (median / p95) with it, 128 / 218 and 138 / 243 without: no longer a gain.
 type WebViewProps = Omit<ViewProps, 'onPointerDown'> & {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
