@@ -11,8 +11,9 @@ import { noCategoryLabel } from '../src/tariff/categories';
 import {
   type AppPage,
   expect,
-  price,
+  phoneSizes,
   pressTo,
+  price,
   shown,
   tap,
   test,
@@ -519,10 +520,7 @@ test.describe('contrast that axe cannot measure', () => {
 test.describe('the tariff headings on their bands', () => {
   // Text colour against the band's own fill, from the styles the browser computed: a shadow
   // behind the letters is given no credit.
-  for (const [width, height] of [
-    [360, 740],
-    [320, 568],
-  ] as const) {
+  for (const [width, height] of phoneSizes) {
     test.describe(`at ${width} × ${height}`, () => {
       test.use({ viewport: { width, height } });
 

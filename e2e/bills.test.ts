@@ -10,6 +10,7 @@ import {
   exactly,
   expect,
   headerTitle,
+  phoneSizes,
   price,
   shown,
   tap,
@@ -97,10 +98,7 @@ function overlap(a: Box, b: Box) {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-for (const [width, height] of [
-  [360, 740],
-  [320, 568],
-] as const) {
+for (const [width, height] of phoneSizes) {
   test.describe(`the bill screens at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { breakdownWords } from '../src/texts/bill';
 import { withinACent } from '../test/breakdownFigures';
-import { backControl, expect, price, shown, tap, test } from './harness';
+import { backControl, expect, phoneSizes, price, shown, tap, test } from './harness';
 
 test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
@@ -96,10 +96,7 @@ function termsDrawn(page: Page) {
   );
 }
 
-for (const [width, height] of [
-  [360, 740],
-  [320, 568],
-] as const) {
+for (const [width, height] of phoneSizes) {
   test.describe(`the breakdown at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 

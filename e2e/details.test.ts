@@ -6,7 +6,7 @@ import { periodHeading, tariffWords } from '../src/texts/tariff';
 import { categoryLabel } from '../src/tariff/categories';
 import { reductionPercent, surchargePercent, waterSchedule } from '../src/tariff/water';
 import { bandColours } from '../src/ui/bandColours';
-import { expect, headerTitle, shown, tap, test, type AppPage } from './harness';
+import { type AppPage, expect, headerTitle, phoneSizes, shown, tap, test } from './harness';
 
 // Screens below the top one stay in the page, hidden; only what is on show counts.
 const shownTables = (page: Page) => page.locator('[data-testid^="table-"]:visible');
@@ -199,10 +199,7 @@ function cellOffsets(page: Page) {
   );
 }
 
-for (const [width, height] of [
-  [360, 740],
-  [320, 568],
-] as const) {
+for (const [width, height] of phoneSizes) {
   test.describe(`at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 

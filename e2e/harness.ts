@@ -236,3 +236,9 @@ export async function price(page: Page, category: string, units?: string, days?:
 export async function textChange(page: Page, testID: string, before: string | null) {
   await expect(shown(page, testID)).not.toHaveText(exactly(before ?? ''));
 }
+
+/** The two phone sizes most users hold, where a screen's own checks are repeated. */
+export const phoneSizes = [
+  [360, 740],
+  [320, 568],
+] as const;

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { routeTitles } from '../src/navigation/routes';
 import { captionBandTop, type TileSize, tileSizes } from '../src/ui/tileSizes';
-import { expect, price, shown, tap, test, tick, waitForScreen } from './harness';
+import { expect, phoneSizes, price, shown, tap, test, tick, waitForScreen } from './harness';
 
 const sizes = [
   [320, 568],
@@ -365,10 +365,7 @@ function captionPlaces(page: Page) {
   );
 }
 
-for (const [width, height] of [
-  [360, 740],
-  [320, 568],
-] as const) {
+for (const [width, height] of phoneSizes) {
   test.describe(`menu captions at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 

@@ -11,6 +11,7 @@ import {
   expect,
   headerTitle,
   laterScreensIn,
+  phoneSizes,
   press,
   shown,
   test,
@@ -135,10 +136,7 @@ async function movedOnce(page: Page, from: string, opens: string) {
   }
 }
 
-for (const [width, height] of [
-  [360, 740],
-  [320, 568],
-] as const) {
+for (const [width, height] of phoneSizes) {
   test.describe(`double taps at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 
