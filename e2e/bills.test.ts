@@ -7,6 +7,7 @@ import { noCategoryLabel } from '../src/tariff/categories';
 import colours from '../src/ui/palette.json';
 import {
   type AppPage,
+  computedColour,
   exactly,
   expect,
   headerTitle,
@@ -17,7 +18,6 @@ import {
   test,
   textOf,
 } from './harness';
-import type { Page } from '@playwright/test';
 
 test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
@@ -79,18 +79,6 @@ test.describe('the water bill in the browser', () => {
   });
 });
 
-/** A colour as the browser computes it, to compare with an element's. */
-function computed(page: Page, colour: string) {
-  return page.evaluate((colour) => {
-    const probe = document.createElement('div');
-    probe.style.color = colour;
-    document.body.append(probe);
-    const value = getComputedStyle(probe).color;
-    probe.remove();
-    return value;
-  }, colour);
-}
-
 /** Whether two boxes on the page overlap. */
 function overlap(a: Box, b: Box) {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -143,7 +131,7 @@ for (const [width, height] of phoneSizes) {
       await price(page, 'home', '12a');
       const unitsNote = note('ekaka');
       expect(await unitsNote.evaluate((e) => getComputedStyle(e).color)).toBe(
-        await computed(page, colours.warning),
+        await computedColour(page, colours.warning),
       );
       expect(await unitsNote.evaluate((e) => e.parentElement?.getAttribute('aria-live'))).toBe(
         'polite',
@@ -201,7 +189,7 @@ for (const [width, height] of phoneSizes) {
           expect(await pressed()).toEqual([id]);
           // A ring drawn in the text's colour: a shape, not a change of fill.
           const ring = await shown(page, id).evaluate((e) => getComputedStyle(e).borderTopColor);
-          expect(ring).toBe(await computed(page, colours.text));
+          expect(ring).toBe(await computedColour(page, colours.text));
         }
       }
     });

@@ -6,7 +6,16 @@ import { periodHeading, tariffWords } from '../src/texts/tariff';
 import { categoryLabel } from '../src/tariff/categories';
 import { reductionPercent, surchargePercent, waterSchedule } from '../src/tariff/water';
 import { bandColours } from '../src/ui/bandColours';
-import { type AppPage, expect, headerTitle, phoneSizes, shown, tap, test } from './harness';
+import {
+  type AppPage,
+  computedColour,
+  expect,
+  headerTitle,
+  phoneSizes,
+  shown,
+  tap,
+  test,
+} from './harness';
 
 // Screens below the top one stay in the page, hidden; only what is on show counts.
 const shownTables = (page: Page) => page.locator('[data-testid^="table-"]:visible');
@@ -129,14 +138,7 @@ test.describe('the religious water table', () => {
     ).toEqual(waterTables.map((key) => `table-${key}`));
     const table = shown(page, 'table-water-religious');
     expect(await table.evaluate((band) => getComputedStyle(band).backgroundColor)).toBe(
-      await page.evaluate((colour) => {
-        const probe = document.createElement('div');
-        probe.style.backgroundColor = colour;
-        document.body.append(probe);
-        const computed = getComputedStyle(probe).backgroundColor;
-        probe.remove();
-        return computed;
-      }, bandColours.Religious),
+      await computedColour(page, bandColours.Religious),
     );
     expect(await table.evaluate((band) => band.firstChild?.textContent)).toBe(
       periodHeading('Religious'),

@@ -242,3 +242,15 @@ export const phoneSizes = [
   [360, 740],
   [320, 568],
 ] as const;
+
+/** A colour as the browser computes it, to compare with an element's computed style. */
+export function computedColour(page: Page, colour: string) {
+  return page.evaluate((colour) => {
+    const probe = document.createElement('div');
+    probe.style.color = colour;
+    document.body.append(probe);
+    const value = getComputedStyle(probe).color;
+    probe.remove();
+    return value;
+  }, colour);
+}

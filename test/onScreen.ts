@@ -17,15 +17,9 @@ import {
   title,
   top,
   topScreen,
+  textOf,
   type,
 } from './renderApp';
-
-/** The text of a host element and its children, as a page's text content reads. */
-function textOf(node: ReactTestInstance): string {
-  return node.children
-    .map((child: ReactTestInstance | string) => (typeof child === 'string' ? child : textOf(child)))
-    .join('');
-}
 
 /**
  * Expects the screen on top, the stack under it and the alerts so far to be what the session's

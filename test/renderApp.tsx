@@ -222,3 +222,10 @@ export function failOnConsoleError() {
 }
 
 export { screen };
+
+/** The text of a host element and its children, as a page's text content reads. */
+export function textOf(node: ReactTestInstance): string {
+  return node.children
+    .map((child: ReactTestInstance | string) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
+}

@@ -17,15 +17,9 @@ import {
   startOn,
   title,
   topScreen,
+  textOf,
   type,
 } from '../../test/renderApp';
-
-/** The text of a host element and its children, as it is read out. */
-function textOf(node: ReactTestInstance): string {
-  return node.children
-    .map((child: ReactTestInstance | string) => (typeof child === 'string' ? child : textOf(child)))
-    .join('');
-}
 
 const heard = ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder', 'title'];
 
