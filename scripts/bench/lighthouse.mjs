@@ -18,6 +18,7 @@ export async function measureLighthouse(bench) {
       bestPractices: score('best-practices'),
       seo: score('seo'),
       lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN),
+      tbtMs: Math.round(lhr.audits['total-blocking-time']?.numericValue ?? NaN),
       cls: round(lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN, 3),
     };
   } finally {

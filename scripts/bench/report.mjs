@@ -7,58 +7,76 @@ import { budget } from './budgets.mjs';
 const mark = (id, figure) => (budget(id).within(figure) ? 'yes' : 'NO');
 const ms = (s) => `${s.median} / ${s.p95}`;
 
-/** The figures held to a budget, and those printed beside them. */
+/** The figures held to a budget, and those printed beside them: of the measures that were run. */
 export function summaryRows(r) {
   const l = r.lighthouse;
   const m = r.memory;
   const worst = (list, key) => Math.max(...list.map((entry) => entry[key]).filter(Number.isFinite));
-  const screenWorst = Math.max(worst(r.screens, 'firstRatio'), worst(r.screens, 'laterRatio'));
-  const answerWorst = worst(r.answers, 'ratio');
   const row = (id, measured, figure) => [
     budget(id).figure,
     budget(id).budget,
     measured,
     mark(id, figure),
   ];
-  return [
+  const rows = [
     row('startupJs', `${r.startupJsGzipKB} KB`, r.startupJsGzipKB),
-    row('firstLoad', `${r.firstLoadTransferKB} KB`, r.firstLoadTransferKB),
-    [
-      'fetched after, when idle (later screens and their pictures, icon font)',
-      '—',
-      `${r.idleFetchKB} KB (scripts ${r.laterJsGzipKB} KB gzipped, font ${r.iconFontKB} KB)`,
-      '—',
-    ],
     ['service worker precache', '—', `${r.precacheKB} KB in ${r.precacheFiles} files`, '—'],
-    row(
-      'startupRatio',
-      `${r.startupRatio} (${r.startupMs.app} ÷ ${r.startupMs.staticPage} ms)`,
-      r.startupRatio,
-    ),
-    row('screenRatio', `worst ${screenWorst} (every screen below)`, screenWorst),
-    row('answerRatio', `worst ${answerWorst} (every answer below)`, answerWorst),
-    [
-      'Event Timing (press to next frame), p95',
-      '—',
-      `${r.eventTiming.p95} ms (${r.eventTiming.overAFrame} of ${r.eventTiming.interactions} over a frame)`,
-      '—',
-    ],
-    row('lighthouse', `${l.performance} / ${l.accessibility} / ${l.bestPractices} / ${l.seo}`, l),
-    row('lighthousePaint', `${l.lcpMs} ms / ${l.cls}`, l),
-    row('heapObjects', `${m.objectsGrowthPercent} %`, m.objectsGrowthPercent),
-    [
-      `whole heap's growth, walk ${m.walks[1]} → ${m.walks[2]} (compiled code; no budget)`,
-      '—',
-      `${m.lateHeapGrowthPercent} % (${m.heapKB.join(' → ')} KB)`,
-      '—',
-    ],
-    [
-      `compiled code's growth, walk ${m.walks[0]} → ${m.walks[1]}`,
-      '—',
-      `${m.codeGrowthPercent} % (${m.codeKB.join(' → ')} KB)`,
-      '—',
-    ],
   ];
+  if (r.startupMs) {
+    rows.push(
+      row('firstLoad', `${r.firstLoadTransferKB} KB`, r.firstLoadTransferKB),
+      [
+        'fetched after, when idle (later screens and their pictures, icon font)',
+        '—',
+        `${r.idleFetchKB} KB (scripts ${r.laterJsGzipKB} KB gzipped, font ${r.iconFontKB} KB)`,
+        '—',
+      ],
+      row(
+        'startupRatio',
+        `${r.startupRatio} (${r.startupMs.app} ÷ ${r.startupMs.staticPage} ms)`,
+        r.startupRatio,
+      ),
+    );
+  }
+  if (r.screens) {
+    const screenWorst = Math.max(worst(r.screens, 'firstRatio'), worst(r.screens, 'laterRatio'));
+    const answerWorst = worst(r.answers, 'ratio');
+    rows.push(
+      row('screenRatio', `worst ${screenWorst} (every screen below)`, screenWorst),
+      row('answerRatio', `worst ${answerWorst} (every answer below)`, answerWorst),
+      [
+        'Event Timing (press to next frame), p95',
+        '—',
+        `${r.eventTiming.p95} ms (${r.eventTiming.overAFrame} of ${r.eventTiming.interactions} over a frame)`,
+        '—',
+      ],
+    );
+  }
+  if (l) {
+    rows.push(
+      row('lighthouse', `${l.performance} / ${l.accessibility} / ${l.bestPractices} / ${l.seo}`, l),
+      row('lighthousePaint', `${l.lcpMs} ms / ${l.cls}`, l),
+      ['Lighthouse total blocking time', '—', `${l.tbtMs} ms`, '—'],
+    );
+  }
+  if (m) {
+    rows.push(
+      row('heapObjects', `${m.objectsGrowthPercent} %`, m.objectsGrowthPercent),
+      [
+        `whole heap's growth, walk ${m.walks[1]} → ${m.walks[2]} (compiled code; no budget)`,
+        '—',
+        `${m.lateHeapGrowthPercent} % (${m.heapKB.join(' → ')} KB)`,
+        '—',
+      ],
+      [
+        `compiled code's growth, walk ${m.walks[0]} → ${m.walks[1]}`,
+        '—',
+        `${m.codeGrowthPercent} % (${m.codeKB.join(' → ')} KB)`,
+        '—',
+      ],
+    );
+  }
+  return rows;
 }
 
 function table(head, rows) {
@@ -140,7 +158,7 @@ export function printForks(r) {
 export function printReport(r) {
   console.log(`\nbilpatha web build, ${machineLine(r)}\n`);
   console.log(table(['figure', 'budget', 'measured', 'within'], summaryRows(r)));
-  console.log(`\n${screenTable(r)}\n\n${answerTable(r)}`);
+  if (r.screens) console.log(`\n${screenTable(r)}\n\n${answerTable(r)}`);
   if (Object.keys(r.forks).length > 0) console.log(`\n${forkTable(r.forks)}`);
 }
 

@@ -5,6 +5,7 @@
 //   --forks[=a,b]          each lever against a build without it (forks.mjs names them)
 //   --forks-only           the levers alone
 //   --no-export            measure the build in dist/ as it is
+//   --only=presses,lighthouse   those measures alone (startup, presses, memory, lighthouse)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -20,6 +21,10 @@ import { measureStartup } from './startup.mjs';
 import { kb, ratio, spread } from './stats.mjs';
 
 const quick = process.env.BENCH_QUICK === '1';
+const onlyOption = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyOption ? new Set(onlyOption.split('=')[1].split(',')) : undefined;
+/** A measure asked for, or `undefined` in its place when another was asked for alone. */
+const measured = (name, measure) => (only && !only.has(name) ? undefined : measure());
 const counts = quick
   ? { coldLoads: 2, sessions: 1, floorRounds: 2, walks: 4, forkPairs: 1 }
   : { coldLoads: 9, sessions: 5, floorRounds: 2, walks: 100, forkPairs: 3 };
@@ -95,27 +100,27 @@ try {
     process.exit(0);
   }
   step('start-up');
-  const startup = await measureStartup(bench, counts.coldLoads);
+  const startup = await measured('startup', () => measureStartup(bench, counts.coldLoads));
   step('presses and their floors');
-  const presses = await measurePresses(bench);
+  const presses = await measured('presses', () => measurePresses(bench));
   step('memory');
-  const memory = await measureMemory(bench, counts.walks);
+  const memory = await measured('memory', () => measureMemory(bench, counts.walks));
   step('Lighthouse');
-  const lighthouse = await measureLighthouse(bench);
+  const lighthouse = await measured('lighthouse', () => measureLighthouse(bench));
   step('levers');
   const forks = await measureForks(bench, forksAsked(process.argv), counts.forkPairs, step);
   const sizes = buildSizes(bench.dist);
   const results = {
     machine: bench.machine(),
     startupJsGzipKB: kb(sizes.startupJsGzipBytes),
-    firstLoadTransferKB: kb(startup.transferBytes),
-    idleFetchKB: kb(startup.idleBytes),
+    firstLoadTransferKB: startup && kb(startup.transferBytes),
+    idleFetchKB: startup && kb(startup.idleBytes),
     laterJsGzipKB: kb(sizes.laterJsGzipBytes),
     iconFontKB: kb(sizes.iconFontBytes),
     precacheKB: kb(sizes.precacheBytes),
     precacheFiles: sizes.precacheFiles,
-    startupMs: startup.ms,
-    startupRatio: startup.ratio,
+    startupMs: startup?.ms,
+    startupRatio: startup?.ratio,
     ...presses,
     memory,
     lighthouse,
@@ -124,7 +129,8 @@ try {
   mkdirSync('bench/out', { recursive: true });
   writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
   printReport(results);
-  if (process.argv.includes('--readme')) {
+  // The README's table is of a whole run.
+  if (process.argv.includes('--readme') && !only) {
     writeReadme(results, commit);
     execFileSync('npx', ['prettier', '--write', 'README.md'], { stdio: 'ignore' });
   }

@@ -1,6 +1,7 @@
 // Web only, a platform difference: the app takes over the page's root, and the menu drawn into it.
 // Expo's runtime (its module loader for the later screens among it) before the app.
 import 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
@@ -13,5 +14,8 @@ export function startApp(): void {
   const rootTag = document.getElementById('root');
   // The main menu's page arrives with the menu drawn into it: the app takes that drawing over
   // instead of drawing it again. Every other address starts from an empty page.
-  AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
+  const hydrate = rootTag?.firstElementChild != null;
+  // Taken over in a transition, React does it in short slices: the drawn menu answers a press
+  // meanwhile, and the page's main thread is never blocked for long.
+  startTransition(() => AppRegistry.runApplication(appKey, { rootTag, hydrate }));
 }
