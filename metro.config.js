@@ -21,6 +21,7 @@ const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Bool
 const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
 const sharedScreens = path.join(__dirname, 'src/app/screens.ts');
 const noPreload = path.join(__dirname, 'scripts/metro/no-preload.js');
+const startAtOnce = path.join(__dirname, 'scripts/metro/start-at-once.js');
 // Written by the benchmark for its build without the preloaded screens' fix (patches/).
 const unpatchedStackView = path.join(
   __dirname,
@@ -44,6 +45,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && without.has('preload') && moduleName === './preload') {
     return { type: 'sourceFile', filePath: noPreload };
+  }
+  if (
+    platform === 'web' &&
+    without.has('hydrate-in-slices') &&
+    moduleName === './src/app/start' &&
+    context.originModulePath === path.join(__dirname, 'index.ts')
+  ) {
+    return { type: 'sourceFile', filePath: startAtOnce };
   }
   if (
     platform === 'web' &&

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { buildSizes } from '../sizes.mjs';
 import { serve } from './driver.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { emptyPresses, pooled, pressSession } from './presses.mjs';
 import { kb, spread } from './stats.mjs';
 
@@ -16,8 +17,12 @@ export const forkNames = [
   'later-screens', // the later screens in a file of their own, screens.web.ts
   'preload', // the screens one press away preloaded when idle, preload.ts
   'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor, patches/
+  'hydrate-in-slices', // the page's menu taken over in a transition, start.web.ts
   'compiler', // the React Compiler
 ];
+
+/** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
+const loadForks = new Set(['hydrate-in-slices']);
 
 export function forksAsked(argv) {
   const option = argv.find((arg) => arg === '--forks' || arg.startsWith('--forks='));
@@ -65,9 +70,10 @@ function exportWithout(fork, dir) {
   return result.status === 0;
 }
 
-function summary(raw, dist) {
+function summary(raw, dist, lighthouse) {
   const all = pooled(raw);
   return {
+    lighthouse,
     screenFirst: spread(all.first),
     screenLater: spread(all.later),
     answer: spread(all.answers),
@@ -89,11 +95,29 @@ export async function measureForks(bench, names, pairs, step = () => {}) {
         await pressSession(bench, bench.url, withFork);
         await pressSession(bench, variant.url, withoutFork);
       }
-      forks[fork] = { with: summary(withFork, bench.dist), without: summary(withoutFork, dir) };
+      const loads = { with: [], without: [] };
+      for (let i = 0; loadForks.has(fork) && i < pairs; i += 1) {
+        loads.with.push(await measureLighthouse(bench));
+        loads.without.push(await measureLighthouse(bench, variant.url));
+      }
+      forks[fork] = {
+        with: summary(withFork, bench.dist, lighthouseSpread(loads.with)),
+        without: summary(withoutFork, dir, lighthouseSpread(loads.without)),
+      };
     } finally {
       variant.server.close();
       rmSync(dir, { recursive: true, force: true });
     }
   }
   return forks;
+}
+
+/** Lighthouse's performance and total blocking time, lowest to highest, over its runs. */
+function lighthouseSpread(runs) {
+  if (runs.length === 0) return undefined;
+  const range = (values) => [Math.min(...values), Math.max(...values)];
+  return {
+    performance: range(runs.map((run) => run.performance)),
+    tbtMs: range(runs.map((run) => run.tbtMs)),
+  };
 }

@@ -2,7 +2,7 @@
 import { chromiumArgs } from '../chromium.mjs';
 import { round } from './stats.mjs';
 
-export async function measureLighthouse(bench) {
+export async function measureLighthouse(bench, url = bench.url) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -10,7 +10,7 @@ export async function measureLighthouse(bench) {
     chromeFlags: ['--headless=new', ...chromiumArgs()],
   });
   try {
-    const { lhr } = await lighthouse(`${bench.url}/`, { port: chrome.port, logLevel: 'error' });
+    const { lhr } = await lighthouse(`${url}/`, { port: chrome.port, logLevel: 'error' });
     const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
     return {
       performance: score('performance'),

@@ -136,11 +136,22 @@ export function forkTable(forks) {
         ms(f.screenLater),
         ms(f.answer),
         `${f.startupJsGzipKB} KB`,
+        f.lighthouse
+          ? `${f.lighthouse.performance.join('–')} / ${f.lighthouse.tbtMs.join('–')} ms`
+          : '—',
       ];
     }),
   );
   return table(
-    ['lever', 'build', 'first openings ms', 'later openings ms', 'answers ms', 'start-up JS'],
+    [
+      'lever',
+      'build',
+      'first openings ms',
+      'later openings ms',
+      'answers ms',
+      'start-up JS',
+      'Lighthouse performance / blocking time',
+    ],
     rows,
   );
 }
