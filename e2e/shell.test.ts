@@ -108,6 +108,36 @@ test.describe('the shell in a browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('shows a screen prepared beforehand, its way back included, drawing nothing new', async ({
+    app,
+  }) => {
+    const page = await app.open();
+    await laterScreensIn(page);
+    // Prepared when idle: the bill's fields are in the page, hidden, before the press.
+    await expect
+      .poll(() => page.locator('[data-testid="ekaka"]').count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    const added = await page.getByTestId('go-Game').evaluate(
+      (element: HTMLElement) =>
+        new Promise<string[]>((resolve) => {
+          const names: string[] = [];
+          const observer = new MutationObserver((records) => {
+            for (const record of records) {
+              record.addedNodes.forEach((node) => names.push(node.nodeName));
+            }
+          });
+          observer.observe(document.body, { subtree: true, childList: true });
+          element.click();
+          requestAnimationFrame(() => {
+            observer.disconnect();
+            resolve(names);
+          });
+        }),
+    );
+    await expect(shown(page, 'ekaka')).toBeVisible();
+    expect(added).toEqual([]);
+  });
+
   test('draws Sinhala with the bundled font, not a system one', async ({ app }) => {
     const page = await app.open();
     await expect(page.getByTestId('go-Game')).toBeVisible();

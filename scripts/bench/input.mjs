@@ -7,6 +7,11 @@ import { appInCharge, installHelpers, menuDrawn } from './page.mjs';
 // typist.
 const TAP_MS = 60;
 const KEYSTROKE_MS = 120;
+/**
+ * How long a person looks at a screen before pressing on it: a quick reader's glance, well under
+ * the second or more a new user takes to read a Sinhala screen and reach for a control.
+ */
+export const READING_MS = 700;
 
 const shownIn = (id) => window.__bench.shown(id);
 const nextFrame = () => window.__bench.frame();
@@ -24,7 +29,8 @@ const quiet = async () => {
   }
 };
 
-export async function driver(page) {
+/** With `reading`, each timed press comes a reader's glance after the screen before it was drawn. */
+export async function driver(page, { reading = false } = {}) {
   await page.evaluate(installHelpers);
   const shown = (id) => page.evaluate(shownIn, id);
   const tap = async (id, before) => {
@@ -44,6 +50,7 @@ export async function driver(page) {
   };
   /** A press, timed from the pointer's release to the first frame painted with what it waits for. */
   const timedPress = async (id, content, before) => {
+    if (reading) await page.waitForTimeout(READING_MS);
     await tap(id, async () => {
       await before?.();
       await page.evaluate(arm, content);

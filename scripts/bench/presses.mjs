@@ -16,7 +16,7 @@ export function emptyPresses() {
 export async function pressSession(bench, base, raw, captures) {
   const { context, page } = await bench.newPage();
   await page.goto(base);
-  const app = await driver(page);
+  const app = await driver(page, { reading: true });
   await app.ready();
   await page.evaluate(countInteractions);
   const seen = new Set();

@@ -27,7 +27,7 @@ const only = onlyOption ? new Set(onlyOption.split('=')[1].split(',')) : undefin
 const measured = (name, measure) => (only && !only.has(name) ? undefined : measure());
 const counts = quick
   ? { coldLoads: 2, sessions: 1, floorRounds: 2, walks: 4, forkPairs: 1 }
-  : { coldLoads: 9, sessions: 5, floorRounds: 2, walks: 100, forkPairs: 3 };
+  : { coldLoads: 9, sessions: 20, floorRounds: 1, walks: 100, forkPairs: 3 };
 
 /** The app's presses, and the floors' interleaved with them, session by session. */
 async function measurePresses(bench) {

@@ -1,6 +1,6 @@
 // Web only, a platform difference: the store page in a frame, as the page view has no web build.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { storePageAddress } from './storePage';
 import { StorePageOffline } from './StorePageOffline';
@@ -44,7 +44,7 @@ export function StorePageScreen() {
     );
   }
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <iframe
         key={attempt}
         src={storePageAddress}
@@ -52,8 +52,13 @@ export function StorePageScreen() {
         data-testid="store-page"
         referrerPolicy="no-referrer"
         onLoad={() => setLoaded(true)}
-        style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
+        style={frameStyle}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+// The frame is the browser's own element: its style is the DOM's, written once.
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as const;

@@ -91,7 +91,6 @@ function TableOnScreen({ route }: Props) {
 
   return (
     <Page contentStyle={styles.page}>
-      <View style={styles.line} />
       <View style={styles.tableRow}>
         {table.columnHeads.map((head, i) => (
           <AppText
@@ -115,7 +114,6 @@ function TableOnScreen({ route }: Props) {
           onEdit={onEdit}
         />
       ))}
-      <View style={styles.line} />
       <View style={styles.totals}>
         {table.carriesUnitsIn && (
           <Total label={carriedLabel} testID="montha" value={` ${state.montha}`} />
@@ -123,7 +121,6 @@ function TableOnScreen({ route }: Props) {
         <Total label={dailyLabel} testID="day1" value={` ${state.day1}   `} />
         <Total label={monthlyLabel} testID="month" value={state.month} />
       </View>
-      <View style={styles.line} />
       <PictureTile
         testID="Next"
         picture={require('../../assets/NEXT.png')}
@@ -136,13 +133,11 @@ function TableOnScreen({ route }: Props) {
         {...tileSizes.next}
         style={styles.next}
       />
-      <View style={styles.line} />
       <TextButton
         testID="clear"
         caption={clearTableCaption}
         onPress={() => act({ kind: 'clear' })}
       />
-      <View style={styles.line} />
     </Page>
   );
 }
@@ -182,18 +177,18 @@ const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }
         <AppText style={styles.title}>{title}</AppText>
       </Tap>
       {editableFields.map((field, i) => (
-        <View key={field} style={[styles.cell, columnStyles[i + 1]]}>
-          <TextInput
-            testID={ids[field]}
-            accessibilityLabel={`${title} ${heads[i + 1] ?? ''}`}
-            value={row[field]}
-            onChangeText={(text) => onEdit(k, field, text)}
-            keyboardType={decimalKeypad}
-            textAlign="center"
-            maxFontSizeMultiplier={tableScaleLimit}
-            style={styles.field}
-          />
-        </View>
+        <TextInput
+          key={field}
+          testID={ids[field]}
+          accessibilityLabel={`${title} ${heads[i + 1] ?? ''}`}
+          value={row[field]}
+          onChangeText={(text) => onEdit(k, field, text)}
+          keyboardType={decimalKeypad}
+          textAlign="center"
+          maxFontSizeMultiplier={tableScaleLimit}
+          // The field takes its column itself: a cell around it would be a node for a margin.
+          style={[styles.field, columnStyles[i + 1]]}
+        />
       ))}
       <AppText
         bold
@@ -220,16 +215,18 @@ function Total({ label, testID, value }: { label: string; testID: string; value:
   );
 }
 
+const gap = 16;
+
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 6 },
-  line: { height: 16 },
+  // The gaps between the table's parts are margins, not empty nodes.
+  page: { paddingHorizontal: 6, paddingVertical: gap },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   head: { fontSize: 13, textAlign: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 2 },
   glyph: { width: 18, textAlign: 'center', marginRight: 4 },
   title: { flexShrink: 1, fontSize: 13 },
-  cell: { paddingHorizontal: 2 },
   field: {
+    marginHorizontal: 2,
     fontFamily: fonts.regular,
     fontSize: 14,
     // The web ignores the prop and centres only by style.
@@ -245,12 +242,12 @@ const styles = StyleSheet.create({
     backgroundColor: colours.field,
   },
   units: { fontSize: 13, textAlign: 'center' },
-  totals: { flexDirection: 'row', justifyContent: 'space-around' },
+  totals: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: gap },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   totalLabel: { fontSize: 14, textAlign: 'center' },
   // As wide as its share, so that a long figure breaks rather than runs off either side.
   totalValue: { fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
-  next: { alignSelf: 'center' },
+  next: { alignSelf: 'center', marginBottom: gap },
 });
 
 /**

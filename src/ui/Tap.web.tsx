@@ -1,4 +1,9 @@
-// Web only, a speed fork: a plain element in place of react-native-web's Pressable (figures below).
+// Web only, a platform difference: a control that opens a screen is a real link to its address,
+// so a press on the page's drawn menu before the app has taken it over still opens the screen.
+// A plain element with a click handler, where react-native-web's Pressable would draw itself again
+// on hover, focus, press in and press out. As a speed fork it no longer earns its place (npm run
+// bench -- --forks=tap, two runs: first openings 130 / 218 and 165 / 252 ms with it, 128 / 218
+// and 138 / 243 without); it stays for the links.
 import {
   type ComponentType,
   type KeyboardEvent,
@@ -11,12 +16,6 @@ import { View, type ViewProps } from 'react-native';
 import type { TapProps } from './Tap';
 import { type PressStart, usePressGuard } from './pressGuard';
 
-// react-native-web's Pressable draws itself again on hover, focus, press in and press out before
-// the press is handled: on a slow phone each costs a frame. A plain element with a click handler
-// answers a press with one drawing, in the frame after it, and the browser dims it while held.
-// Measured (npm run bench -- --forks, 4× CPU, one run): screen drawn p95 268 / 197 ms with it, 315 / 227 ms without.
-// Measured again with the next screens preloaded (npm run bench -- --forks=tap, two runs): first openings
-// 130 / 218 and 165 / 252 ms (median / p95) with it, 128 / 218 and 138 / 243 without: no longer a gain.
 type WebViewProps = Omit<ViewProps, 'onPointerDown'> & {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
