@@ -2,7 +2,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { goBack, open, press, renderApp } from '../../test/renderApp';
+import { goBack, open, type Opening, press, renderApp, shown, top } from '../../test/renderApp';
 import { keptTables } from '../appliances/keptTables';
 import { navigationRef } from './navigation';
 import { preloadNextScreens } from './preload';
@@ -29,7 +29,8 @@ describe('preloading the next screens', () => {
     { from: 'the appliance menu', opening: ['Menu'] as const, next: ['S1', 'S2', 'S3'] },
     { from: 'a details screen', opening: ['Dt'] as const, next: ['Dt2'] },
     { from: 'a bill screen', opening: ['Game'] as const, next: [] },
-    { from: 'Table 01 (its Next carries typed units)', opening: ['S1'] as const, next: [] },
+    { from: 'Table 01', opening: ['S1'] as const, next: ['S2'] },
+    { from: 'Table 03', opening: ['S3', { monthaaa: '0' }] as const, next: ['bill'] },
   ])('keeps $from’s next screens and lets the others go', async ({ opening, next }) => {
     renderApp();
     const stop = preloadNextScreens();
@@ -71,6 +72,44 @@ describe('preloading the next screens', () => {
     stop();
     screen.unmount();
   });
+
+  it.each<{ table: string; opening: Opening; tick: string; next: string; shows: [string, string] }>(
+    [
+      { table: 'Table 01', opening: ['S1'], tick: 'cal1', next: 'S2', shows: ['montha', ' 12'] },
+      {
+        table: 'Table 02',
+        opening: ['S2', { montha: '135' }],
+        tick: 'cal1',
+        next: 'S3',
+        shows: ['montha', ' 270'],
+      },
+      {
+        table: 'Table 03',
+        opening: ['S3', { monthaaa: '0' }],
+        tick: 'cal3',
+        next: 'bill',
+        shows: ['ekaka', '300'],
+      },
+    ],
+  )(
+    'hands the units $table’s Next carries to the screen prepared for it',
+    async ({ opening, tick, next, shows: [field, text] }) => {
+      renderApp();
+      const stop = preloadNextScreens();
+      act(() => open(...opening));
+      await idle();
+      const prepared = preloadedRoutes().find((route) => route.name === next);
+      expect(prepared).toBeDefined();
+      // Counted after the screen was prepared with no units.
+      press(tick);
+      press('Next');
+      expect(navigationRef.getCurrentRoute()?.key).toBe(prepared?.key);
+      expect(top().name).toBe(next);
+      expect(shown(field)).toBe(text);
+      stop();
+      screen.unmount();
+    },
+  );
 
   it('shows a preloaded screen on the press that opens it', async () => {
     renderApp();

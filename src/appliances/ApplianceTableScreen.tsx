@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
@@ -60,12 +60,16 @@ export function ApplianceTableScreen(props: Props) {
 
 function TableOnScreen({ route }: Props) {
   const table = applianceTables[route.name];
-  // Copied once, when the screen is created; coming back to it never copies again.
-  const [{ table: state, alert: raised }, act] = useReducer(
-    (shown: TableScreenState, action: TableAction) => tableAfter(shown, action, table),
+  // Until the user first acts on it, the table is the one its route's units start: a table
+  // prepared before the press that opens it takes the units that press carries. From then on it
+  // is the user's; coming back to it never copies again.
+  const started = useMemo(() => startState(table, route.params), [table, route.params]);
+  const [acted, act] = useReducer(
+    (shown: TableScreenState | undefined, action: TableAction) =>
+      tableAfter(shown ?? { table: started }, action, table),
     undefined,
-    (): TableScreenState => ({ table: startState(table, route.params) }),
   );
+  const { table: state, alert: raised } = acted ?? { table: started };
 
   // Kept as it is shown, the units this opening carried in too: the bill screen follows them back.
   // A table prepared off screen keeps nothing until it is shown: the user has not opened it.

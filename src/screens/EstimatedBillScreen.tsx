@@ -25,13 +25,12 @@ const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
 export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
-  // The estimate is copied once, exactly as sent, and never changes after. Without one (a web
-  // address typed bare) the units stay at 0.
-  const { form, tarrf, choose } = useBillForm({
-    ekaka: carriedUnits(route.params, 'monthabb'),
-    days,
-  });
-  const { ekaka, category } = form;
+  // The estimate exactly as sent; without one (a web address typed bare) the units stay at 0.
+  // Read from the route, not copied: a bill prepared before the press that opens it shows the
+  // units that press carries, and nothing changes a shown screen's route after.
+  const ekaka = carriedUnits(route.params, 'monthabb');
+  const { form, tarrf, choose } = useBillForm({ ekaka, days });
+  const { category } = form;
   const inputs = { tarrf, ekaka, days };
   const result = useBillResult(billLabels.electricityBill, inputs);
   const [costs, setCosts] = useState<CostView>({ kind: 'none' });
