@@ -153,7 +153,13 @@ test.describe('the shell in a browser', () => {
 
   test('asks nothing of any host but its own, apart from the store page', async ({ app }) => {
     const page = await app.open();
-    await expect(page.getByTestId('go-Game')).toBeVisible();
+    await laterScreensIn(page);
+    // The store page is prepared, hidden, under its header: it has asked the store nothing yet.
+    await expect
+      .poll(() => page.getByText(routeTitles.Web, { exact: true }).count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
     await tap(page.getByTestId('icona'));
     await expect(page.getByTestId('store-page')).toBeVisible();
     const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');

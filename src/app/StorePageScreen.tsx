@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -23,6 +24,9 @@ export function StorePageScreen() {
   // Each try is a fresh view: one that failed to load keeps nothing worth keeping.
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
+  // Prepared before the press that opens it, the screen asks nothing of the store until shown.
+  const shown = useIsFocused();
+  if (!shown) return <View style={styles.page} />;
   if (failed) {
     return (
       <StorePageOffline
@@ -41,8 +45,10 @@ export function StorePageScreen() {
       onError={() => setFailed(true)}
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={loadsHere}
-      style={{ flex: 1 }}
+      style={styles.page}
       testID="store-page"
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,5 @@
 // Web only, a platform difference: the store page in a frame, as the page view has no web build.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,8 @@ export function StorePageScreen() {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(() => !online());
   const [loaded, setLoaded] = useState(false);
+  // Prepared before the press that opens it, the screen asks nothing of the store until shown.
+  const shown = useIsFocused();
 
   useEffect(() => {
     const goneOffline = () => setFailed(true);
@@ -27,10 +30,10 @@ export function StorePageScreen() {
   }, []);
 
   useEffect(() => {
-    if (failed || loaded) return undefined;
+    if (failed || loaded || !shown) return undefined;
     const timer = setTimeout(() => setFailed(true), loadTimeoutMs);
     return () => clearTimeout(timer);
-  }, [failed, loaded, attempt]);
+  }, [failed, loaded, attempt, shown]);
 
   if (failed) {
     return (
@@ -43,6 +46,7 @@ export function StorePageScreen() {
       />
     );
   }
+  if (!shown) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <iframe

@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('preloading the next screens', () => {
   it.each([
-    { from: 'the main menu', opening: undefined, next: ['Dt', 'Game', 'Menu', 'Water'] },
+    { from: 'the main menu', opening: undefined, next: ['Dt', 'Game', 'Menu', 'Water', 'Web'] },
     { from: 'the appliance menu', opening: ['Menu'] as const, next: ['S1', 'S2', 'S3'] },
     { from: 'a details screen', opening: ['Dt'] as const, next: ['Dt2'] },
     { from: 'a bill screen', opening: ['Game'] as const, next: [] },

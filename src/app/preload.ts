@@ -13,12 +13,19 @@ import type { Move, RouteName } from '../navigation/routes';
 // screen drawn already (react-navigation's preload). A table's `Next` carries the units counted
 // on it, known only at the press: the next table and the bill are prepared with none, and the
 // press hands its units to the prepared screen, which shows them (each takes its route's units
-// until the user acts on it). The store page is left out: its frame would load its address.
+// until the user acts on it). The store page is prepared without its page: it loads its address
+// only once shown.
 // Preloaded screens other than the shown one's are let go, so at most the screens one press away
 // are kept.
 // Measured (npm run bench -- --forks=preload, one run): first openings 128 / 202 ms (median / p95) with it, 152 / 236 ms without.
 const onePressAway: Partial<Record<RouteName, readonly Move[]>> = {
-  Menu1: [{ route: 'Game' }, { route: 'Water' }, { route: 'Menu' }, { route: 'Dt' }],
+  Menu1: [
+    { route: 'Game' },
+    { route: 'Water' },
+    { route: 'Menu' },
+    { route: 'Dt' },
+    { route: 'Web' },
+  ],
   Menu: applianceMenuMoves,
   S1: [{ route: 'S2', params: { montha: carriedFromMenu } }],
   S2: [{ route: 'S3', params: { monthaaa: carriedFromMenu } }],
