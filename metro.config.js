@@ -22,6 +22,7 @@ const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
 const sharedScreens = path.join(__dirname, 'src/app/screens.ts');
 const noPreload = path.join(__dirname, 'scripts/metro/no-preload.js');
 const startAtOnce = path.join(__dirname, 'scripts/metro/start-at-once.js');
+const noPreparedScreen = path.join(__dirname, 'scripts/metro/no-prepared-screen.js');
 // Written by the benchmark for its build without the preloaded screens' fix (patches/).
 const unpatchedStackView = path.join(
   __dirname,
@@ -45,6 +46,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && without.has('preload') && moduleName === './preload') {
     return { type: 'sourceFile', filePath: noPreload };
+  }
+  if (
+    platform === 'web' &&
+    without.has('prepared-in-slices') &&
+    moduleName === './PreparedScreen'
+  ) {
+    return { type: 'sourceFile', filePath: noPreparedScreen };
   }
   if (
     platform === 'web' &&

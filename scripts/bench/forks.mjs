@@ -17,12 +17,13 @@ export const forkNames = [
   'later-screens', // the later screens in a file of their own, screens.web.ts
   'preload', // the screens one press away preloaded when idle, preload.ts
   'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor, patches/
+  'prepared-in-slices', // a prepared screen's body drawn in a transition, PreparedScreen.tsx
   'hydrate-in-slices', // the page's menu taken over in a transition, start.web.ts
   'compiler', // the React Compiler
 ];
 
 /** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
-const loadForks = new Set(['hydrate-in-slices']);
+const loadForks = new Set(['hydrate-in-slices', 'prepared-in-slices']);
 
 export function forksAsked(argv) {
   const option = argv.find((arg) => arg === '--forks' || arg.startsWith('--forks='));

@@ -28,6 +28,7 @@ import {
   routeNames,
   routeTitles,
 } from '../navigation/routes';
+import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
 import { colours, fonts, headerTitleStyle } from '../ui/theme';
 
@@ -206,7 +207,11 @@ export function AppNavigator() {
 /** The stack of every route, with its headers; the container around it says where it starts. */
 export function ScreenStack() {
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={headerOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={headerOptions}
+      screenLayout={preparedLayout}
+    >
       {routeNames.map(stackScreen)}
     </Stack.Navigator>
   );

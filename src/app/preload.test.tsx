@@ -116,8 +116,11 @@ describe('preloading the next screens', () => {
     const stop = preloadNextScreens();
     await idle();
     const drawn = preloadedRoutes().find((route) => route.name === 'Dt');
+    // Its body is drawn already, off screen, though in slices after the route itself.
+    expect(screen.getByTestId('go-Dt2', { includeHiddenElements: true })).toBeTruthy();
     act(() => open('Dt'));
     expect(drawn).toBeDefined();
+    expect(screen.getByTestId('go-Dt2')).toBeVisible();
     expect(navigationRef.getCurrentRoute()?.key).toBe(drawn?.key);
     stop();
     screen.unmount();

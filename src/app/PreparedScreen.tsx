@@ -1,0 +1,22 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
+
+/**
+ * A screen prepared before it is shown (one press away, when the app is idle) draws its body in a
+ * transition, which React does in short slices: no long task holds the page while the app
+ * prepares, and a press made meanwhile is answered first. A screen shown as it opens draws at once.
+ */
+// Measured (npm run bench -- --forks=prepared-in-slices, one run): Lighthouse total blocking time; figures in the README's table.
+export function PreparedScreen({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  const [drawn, setDrawn] = useState(shown);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || shown ? children : null;
+}
+
+/** The navigator's layout for every screen. */
+export function preparedLayout({ children }: { children: ReactNode }) {
+  return <PreparedScreen>{children}</PreparedScreen>;
+}
