@@ -35,6 +35,7 @@ export function StorePageScreen() {
     return () => clearTimeout(timer);
   }, [failed, loaded, attempt, shown]);
 
+  if (!shown) return <View style={styles.page} />;
   if (failed) {
     return (
       <StorePageOffline
@@ -46,7 +47,6 @@ export function StorePageScreen() {
       />
     );
   }
-  if (!shown) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <iframe

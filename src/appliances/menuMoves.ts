@@ -4,7 +4,10 @@ import type { Move, RouteName } from '../navigation/routes';
 
 export type TableRoute = Extract<RouteName, 'S1' | 'S2' | 'S3'>;
 
-/** The carried units the menu hands to Tables 02 and 03: none yet. */
+/**
+ * The carried units of a move made before any are counted: the menu's to Tables 02 and 03, and
+ * each screen prepared for a table's `Next` until the press hands it its own.
+ */
 export const carriedFromMenu = '0';
 
 /** What each tile of the appliance menu opens, in the menu's order. */
