@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +17,9 @@ config.transformer.getTransformOptions = async () => ({
 // add a virtualised list to the web start-up; the app has no lists.
 // Measured (npm run bench -- --forks, one run): start-up JavaScript 177.2 KB gzipped with the stub, 192.6 KB without.
 const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js');
+// The header's colour library, for the two things it asks of it on the web.
+// Measured (npm run bench -- --forks-only --forks=color): see docs/performance.md.
+const colorAlpha = path.join(__dirname, 'scripts/metro/color-alpha.js');
 // The benchmark builds the web without a fork named here, to measure what the fork is worth.
 const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));
 const sharedTap = path.join(__dirname, 'src/ui/Tap.tsx');
@@ -23,6 +27,15 @@ const sharedScreens = path.join(__dirname, 'src/app/screens.ts');
 const noPreload = path.join(__dirname, 'scripts/metro/no-preload.js');
 const startAtOnce = path.join(__dirname, 'scripts/metro/start-at-once.js');
 const noPreparedScreen = path.join(__dirname, 'scripts/metro/no-prepared-screen.js');
+const frameOnShow = path.join(__dirname, 'scripts/metro/frame-on-show.js');
+// Written by the benchmark beside each file of the navigation core's patch (patches/), for its
+// build without the patch.
+const unpatchedCore = (moduleName) =>
+  path.join(
+    __dirname,
+    'node_modules/@react-navigation/core/lib/module',
+    moduleName.replace(/\.js$/, '.unpatched.js'),
+  );
 // Written by the benchmark for its build without the preloaded screens' fix (patches/).
 const unpatchedStackView = path.join(
   __dirname,
@@ -69,6 +82,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}native-stack${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: unpatchedStackView };
+  }
+  if (platform === 'web' && without.has('frame-prepared') && moduleName === './storeFrame') {
+    return { type: 'sourceFile', filePath: frameOnShow };
+  }
+  if (
+    platform === 'web' &&
+    without.has('kept-objects-core') &&
+    /^\.\/\w+\.js$/.test(moduleName) &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}core${path.sep}`) &&
+    fs.existsSync(unpatchedCore(moduleName))
+  ) {
+    return { type: 'sourceFile', filePath: unpatchedCore(moduleName) };
+  }
+  if (
+    platform === 'web' &&
+    !without.has('color') &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: colorAlpha };
   }
   if (
     platform === 'web' &&

@@ -14,13 +14,19 @@ import { kb, spread } from './stats.mjs';
 export const forkNames = [
   'tap', // the web press element, Tap.web.tsx
   'animated-list', // the stub for react-native-web's animated lists
+  'color', // the stub for the header's colour library
   'later-screens', // the later screens in a file of their own, screens.web.ts
   'preload', // the screens one press away preloaded when idle, preload.ts
-  'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor, patches/
+  'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor and each header, patches/
+  'kept-objects', // a preloaded route's navigation and route objects kept once pushed, patches/ (core)
+  'frame-prepared', // the store page's frame made while the page is prepared, storeFrame.ts
   'prepared-in-slices', // a prepared screen's body drawn in a transition, PreparedScreen.tsx
   'hydrate-in-slices', // the page's menu taken over in a transition, start.web.ts
   'compiler', // the React Compiler
 ];
+
+/** The one screen a lever is for, printed beside the pooled figures. */
+const screenOf = { 'frame-prepared': 'Web' };
 
 /** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
 const loadForks = new Set(['hydrate-in-slices', 'prepared-in-slices']);
@@ -32,34 +38,45 @@ export function forksAsked(argv) {
   return named ? named.split(',') : forkNames;
 }
 
-// The stack view as the package ships it, beside the patched one so that its imports still
-// resolve; metro.config.js picks it for a build without the fix.
-const stackView = 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView';
-
-function writeUnpatchedView() {
-  const patch = readdirSync('patches').find((name) => name.includes('native-stack'));
-  const hunk = readFileSync(`patches/${patch}`, 'utf8')
-    .split(/^(?=diff --git)/m)
-    .find((part) => part.includes(`${stackView}.js`));
-  const patchFile = join('bench', 'out', 'native-stack-view.patch');
-  writeFileSync(patchFile, hunk);
-  execFileSync('patch', [
-    '-R',
-    '-s',
-    '-o',
-    `${stackView}.unpatched.js`,
-    `${stackView}.js`,
-    patchFile,
-  ]);
-  return () => rmSync(`${stackView}.unpatched.js`, { force: true });
+// A patched file as the package ships it, beside the patched one so that its imports still
+// resolve; metro.config.js picks it for a build without the patch. Returns its removal.
+function writeUnpatched(patchName, files) {
+  const patch = readdirSync('patches').find((name) => name.includes(patchName));
+  const hunks = readFileSync(`patches/${patch}`, 'utf8').split(/^(?=diff --git)/m);
+  const written = files.map((file) => {
+    const patchFile = join('bench', 'out', `${file.replace(/\W+/g, '-')}.patch`);
+    writeFileSync(
+      patchFile,
+      hunks.find((part) => part.includes(`${file}.js`)),
+    );
+    const unpatched = `${file}.unpatched.js`;
+    execFileSync('patch', ['-R', '-s', '-o', unpatched, `${file}.js`, patchFile]);
+    return unpatched;
+  });
+  return () => written.forEach((file) => rmSync(file, { force: true }));
 }
+
+const stackView = 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView';
+const coreModule = 'node_modules/@react-navigation/core/lib/module';
+/** Each lever that is a patch: its package, its files, and the name metro.config.js reads. */
+const patchLevers = {
+  'preload-fix': { patch: 'native-stack', files: [stackView], build: 'preload-fix-view' },
+  'kept-objects': {
+    patch: '+core+',
+    files: ['useDescriptors', 'useNavigationCache', 'useRouteCache'].map(
+      (name) => `${coreModule}/${name}`,
+    ),
+    build: 'kept-objects-core',
+  },
+};
 
 // Each build in a process of its own: the build's settings read BENCH_WITHOUT once, when loaded.
 function exportWithout(fork, dir) {
-  if (fork === 'preload-fix') {
-    const remove = writeUnpatchedView();
+  const lever = patchLevers[fork];
+  if (lever) {
+    const remove = writeUnpatched(lever.patch, lever.files);
     try {
-      return exportWithout('preload-fix-view', dir);
+      return exportWithout(lever.build, dir);
     } finally {
       remove();
     }
@@ -71,9 +88,11 @@ function exportWithout(fork, dir) {
   return result.status === 0;
 }
 
-function summary(raw, dist, lighthouse) {
+function summary(raw, dist, lighthouse, route) {
   const all = pooled(raw);
+  const screen = route && raw.screens[route];
   return {
+    screen: screen && { route, first: spread(screen.first), later: spread(screen.later) },
     lighthouse,
     screenFirst: spread(all.first),
     screenLater: spread(all.later),
@@ -102,8 +121,8 @@ export async function measureForks(bench, names, pairs, step = () => {}) {
         loads.without.push(await measureLighthouse(bench, variant.url));
       }
       forks[fork] = {
-        with: summary(withFork, bench.dist, lighthouseSpread(loads.with)),
-        without: summary(withoutFork, dir, lighthouseSpread(loads.without)),
+        with: summary(withFork, bench.dist, lighthouseSpread(loads.with), screenOf[fork]),
+        without: summary(withoutFork, dir, lighthouseSpread(loads.without), screenOf[fork]),
       };
     } finally {
       variant.server.close();

@@ -139,6 +139,7 @@ export function forkTable(forks) {
         f.lighthouse
           ? `${f.lighthouse.performance.join('–')} / ${f.lighthouse.tbtMs.join('–')} ms`
           : '—',
+        f.screen ? `${f.screen.route} ${ms(f.screen.first)}, ${ms(f.screen.later)}` : '—',
       ];
     }),
   );
@@ -151,6 +152,7 @@ export function forkTable(forks) {
       'answers ms',
       'start-up JS',
       'Lighthouse performance / blocking time',
+      'its screen: first, later ms',
     ],
     rows,
   );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { storePageAddress } from './storePage';
+import { frameWhilePrepared } from './storeFrame';
 import { StorePageOffline } from './StorePageOffline';
 import { routeTitles } from '../navigation/routes';
 
@@ -35,8 +36,8 @@ export function StorePageScreen() {
     return () => clearTimeout(timer);
   }, [failed, loaded, attempt, shown]);
 
-  if (!shown) return <View style={styles.page} />;
-  if (failed) {
+  if (!shown && !frameWhilePrepared) return <View style={styles.page} />;
+  if (shown && failed) {
     return (
       <StorePageOffline
         onRetry={() => {
@@ -47,15 +48,17 @@ export function StorePageScreen() {
       />
     );
   }
+  // Prepared, the frame has no address: the press only gives it one.
   return (
     <View style={styles.page}>
       <iframe
         key={attempt}
-        src={storePageAddress}
+        src={shown ? storePageAddress : undefined}
         title={routeTitles.Web}
         data-testid="store-page"
         referrerPolicy="no-referrer"
-        onLoad={() => setLoaded(true)}
+        // An empty frame's own load, when it is made, is not the store's page.
+        onLoad={shown ? () => setLoaded(true) : undefined}
         style={frameStyle}
       />
     </View>

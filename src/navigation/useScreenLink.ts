@@ -11,10 +11,12 @@ export type ScreenLink = { href: string | undefined; onPress: () => void };
  * a fresh screen unless `press` makes the move another way.
  */
 export function useScreenLink(move: Move, press?: () => void): ScreenLink {
-  const link = useLinkProps<RouteParams>({
+  const { href, onPress } = useLinkProps<RouteParams>({
     screen: move.route,
     params: move.params,
     action: StackActions.push(move.route, move.params),
   } as LinkProps<RouteParams>);
-  return { href: link.href, onPress: press ?? (() => link.onPress()) };
+  // The link's press never changes, so neither does this one: a screen drawn again for its focus
+  // does not draw its controls again.
+  return { href, onPress: press ?? (() => onPress()) };
 }
