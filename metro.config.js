@@ -18,7 +18,7 @@ config.transformer.getTransformOptions = async () => ({
 // Measured (npm run bench -- --forks, one run): start-up JavaScript 177.2 KB gzipped with the stub, 192.6 KB without.
 const noAnimatedList = path.join(__dirname, 'scripts/metro/no-animated-list.js');
 // The header's colour library, for the two things it asks of it on the web.
-// Measured (npm run bench -- --forks-only --forks=color): see docs/performance.md.
+// Measured (npm run bench -- --forks=color, one run): start-up JavaScript 172.3 KB gzipped with the stub, 180.2 KB without.
 const colorAlpha = path.join(__dirname, 'scripts/metro/color-alpha.js');
 // The benchmark builds the web without a fork named here, to measure what the fork is worth.
 const without = new Set((process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean));

@@ -6,7 +6,7 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
  * transition, which React does in short slices: no long task holds the page while the app
  * prepares, and a press made meanwhile is answered first. A screen shown as it opens draws at once.
  */
-// Measured (npm run bench -- --forks=prepared-in-slices, one run): Lighthouse 98–99, blocking time 121–164 ms with it; 96–99, 149–234 ms without.
+// Measured (npm run bench -- --forks=prepared-in-slices, one run): Lighthouse 98–99, blocking time 105–164 ms and first openings 98 / 122 ms with it; 96–98, 173–243 ms and 88 / 145 ms without.
 export function PreparedScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const [drawn, setDrawn] = useState(shown);
