@@ -15,6 +15,7 @@ import {
 import { categoryHandler } from '../screens/categoryHandlers';
 import { noCategoryLabel } from '../tariff/categories';
 import { doubleTapMs, tapSlop } from '../ui/pressGuard';
+import { preloadNextScreens } from './preload';
 
 let now = 1_000;
 beforeEach(() => {
@@ -121,5 +122,28 @@ describe('a press on a screen that is not on show', () => {
     later(100);
     tapAt(next, 10, 10);
     expect(stack()).toEqual(['Menu1', 'S1', 'S2']);
+  });
+
+  it('is ignored on a prepared screen when the finger came down before it was shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    renderApp();
+    const stop = preloadNextScreens();
+    // Idle moments pass: the details screen is prepared, hidden, under the menu.
+    for (let i = 0; i < 12; i += 1) await act(async () => jest.runOnlyPendingTimers());
+    const toWater = screen.getByTestId('go-Dt2', { includeHiddenElements: true });
+    fireEvent(toWater, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
+    later(100);
+    tapOn('go-Dt');
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    later(100);
+    act(() => {
+      fireEvent.press(toWater);
+    });
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    later(100);
+    tapAt(toWater, 10, 10);
+    expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
+    stop();
+    jest.useRealTimers();
   });
 });
