@@ -113,6 +113,14 @@ export function title(): string | undefined {
   return route ? routeTitles[route.name] : undefined;
 }
 
+/**
+ * Lets every idle moment pass under fake timers, each preload waiting for the next (a table's
+ * icons load meanwhile): the screens one press away are prepared by the end.
+ */
+export async function passIdleMoments() {
+  for (let i = 0; i < 12; i += 1) await act(async () => jest.runOnlyPendingTimers());
+}
+
 export function goBack() {
   act(() => navigationRef.goBack());
 }

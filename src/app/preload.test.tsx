@@ -2,7 +2,16 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { goBack, open, type Opening, press, renderApp, shown, top } from '../../test/renderApp';
+import {
+  goBack,
+  open,
+  type Opening,
+  passIdleMoments,
+  press,
+  renderApp,
+  shown,
+  top,
+} from '../../test/renderApp';
 import { keptTables } from '../appliances/keptTables';
 import { navigationRef } from './navigation';
 import { preloadNextScreens } from './preload';
@@ -14,11 +23,6 @@ const preloaded = () =>
   preloadedRoutes()
     .map((route) => route.name)
     .sort();
-
-/** Lets every idle moment pass, each preload waiting for the next (a table's icons load meanwhile). */
-async function idle() {
-  for (let i = 0; i < 12; i += 1) await act(async () => jest.runOnlyPendingTimers());
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,9 +38,9 @@ describe('preloading the next screens', () => {
   ])('keeps $from’s next screens and lets the others go', async ({ opening, next }) => {
     renderApp();
     const stop = preloadNextScreens();
-    await idle();
+    await passIdleMoments();
     if (opening) act(() => open(...opening));
-    await idle();
+    await passIdleMoments();
     expect(preloaded()).toEqual(next);
     stop();
     screen.unmount();
@@ -46,7 +50,7 @@ describe('preloading the next screens', () => {
     renderApp();
     const stop = preloadNextScreens();
     act(() => open('Menu'));
-    await idle();
+    await passIdleMoments();
     expect(preloaded()).toEqual(['S1', 'S2', 'S3']);
     expect(keptTables()).toEqual({});
     press('Next2');
@@ -59,11 +63,11 @@ describe('preloading the next screens', () => {
     renderApp();
     const stop = preloadNextScreens();
     act(() => open('Menu'));
-    await idle();
+    await passIdleMoments();
     press('go-S1');
     press('cal1');
     goBack();
-    await idle();
+    await passIdleMoments();
     expect(preloaded()).toContain('S1');
     press('clear-all');
     press('go-S1');
@@ -97,7 +101,7 @@ describe('preloading the next screens', () => {
       renderApp();
       const stop = preloadNextScreens();
       act(() => open(...opening));
-      await idle();
+      await passIdleMoments();
       const prepared = preloadedRoutes().find((route) => route.name === next);
       expect(prepared).toBeDefined();
       // Counted after the screen was prepared with no units.
@@ -114,7 +118,7 @@ describe('preloading the next screens', () => {
   it('shows a preloaded screen on the press that opens it', async () => {
     renderApp();
     const stop = preloadNextScreens();
-    await idle();
+    await passIdleMoments();
     const drawn = preloadedRoutes().find((route) => route.name === 'Dt');
     // Its body is drawn already, off screen, though in slices after the route itself.
     expect(screen.getByTestId('go-Dt2', { includeHiddenElements: true })).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   goBack,
   open,
   openTable,
+  passIdleMoments,
   type ReactTestInstance,
   renderApp,
   screen,
@@ -22,7 +23,10 @@ beforeEach(() => {
   now = 1_000;
   jest.spyOn(performance, 'now').mockImplementation(() => now);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const later = (ms: number) => {
   now += ms;
@@ -128,8 +132,8 @@ describe('a press on a screen that is not on show', () => {
     jest.useFakeTimers({ doNotFake: ['performance'] });
     renderApp();
     const stop = preloadNextScreens();
-    // Idle moments pass: the details screen is prepared, hidden, under the menu.
-    for (let i = 0; i < 12; i += 1) await act(async () => jest.runOnlyPendingTimers());
+    // The details screen is prepared, hidden, under the menu.
+    await passIdleMoments();
     const toWater = screen.getByTestId('go-Dt2', { includeHiddenElements: true });
     fireEvent(toWater, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
     later(100);
@@ -144,6 +148,5 @@ describe('a press on a screen that is not on show', () => {
     tapAt(toWater, 10, 10);
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
     stop();
-    jest.useRealTimers();
   });
 });

@@ -1,56 +1,60 @@
-// An in-screen press draws again what it changes, not the whole screen. Every text the screens
-// draw is wrapped in a React Profiler here, which reports each commit a text drew again in.
+// An in-screen press draws again what it changes, not the whole screen, and showing a prepared
+// screen draws none of it again. Every text and every control the screens draw is wrapped in a
+// React Profiler here, which reports each commit it drew again in.
 import { act } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 
-import { choose, find, open, press, renderApp, type, type Opening } from '../../test/renderApp';
-import type { AppText as RealAppText } from '../ui/AppText';
-import type { Tap as RealTap } from '../ui/Tap';
+import {
+  choose,
+  find,
+  open,
+  passIdleMoments,
+  press,
+  renderApp,
+  type,
+  type Opening,
+} from '../../test/renderApp';
 import { preloadNextScreens } from './preload';
 
-const mockDrawn = { mounted: 0, updated: 0 };
+// What each wrapped component drew for the first time, and drew again, by the wrapper's name.
+const mockDrawn = { texts: { mounted: 0, updated: 0 }, controls: { mounted: 0, updated: 0 } };
+
+/** `Component` inside a React Profiler that counts its commits into `mockDrawn[counts]`. */
+function mockProfiled<P extends object>(
+  Component: (props: P) => ReactNode,
+  counts: keyof typeof mockDrawn,
+) {
+  const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const counted = (_id: string, phase: string) => {
+    if (phase === 'mount') mockDrawn[counts].mounted += 1;
+    else mockDrawn[counts].updated += 1;
+  };
+  return (props: P) =>
+    createElement(Profiler, { id: counts, onRender: counted }, createElement(Component, props));
+}
 
 jest.mock('../ui/AppText', () => {
-  const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('../ui/AppText')>('../ui/AppText');
-  const counted = (_id: string, phase: string) => {
-    if (phase === 'mount') mockDrawn.mounted += 1;
-    else mockDrawn.updated += 1;
-  };
-  return {
-    AppText: (props: ComponentProps<typeof RealAppText>) =>
-      createElement(
-        Profiler,
-        { id: 'text', onRender: counted },
-        createElement(actual.AppText, props),
-      ),
-  };
+  return { AppText: mockProfiled(actual.AppText, 'texts') };
 });
 
 // Every control too: one drawn again for a new navigation object would not draw its text again.
-const mockTapsDrawn = { mounted: 0, updated: 0 };
-
 jest.mock('../ui/Tap', () => {
-  const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('../ui/Tap')>('../ui/Tap');
-  const counted = (_id: string, phase: string) => {
-    if (phase === 'mount') mockTapsDrawn.mounted += 1;
-    else mockTapsDrawn.updated += 1;
-  };
-  return {
-    ...actual,
-    Tap: (props: ComponentProps<typeof RealTap>) =>
-      createElement(Profiler, { id: 'tap', onRender: counted }, createElement(actual.Tap, props)),
-  };
+  return { ...actual, Tap: mockProfiled(actual.Tap, 'controls') };
 });
 
-/** The texts drawn for the first time, and drawn again, while `run` runs. */
-function textsDrawnBy(run: () => void) {
-  mockDrawn.mounted = 0;
-  mockDrawn.updated = 0;
+/** The texts and controls drawn for the first time, and drawn again, while `run` runs. */
+function drawnBy(run: () => void) {
+  for (const counts of Object.values(mockDrawn)) {
+    counts.mounted = 0;
+    counts.updated = 0;
+  }
   act(run);
-  return { ...mockDrawn };
+  return { texts: { ...mockDrawn.texts }, controls: { ...mockDrawn.controls } };
 }
+
+const textsDrawnBy = (run: () => void) => drawnBy(run).texts;
 
 describe.each<{ name: string; opening: Opening; before?: () => void; presses: () => void }>([
   {
@@ -93,11 +97,6 @@ describe.each<{ name: string; opening: Opening; before?: () => void; presses: ()
 });
 
 describe('showing a prepared screen', () => {
-  /** Lets every idle moment pass, each preload waiting for the next. */
-  async function idle() {
-    for (let i = 0; i < 12; i += 1) await act(async () => jest.runOnlyPendingTimers());
-  }
-
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -105,15 +104,12 @@ describe('showing a prepared screen', () => {
     { screen: 'the electricity details', tile: 'go-Dt' },
     { screen: 'the water bill', tile: 'go-Water' },
     { screen: 'Table 01', from: ['Menu'], tile: 'go-S1' },
-  ])('shows $screen without drawing any of its texts again', async ({ from, tile }) => {
+  ])('shows $screen without drawing any of its texts or controls again', async ({ from, tile }) => {
     renderApp();
     const stop = preloadNextScreens();
     if (from) act(() => open(...from));
-    await idle();
-    mockTapsDrawn.mounted = 0;
-    mockTapsDrawn.updated = 0;
-    const drawn = textsDrawnBy(() => press(tile));
-    expect({ texts: drawn, controls: mockTapsDrawn }).toEqual({
+    await passIdleMoments();
+    expect(drawnBy(() => press(tile))).toEqual({
       texts: { mounted: 0, updated: 0 },
       controls: { mounted: 0, updated: 0 },
     });
