@@ -4,116 +4,30 @@
 
 import { fixedText, leadingInteger } from '../numeric';
 import type { ChosenCategory } from './categories';
+import {
+  type ElectricityBand,
+  type ElectricitySchedule,
+  type ElectricityVersion,
+  type FlatSchedule,
+  inForce,
+} from './schedules';
+import { electricityVersions } from './shippedVersions';
 import { between, sumInOrder, type UnitsTerm } from './terms';
 
-/** A full block charged below a band: (widthMultiple × o) units at `rate`. */
-export interface EnergyBlock {
-  readonly widthMultiple: number;
-  readonly rate: number;
-}
+export type {
+  BandedSchedule,
+  ElectricityBand,
+  ElectricitySchedule,
+  EnergyBlock,
+  FlatSchedule,
+} from './schedules';
 
-export interface ElectricityBand {
-  /** Exclusive lower limit, as a multiple of o. The lowest band has none: it prices all units at `rate`. */
-  readonly lowerMultiple?: number;
-  /** Inclusive upper limit, as a multiple of o. The top band has none. */
-  readonly upperMultiple?: number;
-  /** The full blocks below the band, lowest first. */
-  readonly blocks: readonly EnergyBlock[];
-  /** Rate for the units above the lower limit. */
-  readonly rate: number;
-  readonly fixedCharge: number;
-}
+/** The electricity version the bills are priced by: the one that took effect last. */
+export const electricityInForce: ElectricityVersion = inForce(electricityVersions);
 
-/** Blocks of units, each at its own rate; bands lowest first. */
-export interface BandedSchedule {
-  readonly kind: 'banded';
-  readonly bands: readonly ElectricityBand[];
-}
-
-/** One rate for every unit; with `above`, a higher rate for every unit once n exceeds the threshold. */
-export interface FlatSchedule {
-  readonly kind: 'flat';
-  readonly rate: number;
-  readonly fixedCharge: number;
-  readonly above?: { readonly thresholdMultiple: number; readonly rate: number };
-}
-
-export type ElectricitySchedule = BandedSchedule | FlatSchedule;
-
-const block = (widthMultiple: number, rate: number): EnergyBlock => ({ widthMultiple, rate });
-
-export const electricitySchedule: Record<ChosenCategory, ElectricitySchedule> = {
-  Domestic: {
-    kind: 'banded',
-    bands: [
-      { upperMultiple: 1, blocks: [], rate: 2.5, fixedCharge: 30 },
-      { lowerMultiple: 1, upperMultiple: 2, blocks: [block(1, 2.5)], rate: 4.85, fixedCharge: 60 },
-      // Above 2o the first 2o units are all at 7.85, so the bill jumps there.
-      { lowerMultiple: 2, upperMultiple: 3, blocks: [block(2, 7.85)], rate: 10, fixedCharge: 90 },
-      {
-        lowerMultiple: 3,
-        upperMultiple: 4,
-        blocks: [block(2, 7.85), block(1, 10)],
-        rate: 27.75,
-        fixedCharge: 480,
-      },
-      {
-        lowerMultiple: 4,
-        upperMultiple: 6,
-        blocks: [block(2, 7.85), block(1, 10), block(1, 27.75)],
-        rate: 32,
-        fixedCharge: 480,
-      },
-      {
-        lowerMultiple: 6,
-        blocks: [block(2, 7.85), block(1, 10), block(1, 27.75), block(2, 32)],
-        rate: 45,
-        fixedCharge: 540,
-      },
-    ],
-  },
-  Religious: {
-    kind: 'banded',
-    bands: [
-      { upperMultiple: 1, blocks: [], rate: 1.9, fixedCharge: 30 },
-      { lowerMultiple: 1, upperMultiple: 3, blocks: [block(1, 1.9)], rate: 2.8, fixedCharge: 60 },
-      {
-        lowerMultiple: 3,
-        upperMultiple: 4,
-        blocks: [block(1, 1.9), block(2, 2.8)],
-        rate: 6.75,
-        fixedCharge: 180,
-      },
-      {
-        lowerMultiple: 4,
-        upperMultiple: 6,
-        blocks: [block(1, 1.9), block(2, 2.8), block(1, 6.75)],
-        rate: 7.5,
-        fixedCharge: 180,
-      },
-      {
-        lowerMultiple: 6,
-        blocks: [block(1, 1.9), block(2, 2.8), block(1, 6.75), block(2, 7.5)],
-        rate: 9.4,
-        fixedCharge: 240,
-      },
-    ],
-  },
-  Business: {
-    kind: 'flat',
-    rate: 18.3,
-    fixedCharge: 240,
-    above: { thresholdMultiple: 10, rate: 22.85 },
-  },
-  Industrial: {
-    kind: 'flat',
-    rate: 10.8,
-    fixedCharge: 600,
-    above: { thresholdMultiple: 10, rate: 12.2 },
-  },
-  Hotel: { kind: 'flat', rate: 21.5, fixedCharge: 600 },
-  Government: { kind: 'flat', rate: 14.65, fixedCharge: 600 },
-};
+/** The schedules of the version in force. */
+export const electricitySchedule: Readonly<Record<ChosenCategory, ElectricitySchedule>> =
+  electricityInForce.schedules;
 
 /** Tested from the top band down; the lowest band takes whatever no test accepts (NaN included). */
 function bandOf(
@@ -214,11 +128,22 @@ function flatTerms(schedule: FlatSchedule, n: number, o: number): ElectricityTer
   return [units, { kind: 'fixed', amount: schedule.fixedCharge }];
 }
 
-function terms(category: ChosenCategory, n: number, o: number): ElectricityTerm[] {
-  const schedule = electricitySchedule[category];
+function terms(schedule: ElectricitySchedule, n: number, o: number): ElectricityTerm[] {
   if (schedule.kind === 'flat') return flatTerms(schedule, n, o);
   const band = bandOf(schedule.bands, n, o);
   return band === undefined ? [] : bandedTerms(schedule.bands, band, n, o);
+}
+
+/** The bill by one version's schedule and the terms it adds, from one computation. */
+export function electricityBreakdownBy(
+  version: ElectricityVersion,
+  category: ChosenCategory,
+  units: string,
+  days: string,
+): ElectricityBreakdown {
+  const added = terms(version.schedules[category], leadingInteger(units), leadingInteger(days));
+  const total = sumInOrder(added);
+  return { bill: fixedText(total, 2), terms: added, total };
 }
 
 /** The bill for `units` over `days` days and the terms it adds, from one computation. */
@@ -227,9 +152,7 @@ export function electricityBreakdown(
   units: string,
   days: string,
 ): ElectricityBreakdown {
-  const added = terms(category, leadingInteger(units), leadingInteger(days));
-  const total = sumInOrder(added);
-  return { bill: fixedText(total, 2), terms: added, total };
+  return electricityBreakdownBy(electricityInForce, category, units, days);
 }
 
 /** The 30-day form: always what `electricityBreakdown` gives for days "30". */

@@ -3,9 +3,11 @@
 
 import { fixedText, leadingInteger } from '../numeric';
 import { TariffCategory } from './categories';
+import { inForce, type WaterBand, type WaterCategory, type WaterVersion } from './schedules';
+import { waterVersions } from './shippedVersions';
 import { between, sumInOrder, type UnitsTerm } from './terms';
 
-export type WaterCategory = Extract<TariffCategory, 'Domestic' | 'Religious'>;
+export type { WaterBand, WaterCategory } from './schedules';
 
 /** The categories with a water tariff, in the order the water screen offers them. */
 export const waterCategories: readonly WaterCategory[] = [
@@ -18,64 +20,24 @@ export function isWaterCategory(category: TariffCategory): category is WaterCate
   return (waterCategories as readonly TariffCategory[]).includes(category);
 }
 
-export interface WaterBand {
-  /** Exclusive lower end in 30-day units; band 1's lower end 0 is inclusive. */
-  readonly lowerBound: number;
-  /** Inclusive upper end in 30-day units; the top band has none. */
-  readonly upperBound?: number;
-  readonly rate: number;
-  readonly monthlyServiceCharge: number;
-  /** monthlyServiceCharge ÷ 30 in binary64, held as that literal. */
-  readonly dailyServiceCharge: number;
-  /** Signed fraction of the subtotal added at the end. */
-  readonly adjustment: number;
-}
+/** The water version the bills are priced by: the one that took effect last. */
+export const waterInForce: WaterVersion = inForce(waterVersions);
 
-const surcharge = 0.08;
-// 0.08 × 0.35 in binary64, which is not the double nearest 0.028.
-const reduction = -0.027999999999999997;
+/** Each adjustment fraction of the version in force in percent, signed. */
+export const adjustmentPercent: ReadonlyMap<number, number> = new Map(
+  waterInForce.adjustmentPercents,
+);
 
-/** The adjustments as a bill states them: 8 % added, or 2.8 % taken off. */
-export const surchargePercent = 8;
-export const reductionPercent = 2.8;
-
-/** Each adjustment fraction in percent, signed. */
-export const adjustmentPercent: ReadonlyMap<number, number> = new Map([
-  [surcharge, surchargePercent],
-  [reduction, -reductionPercent],
-]);
+/** The adjustments as a bill states them: the percent added, or the percent taken off. */
+export const surchargePercent = Math.max(...adjustmentPercent.values());
+export const reductionPercent = -Math.min(...adjustmentPercent.values());
 
 /** The month every band and service charge is written for. */
 export const monthDays = 30;
 
-// Both categories share the bounds and service charges. Columns: lowerBound, upperBound,
-// monthlyServiceCharge, dailyServiceCharge, then rate and adjustment for Domestic, then the
-// Religious rate (whose adjustment is always the surcharge).
-type Bracket = readonly [number, number | undefined, number, number, number, number, number];
-// prettier-ignore
-const brackets: readonly Bracket[] = [
-  [0,  5,         50,   1.6666666666666667, 12,  reduction, 6],
-  [5,  10,        65,   2.1666666666666665, 16,  reduction, 6],
-  [10, 15,        70,   2.3333333333333335, 20,  reduction, 6],
-  [15, 20,        80,   2.6666666666666665, 40,  reduction, 6],
-  [20, 25,        100,  3.3333333333333335, 58,  reduction, 6],
-  [25, 30,        200,  6.666666666666667,  88,  surcharge, 6],
-  [30, 40,        400,  13.333333333333334, 105, surcharge, 6],
-  [40, 50,        650,  21.666666666666668, 120, surcharge, 16],
-  [50, 75,        1000, 33.333333333333336, 130, surcharge, 16],
-  [75, undefined, 1600, 53.333333333333336, 140, surcharge, 16],
-];
-
-function band(bracket: Bracket, rate: number, adjustment: number): WaterBand {
-  const [lowerBound, upperBound, monthlyServiceCharge, dailyServiceCharge] = bracket;
-  return { lowerBound, upperBound, rate, monthlyServiceCharge, dailyServiceCharge, adjustment };
-}
-
-/** The ten bands of each category, band 1 first. */
-export const waterSchedule: Record<WaterCategory, readonly WaterBand[]> = {
-  Domestic: brackets.map((b) => band(b, b[4], b[5])),
-  Religious: brackets.map((b) => band(b, b[6], surcharge)),
-};
+/** The ten bands of each category, band 1 first, of the version in force. */
+export const waterSchedule: Readonly<Record<WaterCategory, readonly WaterBand[]>> =
+  waterInForce.schedules;
 
 /** The charge of the whole band, added for every band below the one that applies; none for the top band. */
 export function bandCharge(band: WaterBand): number | undefined {
@@ -126,8 +88,19 @@ export function waterBreakdown(
   daysText: string,
   category: TariffCategory,
 ): WaterBreakdown | undefined {
+  return waterBreakdownBy(waterInForce, unitsText, daysText, category);
+}
+
+/** The water bill and its steps by one version's schedule; as `waterBreakdown`. */
+export function waterBreakdownBy(
+  version: WaterVersion,
+  unitsText: string,
+  daysText: string,
+  category: TariffCategory,
+): WaterBreakdown | undefined {
   if (!isWaterCategory(category)) return undefined;
-  const bands = waterSchedule[category];
+  const bands = version.schedules[category];
+  const percents = new Map(version.adjustmentPercents);
   const u = leadingInteger(unitsText);
   const d = leadingInteger(daysText);
   const m = (u / d) * monthDays;
@@ -176,7 +149,7 @@ export function waterBreakdown(
     usage,
     monthUsage: a,
     monthlyServiceCharge: band.monthlyServiceCharge,
-    percent: adjustmentPercent.get(band.adjustment) ?? NaN,
+    percent: percents.get(band.adjustment) ?? NaN,
     terms: [scaled, service, adjustment],
     subtotal: s,
     total,
