@@ -9,6 +9,8 @@ const folder = path.join(__dirname, '../src/tariff/versions');
 export const shippedVersions: readonly TariffVersion[] = readdirSync(folder)
   .filter((file) => file.endsWith('.ts'))
   .sort()
+  // A file found at run time can only be required.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   .map((file) => (require(path.join(folder, file)) as { default: TariffVersion }).default);
 
 export const electricityVersions = shippedVersions.filter(

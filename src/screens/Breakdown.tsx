@@ -25,6 +25,13 @@ export function Breakdown({
     <View accessibilityLiveRegion="polite">
       {breakdown !== undefined && (
         <View testID="breakdown" role="list" style={styles.breakdown}>
+          {breakdown.heading !== undefined && (
+            <View role="listitem">
+              <AppText testID="breakdown-heading" style={[styles.breakdownHeading, ink]}>
+                {breakdown.heading}
+              </AppText>
+            </View>
+          )}
           {breakdown.lines.map((line, i) => (
             <View key={i} testID={`breakdown-${i + 1}`} role="listitem">
               <View style={styles.breakdownRow}>
@@ -112,6 +119,11 @@ const styles = StyleSheet.create({
   },
   breakdownLabel: { flex: 1 },
   breakdownStep: { fontSize: breakdownSizes.note },
+  breakdownHeading: {
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    marginBottom: 4,
+  },
   breakdownNote: {
     fontSize: breakdownSizes.note,
     lineHeight: breakdownSizes.lineHeight,

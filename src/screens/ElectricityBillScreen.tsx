@@ -1,13 +1,20 @@
 import { type ChosenCategory } from '../tariff/categories';
+import { electricityDating } from '../tariff/dating';
 import { electricityBreakdown } from '../tariff/electricity';
+import { electricitySteps } from '../tariff/steps';
 import { electricityColumns } from './CategoryButtons';
 import { billLabels } from '../texts/bill';
 import { electricityPriced } from './breakdownLines';
 import { FieldBillScreen } from './FieldBillScreen';
 import { electricityNotes } from './readNotes';
+import { withTariffNotes } from './stepLines';
 
 const priceElectricity = (category: ChosenCategory, ekaka: string, days: string) =>
-  electricityPriced(electricityBreakdown(category, ekaka, days));
+  withTariffNotes(
+    electricityPriced(electricityBreakdown(category, ekaka, days)),
+    electricityDating(category),
+    electricitySteps(category, ekaka, days),
+  );
 
 /** Prices typed units over typed days; the band limits scale with the days. */
 export function ElectricityBillScreen() {

@@ -7,7 +7,9 @@ import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
 import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
+import { electricityDating } from '../tariff/dating';
 import { electricityBreakdown30 } from '../tariff/electricity';
+import { electricitySteps } from '../tariff/steps';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
 import { billLabels } from '../texts/bill';
@@ -19,6 +21,8 @@ import { applianceCosts, keptEstimate } from '../appliances/costs';
 import { keptTables } from '../appliances/keptTables';
 import { ApplianceCostList, type CostView } from './ApplianceCostList';
 import { ShareBill } from './ShareBill';
+import { PricedNotes } from './PricedNotes';
+import { withTariffNotes } from './stepLines';
 
 // The units of this screen are always priced for 30 days.
 const days = '30';
@@ -38,7 +42,11 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   function calA() {
     if (category === undefined) alert(noCategoryLabel);
     else {
-      const priced = electricityPriced(electricityBreakdown30(category, ekaka));
+      const priced = withTariffNotes(
+        electricityPriced(electricityBreakdown30(category, ekaka)),
+        electricityDating(category),
+        electricitySteps(category, ekaka, days),
+      );
       result.show(priced);
       setCosts(priced.breakdown === undefined ? { kind: 'none' } : costsOf(category, ekaka));
     }
@@ -62,6 +70,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
         <Image source={require('../../assets/MENU.png')} style={styles.menuPicture} />
       </Tap>
       {/* Under the controls, so a long breakdown moves none of them. */}
+      <PricedNotes result={result} stale={result.stale} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
       <ApplianceCostList view={costs} stale={result.stale} />
       <ShareBill

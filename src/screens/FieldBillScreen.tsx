@@ -17,6 +17,7 @@ import {
 import { useBillForm } from './useBillForm';
 import { useBillResult } from './useBillResult';
 import { ShareBill } from './ShareBill';
+import { PricedNotes } from './PricedNotes';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
 export type BillFromFields = (
@@ -73,6 +74,7 @@ export function FieldBillScreen({
       />
       <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
       <FindButton onPress={calA} />
+      <PricedNotes result={result} stale={result.stale} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
       <ShareBill resultLabel={resultLabel} inputs={inputs} result={result} />
     </Page>

@@ -28,6 +28,7 @@ export function billShareText(bill: SharedBill): string {
     `${label(billLabels.units)} ${bill.ekaka}`,
     `${label(billLabels.days)} ${bill.days}`,
     `${label(bill.resultLabel)} ${bill.rs}`,
+    ...(breakdown.heading === undefined ? [] : [breakdown.heading]),
     '',
     ...breakdown.lines.flatMap(({ amount, note, ...words }) => [
       amount === undefined ? lineText(words) : `${lineText(words)}   ${amount}`,

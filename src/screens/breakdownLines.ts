@@ -30,10 +30,22 @@ const noBreakSpace = '\u00a0';
 const term = (...parts: string[]) => parts.join(noBreakSpace);
 
 /** What a screen draws under its result: the lines in order and the total, which is the bill. */
-export type BreakdownView = { readonly lines: readonly BreakdownLine[]; readonly total: string };
+export type BreakdownView = {
+  readonly lines: readonly BreakdownLine[];
+  readonly total: string;
+  /** The tariff that priced the bill, said above its lines. */
+  readonly heading?: string;
+};
 
 /** A bill as a screen shows it: the result text and, where it is a number, how it was made. */
-export type Priced = { readonly rs: string; readonly breakdown?: BreakdownView };
+export type Priced = {
+  readonly rs: string;
+  readonly breakdown?: BreakdownView;
+  readonly steps?: StepLines;
+};
+
+/** What one more unit adds, and where the next price step is; the second only where there is one. */
+export type StepLines = { readonly nextUnit: string; readonly nextStep?: string };
 
 const { units: unitsWord, fixedCharge, over, days: daysWord } = tariffWords;
 

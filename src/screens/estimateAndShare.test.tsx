@@ -24,6 +24,9 @@ import { waterBreakdown } from '../tariff/water';
 import { billLabels, shareWords } from '../texts/bill';
 import { billShareText } from './billShareText';
 import { electricityPriced, lineText, waterPriced } from './breakdownLines';
+import { withTariffNotes } from './stepLines';
+import { electricityDating, waterDating } from '../tariff/dating';
+import { pricedByLine } from '../texts/sources';
 import { costWords } from '../texts/estimate';
 
 beforeAll(() => FontAwesome.loadFont());
@@ -138,10 +141,14 @@ describe('sharing a found bill', () => {
       expect(screen.queryByTestId('share')).toBeNull();
       choose(category);
       find();
-      const priced =
+      const dating = route === 'Game' ? electricityDating(category) : waterDating(category);
+      const priced = withTariffNotes(
         route === 'Game'
           ? electricityPriced(electricityBreakdown(category, '245', '31'))
-          : waterPriced(waterBreakdown('245', '31', category)!);
+          : waterPriced(waterBreakdown('245', '31', category)!),
+        dating,
+        undefined,
+      );
       await pressShare();
       const message = billShareText({
         title: routeTitles[route],
@@ -156,6 +163,7 @@ describe('sharing a found bill', () => {
       for (const line of priced.breakdown!.lines)
         expect(message).toContain(lineText({ label: line.label, term: line.term }));
       expect(message).toContain(`${priced.rs}`);
+      expect(message).toContain(pricedByLine(dating));
       // A phone's own sheet says what happened; the screen adds nothing.
       expect(screen.queryByTestId('share-note')).toBeNull();
       // Once the fields move on, the greyed bill is not offered.
@@ -172,7 +180,11 @@ describe('sharing a found bill', () => {
     find();
     await pressShare();
     const units = shown('ekaka');
-    const priced = electricityPriced(electricityBreakdown30(TariffCategory.Domestic, units));
+    const priced = withTariffNotes(
+      electricityPriced(electricityBreakdown30(TariffCategory.Domestic, units)),
+      electricityDating(TariffCategory.Domestic),
+      undefined,
+    );
     const estimate = keptEstimate(keptTables(), units);
     if (estimate.kind !== 'rows') throw new Error(estimate.kind);
     const costs = applianceCosts(TariffCategory.Domestic, estimate.rows, units);
