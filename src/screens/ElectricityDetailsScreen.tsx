@@ -2,83 +2,61 @@ import { CommonActions } from '@react-navigation/native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
-import { TariffCategory } from '../tariff/categories';
-import { DetailsScreen, showDetails, type TariffTableData } from './detailsParts';
+import { chosenCategories } from '../tariff/categories';
+import { electricityInForce } from '../tariff/electricity';
+import type { ElectricityVersion } from '../tariff/schedules';
+import { datingOf } from '../tariff/schedules';
+import { electricityTables } from '../tariff/tables';
+import {
+  DetailsScreen,
+  type EndBlanks,
+  rowTexts,
+  showDetails,
+  type TariffTableData,
+} from './detailsParts';
 import { bandColours } from '../ui/theme';
 import { electricityNotes } from '../texts/details';
 import { electricityLimitsNote } from '../texts/tariff';
+import { tableSourceLine } from '../texts/sources';
 
-const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
+// Today's tables end these texts with a blank, as they always have; a new version's have none.
+const endBlanks: EndBlanks = {
+  'electricity-2014': {
+    business: [[1, 0]],
+    industrial: [[1, 0]],
+    hotel: [[0, 0]],
+    government: [
+      [0, 0],
+      [0, 1],
+    ],
+  },
+};
 
-// The 30-day tariff as the screen shows it. These are fixed texts, spaces included; a test
-// holds them against the tariff itself.
-const tables: readonly TariffTableData[] = [
-  {
-    key: 'domestic-low',
-    colour: bandColours.Domestic,
-    category: Domestic,
-    note: electricityNotes.lowUse,
-    rows: [
-      ['0-30', '2.50', '30.00'],
-      ['31-60', '4.85', '60.00'],
-    ],
-  },
-  {
-    key: 'domestic-high',
-    colour: bandColours.Domestic,
-    note: electricityNotes.highUse,
-    rows: [
-      // Above 60 units the first 60 are all at this rate, under the next band's fixed charge.
-      ['0-60', '7.85', '90.00'],
-      ['61-90', '10.00', '90.00'],
-      ['91-120', '27.75', '480.00'],
-      ['121-180', '32.00', '480.00'],
-      ['181 +', '45.00', '540.00'],
-    ],
-  },
-  {
-    key: 'religious',
-    colour: bandColours.Religious,
-    category: Religious,
-    rows: [
-      ['0-30', '1.90', '30.00'],
-      ['31-90', '2.80', '60.00'],
-      ['91-120', '6.75', '180.00'],
-      ['121-180', '7.50', '180.00'],
-      ['181 +', '9.40', '240.00'],
-    ],
-  },
-  {
-    key: 'business',
-    colour: bandColours.Business,
-    category: Business,
-    rows: [
-      ['0-300', '18.30', '240.00'],
-      ['301 + ', '22.85', '240.00'],
-    ],
-  },
-  {
-    key: 'industrial',
-    colour: bandColours.Industrial,
-    category: Industrial,
-    rows: [
-      ['0-300', '10.80', '600.00'],
-      ['301 + ', '12.20', '600.00'],
-    ],
-  },
-  {
-    key: 'hotel',
-    colour: bandColours.Hotel,
-    category: Hotel,
-    rows: [['0 + ', '21.50', '600.00']],
-  },
-  {
-    key: 'government',
-    colour: bandColours.Government,
-    category: Government,
-    rows: [['0 + ', '14.65 ', '600.00']],
-  },
-];
+/** The 30-day tables of a version, as the screen shows them, each with its decision and dates. */
+export function electricityTableData(version: ElectricityVersion): TariffTableData[] {
+  return electricityTables(version, chosenCategories).map((table) => {
+    const name = table.category.toLowerCase();
+    const key =
+      table.part === undefined ? name : `${name}-${table.part.side === 'upTo' ? 'low' : 'high'}`;
+    const { part } = table;
+    return {
+      key,
+      colour: bandColours[table.category],
+      // A schedule in two tables is headed once, over the first.
+      ...(part?.side !== 'over' && { category: table.category }),
+      ...(part !== undefined && {
+        note:
+          part.side === 'upTo'
+            ? electricityNotes.lowUse(part.limit)
+            : electricityNotes.highUse(part.limit),
+      }),
+      rows: rowTexts(table.rows, ' +', endBlanks[version.id]?.[key]),
+      source: tableSourceLine(datingOf(version, table.category)),
+    };
+  });
+}
+
+const tables = electricityTableData(electricityInForce);
 
 // This screen's own tile asks for a route in lower case. No screen answers to it, and the
 // navigator leaves such a move unmade, so the press does nothing.

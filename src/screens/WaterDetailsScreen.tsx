@@ -1,62 +1,56 @@
 import type { ScreenProps } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
 import { categoryLabel, TariffCategory } from '../tariff/categories';
-import { between } from '../tariff/terms';
+import { datingOf, type WaterVersion } from '../tariff/schedules';
+import { waterTable } from '../tariff/tables';
+import { reductionPercent, surchargePercent, waterCategories, waterInForce } from '../tariff/water';
 import {
-  reductionPercent,
-  surchargePercent,
-  type WaterBand,
-  waterCategories,
-  waterSchedule,
-} from '../tariff/water';
-import { fixedText } from '../numeric';
-import { DetailsScreen, showDetails, type TariffRow, type TariffTableData } from './detailsParts';
+  DetailsScreen,
+  type EndBlanks,
+  rowTexts,
+  showDetails,
+  type TariffTableData,
+} from './detailsParts';
 import { bandColours } from '../ui/theme';
 import { waterAdjustmentNote } from '../texts/tariff';
+import { tableSourceLine } from '../texts/sources';
 
-// The domestic water tariff for 30 days, as fixed texts with their spaces; a test holds the
-// figures against the water schedule.
-const domestic: TariffTableData = {
-  key: 'water-domestic',
-  colour: bandColours.Domestic,
-  category: TariffCategory.Domestic,
-  rows: [
-    ['0-5', '12.00', '50.00'],
-    ['6-10', '16.00', '65.00'],
-    ['11-15', '20.00', '70.00'],
-    ['16-20', '40.00', '80.00'],
-    ['21-25 ', '58.00 ', '100.00 '],
-    ['26-30', '88.00', '200.00'],
-    ['31-40', '105.00', '400.00'],
-    ['41-50', '120.00', '650.00'],
-    ['51-75', '130.00', '1000.00'],
-    ['76+ ', '140.00 ', '1600.00 '],
-  ],
+// Today's domestic table ends these texts with a blank, as it always has; a new version's has none.
+const endBlanks: EndBlanks = {
+  'water-2012': {
+    'water-domestic': [
+      [4, 0],
+      [4, 1],
+      [4, 2],
+      [9, 0],
+      [9, 1],
+      [9, 2],
+    ],
+  },
 };
 
-const money = (amount: number) => fixedText(amount, 2);
-
-/** A band as the table writes it: its units, its rate and its service charge for 30 days. */
-function bandRow(band: WaterBand): TariffRow {
-  const range = between(band.lowerBound, band.upperBound ?? NaN);
-  const from = range.kind === 'between' ? range.from : band.lowerBound;
-  const units = band.upperBound === undefined ? `${from}+` : `${from}-${band.upperBound}`;
-  return [units, money(band.rate), money(band.monthlyServiceCharge)];
+/** The 30-day tables of a version, domestic and religious, each with its decision and dates. */
+export function waterTableData(version: WaterVersion): TariffTableData[] {
+  return waterCategories.map((category) => {
+    const key = `water-${category.toLowerCase()}`;
+    return {
+      key,
+      colour: bandColours[category],
+      category,
+      rows: rowTexts(waterTable(version, category), '+', endBlanks[version.id]?.[key]),
+      source: tableSourceLine(datingOf(version, category)),
+    };
+  });
 }
 
-// The religious tariff is drawn from the schedule the water bill prices it by.
-const religious: TariffTableData = {
-  key: 'water-religious',
-  colour: bandColours.Religious,
-  category: TariffCategory.Religious,
-  rows: waterSchedule.Religious.map(bandRow),
-};
+const tables = waterTableData(waterInForce);
 
 // The one category that has the reduction, and the highest band it applies in, by its upper end.
 const reduced = waterCategories.find((category) =>
-  waterSchedule[category].some((band) => band.adjustment < 0),
+  waterInForce.schedules[category].some((band) => band.adjustment < 0),
 );
-const reducedUpTo = reduced && waterSchedule[reduced].filter((b) => b.adjustment < 0).at(-1);
+const reducedUpTo =
+  reduced && waterInForce.schedules[reduced].filter((b) => b.adjustment < 0).at(-1);
 const note = waterAdjustmentNote(
   surchargePercent,
   reductionPercent,
@@ -77,7 +71,7 @@ export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
         // Naming the route on show leaves the stack as it is.
         water: { testID: 'go-Dt2', onPress: () => navigation.navigate('Dt2') },
       }}
-      tables={[domestic, religious]}
+      tables={tables}
       note={note}
     />
   );

@@ -1,5 +1,5 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
-// tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
+// tariff table drawn on its coloured band, its rows as texts from the version's figures.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,8 @@ import { CentredText } from '../ui/CentredText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
 import type { ChosenCategory } from '../tariff/categories';
+import type { TableRow } from '../tariff/tables';
+import { fixedText } from '../numeric';
 import { tileCaption, tileLabel } from '../texts/details';
 import { periodHeading, tariffWords } from '../texts/tariff';
 
@@ -83,6 +85,33 @@ export const columnHeadings = [
 /** One row as the three column texts: units range, rupees per unit, fixed charge. */
 export type TariffRow = readonly [units: string, rate: string, charge: string];
 
+/** Per version and table, the cells (row, column) whose text ends in a blank. */
+export type EndBlanks = Readonly<
+  Record<string, Readonly<Record<string, readonly (readonly [row: number, column: number])[]>>>
+>;
+
+const money = (amount: number) => fixedText(amount, 2);
+
+/** A table's rows as their texts: an open top is the first unit and `openTop` ("181 +"). */
+export function rowTexts(
+  rows: readonly TableRow[],
+  openTop: string,
+  blanks: readonly (readonly [row: number, column: number])[] = [],
+): TariffRow[] {
+  return rows.map((row, r) => {
+    const cells = [
+      row.to === undefined ? `${row.from}${openTop}` : `${row.from}-${row.to}`,
+      money(row.rate),
+      money(row.charge),
+    ];
+    const blank = (c: number) => blanks.some(([br, bc]) => br === r && bc === c);
+    const [units = '', rate = '', charge = ''] = cells.map((text, c) =>
+      blank(c) ? `${text} ` : text,
+    );
+    return [units, rate, charge];
+  });
+}
+
 export type TariffTableData = {
   /** Names the table for tests: `table-<key>`, and its rows `row-<key>-<n>`, headings first. */
   key: string;
@@ -92,6 +121,8 @@ export type TariffTableData = {
   /** A line in the default colour below the heading. */
   note?: string;
   rows: readonly TariffRow[];
+  /** The decision the figures come from and the days they were in force. */
+  source?: string;
 };
 
 // The headings stay plain text: on the web the header title is the page's one heading.
@@ -126,6 +157,11 @@ function TariffTable({ table }: { table: TariffTableData }) {
           </View>
         ))}
       </View>
+      {table.source !== undefined && (
+        <AppText bold testID={`source-${table.key}`} style={styles.source}>
+          {table.source}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -190,5 +226,6 @@ const styles = StyleSheet.create({
   rows: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   cell: { flex: 1, fontSize: 16, lineHeight: 24, paddingVertical: 3, textAlign: 'center' },
+  source: { textAlign: 'center', fontSize: 14, lineHeight: 20, marginTop: 6 },
   note: { fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 480, marginTop: 4 },
 });

@@ -12,8 +12,8 @@ export const tileLabel = {
   water: `${tileCaption.water} (water tariff)`,
 } as const;
 
-/** The domestic electricity tables' lines: up to 60 units a month, and over. */
+/** The lines of a schedule shown in two tables: up to a month's limit ("0-60"), and over it. */
 export const electricityNotes = {
-  lowUse: 'ඒකක (0-60)',
-  highUse: 'ඒකක 60 ට වැඩි',
+  lowUse: (limit: number) => `ඒකක (0-${limit})`,
+  highUse: (limit: number) => `ඒකක ${limit} ට වැඩි`,
 } as const;
