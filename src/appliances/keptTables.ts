@@ -42,14 +42,19 @@ export function keepTable(route: TableRoute, state: TableState) {
   save();
 }
 
-// Bumped by each clear of all three, so that a table already drawn (one prepared off screen
+// Bumped by each clear of all three (and its undo), so that a table already drawn (one prepared off screen
 // before its tile is pressed) starts again too.
 let clears = 0;
 const clearListeners = new Set<() => void>();
 
 /** All three tables start again from their start values. */
 export function clearKeptTables() {
-  kept = {};
+  replaceKeptTables({});
+}
+
+/** The tables as a clear found them: an undo brings them back. */
+export function replaceKeptTables(tables: KeptTables) {
+  kept = tables;
   save();
   clears += 1;
   for (const listener of clearListeners) listener();
