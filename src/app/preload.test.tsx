@@ -85,7 +85,7 @@ describe('preloading the next screens', () => {
         opening: ['S2', { montha: '135' }],
         tick: 'cal1',
         next: 'S3',
-        shows: ['montha', ' 270'],
+        shows: ['montha', ' 154'],
       },
       {
         table: 'Table 03',

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { routeTitles } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
-import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { TextButton } from '../ui/TextButton';
-import { clearKeptTables } from './keptTables';
+import { clearKeptTables, type KeptTables, keptTables, replaceKeptTables } from './keptTables';
+import { UndoLine } from './UndoLine';
 import { applianceMenu, type MenuTile as ApplianceMenuTile } from './tables';
 import type { TableRoute } from './menuMoves';
 import { clearAllCaption, clearedAllNote } from '../texts/tables';
@@ -22,13 +22,21 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
 
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
 export function ApplianceMenuScreen() {
-  const [cleared, setCleared] = useState(false);
-  // The note speaks of this visit only: tables filled after it make it untrue.
-  useFocusEffect(useCallback(() => () => setCleared(false), []));
+  // The tables as the clear found them, while it can be undone.
+  const [cleared, setCleared] = useState<KeptTables>();
+  // The note speaks of this visit only: tables filled after it make it untrue, and so would an undo.
+  useFocusEffect(useCallback(() => () => setCleared(undefined), []));
 
   function clearAll() {
+    // Nothing changes between two clears here: the second keeps the first one's tables to undo.
+    const found = keptTables();
+    setCleared((before) => before ?? found);
     clearKeptTables();
-    setCleared(true);
+  }
+
+  function undo() {
+    if (cleared !== undefined) replaceKeptTables(cleared);
+    setCleared(undefined);
   }
 
   return (
@@ -38,14 +46,12 @@ export function ApplianceMenuScreen() {
       ))}
       <View style={styles.clear}>
         <TextButton testID="clear-all" caption={clearAllCaption} onPress={clearAll} />
-        {/* Always there, so that a screen reader hears the note come into it. */}
-        <View accessibilityLiveRegion="polite">
-          {cleared && (
-            <AppText testID="cleared" style={styles.note}>
-              {clearedAllNote}
-            </AppText>
-          )}
-        </View>
+        <UndoLine
+          note={clearedAllNote}
+          testID="cleared"
+          shown={cleared !== undefined}
+          onUndo={undo}
+        />
       </View>
     </Page>
   );
@@ -75,5 +81,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   clear: { marginTop: 12, alignItems: 'center', gap: 4 },
-  note: { fontSize: 15, textAlign: 'center' },
 });

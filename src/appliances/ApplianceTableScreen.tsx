@@ -4,10 +4,10 @@ import { memo, useCallback, useEffect, useMemo, useReducer, useSyncExternalStore
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, carrying, routeTitles, type ScreenProps } from '../navigation/routes';
+import { carrying, routeTitles, type ScreenProps } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
 import { Tap } from '../ui/Tap';
-import { colours, fonts } from '../ui/theme';
+import { breakdownSizes, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
@@ -18,7 +18,10 @@ import { clearCount, keepTable, keptTable, subscribeToClears } from './keptTable
 import {
   type ApplianceRow,
   carriedInto,
+  implausibleDailyUnits,
   initialTableState,
+  isHeldOut,
+  isImplausible,
   nextUnits,
   type RowField,
   rowFieldNames,
@@ -31,12 +34,17 @@ import {
 } from './model';
 import { type ApplianceTable, applianceTables } from './tables';
 import type { TableRoute } from './menuMoves';
+import { UndoLine } from './UndoLine';
+import { useCarried } from './useCarried';
 import {
   carriedLabel,
+  clearedTableNote,
   clearTableCaption,
   dailyLabel,
   monthlyLabel,
   nextTileLabel,
+  rowNoteWords,
+  weeklyLabel,
 } from '../texts/tables';
 
 type Props = ScreenProps<TableRoute>;
@@ -44,11 +52,15 @@ type Props = ScreenProps<TableRoute>;
 const editableFields: readonly RowField[] = ['w', 'hr', 'qu'];
 
 /** The table as the user left it this run, or fresh, with the units carried in now. */
-function startState(table: ApplianceTable, params: Props['route']['params']): TableState {
+function startState(table: ApplianceTable, carried: string): TableState {
   const kept = keptTable(table.route) ?? initialTableState(table);
-  return table.receives === null
-    ? kept
-    : carriedInto(kept, carriedUnits(params, table.receives), table);
+  return table.receives === null ? kept : carriedInto(kept, carried, table);
+}
+
+/** What is said in a row about what it counts, if anything. */
+function rowNote(row: ApplianceRow, table: ApplianceTable): string | undefined {
+  if (isHeldOut(row)) return rowNoteWords.heldOut;
+  return isImplausible(row, table) ? rowNoteWords.implausible(implausibleDailyUnits) : undefined;
 }
 
 /** Tables 01, 02 and 03: one screen, configured by the route it is shown under. */
@@ -63,13 +75,15 @@ function TableOnScreen({ route }: Props) {
   // Until the user first acts on it, the table is the one its route's units start: a table
   // prepared before the press that opens it takes the units that press carries. From then on it
   // is the user's; coming back to it never copies again.
-  const started = useMemo(() => startState(table, route.params), [table, route.params]);
+  // The units are what the table before says now, where it is just below on the road.
+  const carried = useCarried(route, table.receives ?? 'montha');
+  const started = useMemo(() => startState(table, carried), [table, carried]);
   const [acted, act] = useReducer(
     (shown: TableScreenState | undefined, action: TableAction) =>
       tableAfter(shown ?? { table: started }, action, table),
     undefined,
   );
-  const { table: state, alert: raised } = acted ?? { table: started };
+  const { table: state, alert: raised, cleared } = acted ?? { table: started };
 
   // Kept as it is shown, the units this opening carried in too: the bill screen follows them back.
   // A table prepared off screen keeps nothing until it is shown: the user has not opened it.
@@ -80,6 +94,11 @@ function TableOnScreen({ route }: Props) {
   useEffect(() => {
     if (raised !== undefined) alert(raised.text);
   }, [raised]);
+  // A clear can be undone only on the visit that made it.
+  const undoable = cleared !== undefined;
+  useEffect(() => {
+    if (!shown && undoable) act({ kind: 'leave' });
+  }, [shown, undoable]);
 
   // The handlers never change, so a press redraws only the row it touched.
   const onToggle = useCallback((k: RowNumber) => act({ kind: 'tick', k }), []);
@@ -114,6 +133,7 @@ function TableOnScreen({ route }: Props) {
           title={table.rows[k - 1]?.title ?? ''}
           heads={table.columnHeads}
           row={state.rows[k - 1]}
+          table={table}
           onToggle={onToggle}
           onEdit={onEdit}
         />
@@ -121,6 +141,9 @@ function TableOnScreen({ route }: Props) {
       <View style={styles.totals}>
         {table.carriesUnitsIn && (
           <Total label={carriedLabel} testID="montha" value={` ${state.montha}`} />
+        )}
+        {table.rowUnitsPer === 'week' && (
+          <Total label={weeklyLabel} testID="week" value={state.week} />
         )}
         <Total label={dailyLabel} testID="day1" value={` ${state.day1}   `} />
         <Total label={monthlyLabel} testID="month" value={state.month} />
@@ -142,6 +165,12 @@ function TableOnScreen({ route }: Props) {
         caption={clearTableCaption}
         onPress={() => act({ kind: 'clear' })}
       />
+      <UndoLine
+        note={clearedTableNote}
+        testID="cleared"
+        shown={undoable}
+        onUndo={() => act({ kind: 'undo' })}
+      />
     </Page>
   );
 }
@@ -151,58 +180,67 @@ type RowProps = {
   title: string;
   heads: readonly string[];
   row: ApplianceRow | undefined;
+  table: ApplianceTable;
   onToggle: (k: RowNumber) => void;
   onEdit: (k: RowNumber, field: RowField, text: string) => void;
 };
 
 // A tick or an edit changes one row object; the others keep theirs and are not drawn again.
-const RowView = memo(function RowView({ k, title, heads, row, onToggle, onEdit }: RowProps) {
+const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, onEdit }: RowProps) {
   if (row === undefined) return null;
   const ids = rowFieldNames(k);
   const checked = row.checked;
+  const note = rowNote(row, table);
   return (
-    <View style={styles.tableRow}>
-      <Tap
-        testID={`cal${k}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        // Phones read the state above; the web reads only the ARIA attribute.
-        aria-checked={checked}
-        accessibilityLabel={title}
-        onPress={() => onToggle(k)}
-        style={[styles.box, columnStyles[0]]}
-      >
-        <FontAwesome
-          name={checked ? 'check' : 'circle-o'}
-          size={16}
-          color={colours.text}
-          style={styles.glyph}
-        />
-        <AppText style={styles.title}>{title}</AppText>
-      </Tap>
-      {editableFields.map((field, i) => (
-        <TextInput
-          key={field}
-          testID={ids[field]}
-          accessibilityLabel={`${title} ${heads[i + 1] ?? ''}`}
-          value={row[field]}
-          onChangeText={(text) => onEdit(k, field, text)}
-          keyboardType={decimalKeypad}
-          textAlign="center"
+    <>
+      <View style={styles.tableRow}>
+        <Tap
+          testID={`cal${k}`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          // Phones read the state above; the web reads only the ARIA attribute.
+          aria-checked={checked}
+          accessibilityLabel={note === undefined ? title : `${title}: ${note}`}
+          onPress={() => onToggle(k)}
+          style={[styles.box, columnStyles[0]]}
+        >
+          <FontAwesome
+            name={checked ? 'check' : 'circle-o'}
+            size={16}
+            color={colours.text}
+            style={styles.glyph}
+          />
+          <AppText style={styles.title}>{title}</AppText>
+        </Tap>
+        {editableFields.map((field, i) => (
+          <TextInput
+            key={field}
+            testID={ids[field]}
+            accessibilityLabel={`${title} ${heads[i + 1] ?? ''}`}
+            value={row[field]}
+            onChangeText={(text) => onEdit(k, field, text)}
+            keyboardType={decimalKeypad}
+            textAlign="center"
+            maxFontSizeMultiplier={tableScaleLimit}
+            // The field takes its column itself: a cell around it would be a node for a margin.
+            style={[styles.field, columnStyles[i + 1]]}
+          />
+        ))}
+        <AppText
+          bold
+          testID={ids.ans}
           maxFontSizeMultiplier={tableScaleLimit}
-          // The field takes its column itself: a cell around it would be a node for a margin.
-          style={[styles.field, columnStyles[i + 1]]}
-        />
-      ))}
-      <AppText
-        bold
-        testID={ids.ans}
-        maxFontSizeMultiplier={tableScaleLimit}
-        style={[styles.units, columnStyles[4]]}
-      >
-        {row.ans}
-      </AppText>
-    </View>
+          style={[styles.units, columnStyles[4]]}
+        >
+          {row.ans}
+        </AppText>
+      </View>
+      {note !== undefined && (
+        <AppText testID={`note${k}`} style={styles.rowNote}>
+          {note}
+        </AppText>
+      )}
+    </>
   );
 });
 
@@ -246,6 +284,12 @@ const styles = StyleSheet.create({
     backgroundColor: colours.field,
   },
   units: { fontSize: 13, textAlign: 'center' },
+  rowNote: {
+    color: colours.warning,
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    textAlign: 'center',
+  },
   totals: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: gap },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   totalLabel: { fontSize: 14, textAlign: 'center' },

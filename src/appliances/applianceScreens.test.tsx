@@ -7,6 +7,7 @@ import { Lockstep } from '../../test/onScreen';
 import {
   exactly,
   goBack,
+  hostParent,
   onApp,
   open,
   openTable,
@@ -24,15 +25,19 @@ import { routeTitles } from '../navigation/routes';
 import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
 import { emptyAlert, notANumberAlert } from '../texts/alerts';
-import { type RowField, type RowNumber } from './model';
+import { implausibleDailyUnits, type RowField, type RowNumber } from './model';
 import { applianceMenu, applianceTables } from './tables';
 import type { TableRoute } from './menuMoves';
 import {
   applianceHead,
   carriedLabel,
   clearedAllNote,
+  clearedTableNote,
   clearTableCaption,
   dailyLabel,
+  rowNoteWords,
+  undoClearCaption,
+  weeklyLabel,
   hoursHead,
   monthlyLabel,
   quantityHead,
@@ -80,6 +85,12 @@ function expectRow(k: number, checked: boolean, ans: string) {
 function expectTotals(day1: string, month: string) {
   expect(shown('day1')).toBe(` ${day1}   `);
   expect(shown('month')).toBe(month);
+}
+
+/** The running total of a table's rows: Table 02's week, the others' day. */
+function expectRowTotal(route: TableRoute, total: string) {
+  if (applianceTables[route].rowUnitsPer === 'week') expect(shown('week')).toBe(total);
+  else expect(shown('day1')).toBe(` ${total}   `);
 }
 
 describe.each([
@@ -193,22 +204,23 @@ describe('ticking rows', () => {
       '0',
     ],
     ['Table 01, 1,000 reads as 1', 'S1', '0', [[1, 'w', '1,000'], 1], { 1: '0.0' }, '0.0', '0'],
-    ['Table 02, carried 12, row 1', 'S2', '12', [1], { 1: '4.500' }, '4.500', '147'],
-    ['Table 02, carried 12, rows 1, 2', 'S2', '12', [1, 2], { 2: '1.000' }, '5.500', '177'],
-    ['Table 02, carried 12, 1 off again', 'S2', '12', [1, 2, 1], { 1: '0' }, '1.000', '42'],
+    // Table 02's rows count a week: its day is the week ÷ 7.
+    ['Table 02, carried 12, row 1', 'S2', '12', [1], { 1: '4.500' }, '0.643', '31'],
+    ['Table 02, carried 12, rows 1, 2', 'S2', '12', [1, 2], { 2: '1.000' }, '0.786', '36'],
+    ['Table 02, carried 12, 1 off again', 'S2', '12', [1, 2, 1], { 1: '0' }, '0.143', '16'],
     ['Table 02, carried 12, both off', 'S2', '12', [1, 2, 1, 2], { 2: '0' }, '0.000', '12'],
-    ['Table 02, long carried text', 'S2', '122.99999999999999', [1], {}, '4.500', '257'],
-    ['Table 02, carried NaN', 'S2', 'NaN', [1], { 1: '4.500' }, '4.500', notANumberText],
+    ['Table 02, long carried text', 'S2', '122.99999999999999', [1], {}, '0.643', '141'],
+    ['Table 02, carried NaN', 'S2', 'NaN', [1], { 1: '4.500' }, '0.643', notANumberText],
     [
       'Table 02, a half goes up',
       'S2',
       '0',
-      [[1, 'w', '50'], [1, 'hr', '1'], [1, 'qu', '1'], 1],
-      { 1: '0.050' },
+      [[1, 'w', '350'], [1, 'hr', '1'], [1, 'qu', '1'], 1],
+      { 1: '0.350' },
       '0.050',
       '2',
     ],
-    ['Table 02, all ten', 'S2', '0', range(10), { 10: '0.375' }, '14.650', '440'],
+    ['Table 02, all ten', 'S2', '0', range(10), { 10: '0.375' }, '2.093', '63'],
     ['Table 03, carried 165, row 1', 'S3', '165', [1], { 1: '1.920' }, '1.920', '223'],
     ['Table 03, row 3', 'S3', '0', [3], { 3: '10.000' }, '10.000', '300'],
     ['Table 03, all nine', 'S3', '0', range(9), { 9: '5.000' }, '25.995', '780'],
@@ -235,7 +247,7 @@ describe('ticking rows', () => {
 
   it.each([
     ['S1', '0', 'w', ' 1000x', '4.0', '4.2', '126'],
-    ['S2', '12', 'qu', '2', '1.500', '2.500', '87'],
+    ['S2', '12', 'qu', '2', '1.500', '0.357', '23'],
     ['S3', '0', 'hr', '8', '0.960', '2.960', '89'],
   ] as const)(
     '%s prices a ticked row again at each edit, the text kept as typed',
@@ -279,16 +291,22 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s: an empty field', (route) => {
     },
   );
 
-  it('on a ticked row unticks it at once and takes its units out', () => {
+  it('on a ticked row keeps its tick, counts 0 and says so, and counts again once filled', () => {
     const alertSpy = startTable(route);
     play([1, 2]);
     const units = shown('ans1');
+    const second = shown('ans2');
     play([[2, 'hr', '']]);
-    expectRow(2, false, '0');
+    expectRow(2, true, '0');
     expectRow(1, true, units);
-    expect(shown('day1')).toBe(` ${units}   `);
-    // Filled again, the row waits for its tick.
-    play([[2, 'hr', applianceTables[route].rows[1]!.hr], 1]);
+    expectRowTotal(route, units);
+    expect(screen.getByTestId('note2')).toHaveTextContent(rowNoteWords.heldOut);
+    expect(screen.getByTestId('cal2').props.accessibilityLabel).toContain(rowNoteWords.heldOut);
+    // Filled again, it counts what it says at once; only its tick unticks it.
+    play([[2, 'hr', applianceTables[route].rows[1]!.hr]]);
+    expectRow(2, true, second);
+    expect(screen.queryByTestId('note2')).toBeNull();
+    play([[2, 'w', ''], 2, 1]);
     expectRow(2, false, '0');
     expectTotals(zero, '0');
     expect(alertSpy).not.toHaveBeenCalled();
@@ -301,16 +319,17 @@ describe.each(['S1', 'S2', 'S3'] as const)('%s: a text that reads as no number',
     play([1, [3, 'w', text], 3]);
     expect(alertSpy.mock.calls).toEqual([[notANumberAlert]]);
     expectRow(3, false, '0');
-    const units = shown('ans1');
-    expect(shown('day1')).toBe(` ${units}   `);
+    expectRowTotal(route, shown('ans1'));
     expect(shown('month')).not.toBe(notANumberText);
   });
 
-  it('typed into a ticked row, unticks it at once', () => {
+  it('typed into a ticked row, keeps it ticked at 0, never NaN', () => {
     const alertSpy = startTable(route);
     play([1, 3, [3, 'qu', 'x']]);
-    expectRow(3, false, '0');
-    expect(shown('day1')).toBe(` ${shown('ans1')}   `);
+    expectRow(3, true, '0');
+    expect(screen.getByTestId('note3')).toHaveTextContent(rowNoteWords.heldOut);
+    expectRowTotal(route, shown('ans1'));
+    expect(shown('month')).not.toBe(notANumberText);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });
@@ -359,8 +378,8 @@ describe('the next tile', () => {
       'S3',
       { monthaaa: '122' },
     ],
-    ['Table 02 rows 1, 2', 'S2', '0', [1, 2], 'S3', { monthaaa: '165' }],
-    ['Table 02 carried 135, row 1', 'S2', '135', [1], 'S3', { monthaaa: '270' }],
+    ['Table 02 rows 1, 2', 'S2', '0', [1, 2], 'S3', { monthaaa: '24' }],
+    ['Table 02 carried 135, row 1', 'S2', '135', [1], 'S3', { monthaaa: '154' }],
     ['Table 02 at NaN', 'S2', 'NaN', [1], 'S3', { monthaaa: notANumberText }],
     ['Table 03 untouched', 'S3', '165', [], 'bill', { monthabb: '165' }],
     ['Table 03 from the menu', 'S3', '0', [], 'bill', { monthabb: '0' }],
@@ -423,7 +442,7 @@ describe('the appliance menu', () => {
     expectRow(1, true, '4.500');
     expectRow(2, true, '1.000');
     expect(screen.getByTestId('w3')).toHaveDisplayValue('9');
-    expectTotals('5.500', '165');
+    expectTotals('0.786', '24');
     expect(shown('montha')).toBe(' 0');
   });
 
@@ -473,14 +492,14 @@ describe('moving along the tables', () => {
     press('Next');
     expect(shown('montha')).toBe(' 123');
     play([1]);
-    expectTotals('4.500', '258');
+    expectTotals('0.643', '142');
     press('Next');
-    expect(shown('montha')).toBe(' 258');
+    expect(shown('montha')).toBe(' 142');
     play([3]);
-    expectTotals('10.000', '558');
+    expectTotals('10.000', '442');
     press('Next');
     expect(stack()).toEqual(['Menu1', 'Menu', 'S1', 'S2', 'S3', 'bill']);
-    expect(screen.getByTestId('ekaka')).toHaveTextContent('558');
+    expect(screen.getByTestId('ekaka')).toHaveTextContent('442');
   });
 
   it('shows a table as it was left on coming back, and copies nothing again', () => {
@@ -490,11 +509,11 @@ describe('moving along the tables', () => {
     press('Next');
     play([2]);
     press('Next');
-    expect(top()).toEqual({ name: 'S3', params: { monthaaa: '42' } });
+    expect(top()).toEqual({ name: 'S3', params: { monthaaa: '16' } });
     goBack();
     expect(shown('montha')).toBe(' 12');
     expectRow(2, true, '1.000');
-    expectTotals('1.000', '42');
+    expectTotals('0.143', '16');
     goBack();
     expect(title()).toBe(routeTitles.S1);
     expectRow(1, true, '0.4');
@@ -506,9 +525,136 @@ describe('moving along the tables', () => {
     expect(stack()).toEqual(['Menu1', 'S1', 'S2']);
     expect(shown('montha')).toBe(' 30');
     expectRow(2, true, '1.000');
-    expectTotals('1.000', '60');
+    expectTotals('0.143', '34');
     press('Next');
-    expect(top()).toEqual({ name: 'S3', params: { monthaaa: '60' } });
+    expect(top()).toEqual({ name: 'S3', params: { monthaaa: '34' } });
+  });
+});
+
+describe('Table 02 counts a week', () => {
+  it('shows the week’s total and a day’s, and a month of 30 such days', () => {
+    startTable('S2', '12');
+    expect(screen.getByText(weeklyLabel, exactly)).toBeOnTheScreen();
+    expect(shown('week')).toBe('0');
+    // The kettle at its defaults: 1500 W, half an hour, 6 times a week.
+    play([1]);
+    expect(shown('week')).toBe('4.500');
+    expectTotals('0.643', '31');
+  });
+
+  it.each(['S1', 'S3'] as const)('%s has no weekly line', (route) => {
+    startTable(route);
+    expect(screen.queryByTestId('week')).toBeNull();
+    expect(screen.queryByText(weeklyLabel, exactly)).toBeNull();
+  });
+});
+
+describe('a row past what one appliance uses in a day', () => {
+  it.each<[TableRoute, string, boolean]>([
+    ['S1', '1', true],
+    ['S3', '1', true],
+    // A week's 120 units are 17 a day; 6 uses, 720, are 103.
+    ['S2', '1', false],
+    ['S2', '6', true],
+  ])('%s with 5000 W for 24 h, %s: says so in the row: %s', (route, qu, noted) => {
+    startTable(route);
+    play([[1, 'w', '5000'], [1, 'hr', '24'], [1, 'qu', qu], 1]);
+    const note = screen.queryByTestId('note1');
+    if (noted) expect(note).toHaveTextContent(rowNoteWords.implausible(implausibleDailyUnits));
+    else expect(note).toBeNull();
+    play([1]);
+    expect(screen.queryByTestId('note1')).toBeNull();
+  });
+});
+
+describe('a clear undone', () => {
+  it('brings a table back exactly as it was, and is said', () => {
+    startTable('S2', '12');
+    play([1, [2, 'w', '9'], 2]);
+    const before = [shown('ans1'), shown('ans2'), shown('day1'), shown('month')];
+    expect(screen.queryByTestId('undo-clear')).toBeNull();
+    press('clear');
+    expect(screen.getByTestId('cleared')).toHaveTextContent(clearedTableNote);
+    const undo = screen.getByTestId('undo-clear');
+    expect(undo.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: undoClearCaption,
+    });
+    expect(hostParent(screen.getByTestId('cleared'))?.props.accessibilityLiveRegion).toBe('polite');
+    expectTotals('0', '0');
+    press('undo-clear');
+    expect([shown('ans1'), shown('ans2'), shown('day1'), shown('month')]).toEqual(before);
+    expect(screen.getByTestId('w2')).toHaveDisplayValue('9');
+    expect(screen.queryByTestId('undo-clear')).toBeNull();
+  });
+
+  it('can no longer be undone once something else changes, or the screen is left', () => {
+    startTable('S1');
+    play([1]);
+    press('clear');
+    play([3]);
+    expect(screen.queryByTestId('undo-clear')).toBeNull();
+    press('clear');
+    openTable('S2');
+    goBack();
+    expect(screen.queryByTestId('undo-clear')).toBeNull();
+    expectTotals('0', '0');
+  });
+
+  it('brings all three back on the menu, until the menu is left', () => {
+    renderApp();
+    press('go-Menu');
+    press('go-S1');
+    play([1]);
+    press('Next');
+    play([2]);
+    goBack();
+    goBack();
+    press('clear-all');
+    press('clear-all');
+    expect(screen.getByTestId('cleared')).toHaveTextContent(clearedAllNote);
+    press('undo-clear');
+    expect(screen.queryByTestId('cleared')).toBeNull();
+    press('go-S1');
+    expectRow(1, true, '0.4');
+    press('Next');
+    expectRow(2, true, '1.000');
+    expect(shown('montha')).toBe(' 12');
+    goBack();
+    goBack();
+    press('clear-all');
+    press('go-S1');
+    goBack();
+    expect(screen.queryByTestId('undo-clear')).toBeNull();
+  });
+});
+
+describe('carried units follow the table before', () => {
+  it('a table brought back over an earlier one that changed shows what it says now', () => {
+    renderApp();
+    open('S1');
+    play([1]);
+    press('Next');
+    play([2]);
+    press('Next');
+    expect(shown('montha')).toBe(' 16');
+    goBack();
+    goBack();
+    play([1]);
+    // As the browser's forward brings them back: the addresses still carry the old units.
+    open('S2', { montha: '12' });
+    expect(shown('montha')).toBe(' 0');
+    expectTotals('0.143', '4');
+    open('S3', { monthaaa: '16' });
+    expect(shown('montha')).toBe(' 4');
+    press('Next');
+    expect(top()).toEqual({ name: 'bill', params: { monthabb: '4' } });
+  });
+
+  it('takes the address’s units where no earlier table is below', () => {
+    renderApp();
+    openTable('S3', '77');
+    expect(shown('montha')).toBe(' 77');
   });
 });
 

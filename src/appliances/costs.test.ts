@@ -42,8 +42,9 @@ describe('what each appliance adds', () => {
     const costs = applianceCosts(TariffCategory.Domestic, estimate.rows, units);
     expect(costs.map((c) => [c.title, c.monthlyUnits])).toEqual([
       ['A/C', '300.000'],
-      ['කේතලය', '135.000'],
       ['Fridge', '48.0'],
+      // Its 4.5 units are a week's: a month of 30 days takes 30 ÷ 7 of them.
+      ['කේතලය', '19.286'],
       ['Fan', '18.0'],
       ['Tv ', '12.0'],
     ]);
@@ -61,6 +62,7 @@ describe('what each appliance adds', () => {
     title: fc.string(),
     ans: fc.integer({ min: 0, max: 40_000 }).map((n) => fixedText(n / 1000, 3)),
     decimals: fc.constantFrom(1, 3),
+    days: fc.constantFrom(1, 7),
   });
 
   it('never gives a negative amount, and lists the largest first', () => {
@@ -109,6 +111,7 @@ describe('what each appliance adds', () => {
                 title: config.rows[k - 1]!.title,
                 ans: state.rows[k - 1]!.ans,
                 decimals: config.decimals,
+                days: config.rowUnitsPer === 'week' ? 7 : 1,
               },
             ],
           });
@@ -133,8 +136,8 @@ describe('the estimate behind a bill', () => {
     expect(keptEstimate(tables, units)).toEqual({
       kind: 'rows',
       rows: [
-        { title: 'Tv ', ans: '0.4', decimals: 1 },
-        { title: 'A/C', ans: '10.000', decimals: 3 },
+        { title: 'Tv ', ans: '0.4', decimals: 1, days: 1 },
+        { title: 'A/C', ans: '10.000', decimals: 3, days: 1 },
       ],
     });
   });
@@ -145,7 +148,7 @@ describe('the estimate behind a bill', () => {
     const estimate = keptEstimate({ ...earlier, ...direct.tables }, direct.units);
     expect(estimate).toEqual({
       kind: 'rows',
-      rows: [{ title: 'Cooker', ans: '2.000', decimals: 3 }],
+      rows: [{ title: 'Cooker', ans: '2.000', decimals: 3, days: 1 }],
     });
   });
 

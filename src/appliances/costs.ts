@@ -9,11 +9,13 @@ import { nextUnits, type TableState } from './model';
 import { applianceTables } from './tables';
 import type { TableRoute } from './menuMoves';
 
-/** A ticked row as the bill screen reads it: its name, its daily units and their decimals. */
+/** A ticked row as the bill screen reads it: its name, its units and their decimals. */
 export type EstimateRow = {
   readonly title: string;
   readonly ans: string;
   readonly decimals: number;
+  /** The days the row's units are used over: 1, or 7 in the weekly table. */
+  readonly days: number;
 };
 
 /** One line of the list: the appliance, its units a month and what the bill would be less without it. */
@@ -38,8 +40,8 @@ export function applianceCosts(
 ): ApplianceCost[] {
   const bill = leadingDecimal(electricityBill30(category, totalUnits));
   const total = leadingDecimal(totalUnits);
-  const costs = rows.map(({ title, ans, decimals }) => {
-    const monthlyUnits = fixedText(monthDays * leadingDecimal(ans), decimals);
+  const costs = rows.map(({ title, ans, decimals, days }) => {
+    const monthlyUnits = fixedText((monthDays * leadingDecimal(ans)) / days, decimals);
     const without = numberText(Math.max(0, total - leadingDecimal(monthlyUnits)));
     const amount = fixedText(bill - leadingDecimal(electricityBill30(category, without)), 2);
     return { title, monthlyUnits, amount };
@@ -85,13 +87,18 @@ export function keptEstimate(
       return { kind: 'changed' };
     }
     rows.unshift(
-      state.rows
-        .slice(0, config.visibleRows)
-        .flatMap((row, i) =>
-          row.checked
-            ? [{ title: config.rows[i]?.title ?? '', ans: row.ans, decimals: config.decimals }]
-            : [],
-        ),
+      state.rows.slice(0, config.visibleRows).flatMap((row, i) =>
+        row.checked
+          ? [
+              {
+                title: config.rows[i]?.title ?? '',
+                ans: row.ans,
+                decimals: config.decimals,
+                days: config.rowUnitsPer === 'week' ? 7 : 1,
+              },
+            ]
+          : [],
+      ),
     );
     if (!config.carriesUnitsIn) break;
     wanted = state.montha;

@@ -42,7 +42,8 @@ describe('the tables a tab keeps', () => {
     stored.S2.rows[2].w = 'abc';
     const read = readKeptText(JSON.stringify(stored)).S2;
     expect(read?.day1).toBe(left.S2?.day1);
-    expect(read?.rows[2]).toMatchObject({ checked: false, w: 'abc', ans: '0' });
+    // The tick is the user's and stays; a row that reads as no number counts nothing.
+    expect(read?.rows[2]).toMatchObject({ checked: true, w: 'abc', ans: '0' });
   });
 
   const good = JSON.parse(keptText(left));

@@ -12,6 +12,7 @@ import {
   carriedInto,
   editField,
   initialTableState,
+  isHeldOut,
   nextUnits,
   receiveCarried,
   tableFrom,
@@ -78,8 +79,8 @@ describe('toggling rows', () => {
       table02,
       '12',
       [1, [1, 'qu', '2']],
-      '1.500',
-      '57',
+      '0.214',
+      '18',
     ],
     [
       'an edit of an unticked row counts at its tick',
@@ -89,32 +90,33 @@ describe('toggling rows', () => {
       '4.0',
       '120',
     ],
-    ['Table 02: carried 12, row 1', table02, '12', [1], '4.500', '147'],
-    ['Table 02: carried 12, rows 1, 2', table02, '12', [1, 2], '5.500', '177'],
-    ['Table 02: carried 12, untick 1 keeps the carried', table02, '12', [1, 2, 1], '1.000', '42'],
+    // Table 02 counts a week: its day is the week ÷ 7, its month 30 such days.
+    ['Table 02: carried 12, row 1 (4.5 a week)', table02, '12', [1], '0.643', '31'],
+    ['Table 02: carried 12, rows 1, 2', table02, '12', [1, 2], '0.786', '36'],
+    ['Table 02: carried 12, untick 1 keeps the carried', table02, '12', [1, 2, 1], '0.143', '16'],
     ['Table 02: carried 12, untick both', table02, '12', [1, 2, 1, 2], '0.000', '12'],
     [
       'Table 02: 1.5 a month goes up',
       table02,
       '0',
-      [[1, 'w', '50'], [1, 'hr', '1'], [1, 'qu', '1'], 1],
+      [[1, 'w', '350'], [1, 'hr', '1'], [1, 'qu', '1'], 1],
       '0.050',
       '2',
     ],
-    ['Table 02: carried 0, rows 1, 2', table02, '0', [1, 2], '5.500', '165'],
-    ['Table 02: carried 135, row 1', table02, '135', [1], '4.500', '270'],
-    ['Table 02: all ten (439.5 goes up)', table02, '0', allTen, '14.650', '440'],
-    ['Table 02: Table 01 rows 1, 3, 5, 6 carried', table02, '123', [1], '4.500', '258'],
+    ['Table 02: carried 0, rows 1, 2', table02, '0', [1, 2], '0.786', '24'],
+    ['Table 02: carried 135, row 1', table02, '135', [1], '0.643', '154'],
+    ['Table 02: all ten (14.650 a week)', table02, '0', allTen, '2.093', '63'],
+    ['Table 02: Table 01 rows 1, 3, 5, 6 carried', table02, '123', [1], '0.643', '142'],
     [
       'Table 02: a long carried counts its integer',
       table02,
       '122.99999999999999',
       [1],
-      '4.500',
-      '257',
+      '0.643',
+      '141',
     ],
     ['Table 02: and stays in after untick', table02, '122.99999999999999', [1, 1], '0.000', '122'],
-    ['Table 02: carried with no leading integer', table02, 'abc', [1], '4.500', notANumberText],
+    ['Table 02: carried with no leading integer', table02, 'abc', [1], '0.643', notANumberText],
     ['Table 03: carried 0, row 3', table03, '0', [3], '10.000', '300'],
     ['Table 03: carried 165, row 1 (222.6)', table03, '165', [1], '1.920', '223'],
     ['Table 03: all nine', table03, '0', [1, 2, 3, 4, 5, 6, 7, 8, 9], '25.995', '780'],
@@ -181,12 +183,21 @@ describe('empty fields', () => {
   });
 
   it.each<RowField>(['w', 'hr', 'qu'])(
-    'emptying %s of a ticked row unticks it and takes its units out',
+    'emptying %s of a ticked row keeps its tick and counts it 0 until it reads again',
     (field) => {
-      const { state, alerts } = play(table02, [1, 2, [1, field, '']], '12');
+      const { state, alerts } = play(table03, [1, 2, [1, field, '']], '12');
       expect(alerts).toEqual([]);
-      expect(state.rows[0]).toMatchObject({ checked: false, ans: '0', [field]: '' });
-      expect([state.day1, state.month]).toEqual(['1.000', '42']);
+      expect(state.rows[0]).toMatchObject({ checked: true, ans: '0', [field]: '' });
+      expect(isHeldOut(state.rows[0]!)).toBe(true);
+      expect([state.day1, state.month]).toEqual(['2.000', '72']);
+      // Typed back, it counts at once; only its own tick unticks it.
+      const back = editField(state, 1, field, table03.rows[0]![field], table03);
+      expect(back.rows[0]).toMatchObject({ checked: true, ans: '1.920' });
+      expect([back.day1, back.month, isHeldOut(back.rows[0]!)]).toEqual(['3.920', '130', false]);
+      const unticked = toggleRow(state, 1, table03);
+      expect(unticked.alert).toBeUndefined();
+      expect(unticked.state.rows[0]).toMatchObject({ checked: false, ans: '0' });
+      expect(unticked.state.day1).toBe('2.000');
     },
   );
 });
@@ -204,16 +215,16 @@ describe('texts that read as no number', () => {
     },
   );
 
-  it('an edit to one unticks its row and leaves the others counted', () => {
+  it('an edit to one keeps its row ticked at 0 and leaves the others counted', () => {
     const { state } = play(table01, [1, 2, [2, 'w', 'abc']]);
     expect(state.rows.slice(0, 2)).toMatchObject([
       { checked: true, ans: '0.4' },
-      { checked: false, ans: '0', w: 'abc' },
+      { checked: true, ans: '0', w: 'abc' },
     ]);
     expect([state.day1, state.month]).toEqual(['0.4', '12']);
-    // Typed back to a number, it waits for its tick again.
+    // Typed back to a number, it counts again at once.
     const back = play(table01, [1, 2, [2, 'w', 'abc'], [2, 'w', '60']]).state;
-    expect([back.rows[1]?.checked, back.day1]).toEqual([false, '0.4']);
+    expect([back.rows[1]?.checked, back.rows[1]?.ans, back.day1]).toEqual([true, '0.2', '0.6']);
   });
 
   it('a product too large for a number is refused like one', () => {
@@ -222,9 +233,9 @@ describe('texts that read as no number', () => {
       [1, 'hr', '1e200'],
     ]).state;
     expect(toggleRow(before, 1, table01).alert).toBe(notANumberAlert);
-    // Ticked first, the row leaves the totals as soon as it overflows.
+    // Ticked first, the row counts 0 as soon as it overflows, and keeps its tick.
     const after = play(table01, [[1, 'w', '1e200'], 1, [1, 'hr', '1e200']]).state;
-    expect([after.rows[0]?.checked, after.day1, after.month]).toEqual([false, '0.0', '0']);
+    expect([after.rows[0]?.checked, after.day1, after.month]).toEqual([true, '0.0', '0']);
   });
 
   it('a prefix reads as its number: 1,000 is 1', () => {
@@ -263,7 +274,7 @@ describe('editing and carrying', () => {
   });
 
   it.each<[string, ApplianceTable, string, readonly Step[], string, string]>([
-    ['a table that counted adds the new units', table02, '12', [1], '200', '335'],
+    ['a table that counted adds the new units', table02, '12', [1], '200', '219'],
     ['and loses the old ones', table03, '165', [3], '0', '300'],
     ['one ticked and unticked counts the carried alone', table02, '12', [1, 1], '135', '135'],
     ['one that never counted still shows 0', table02, '12', [[1, 'w', '5']], '135', '0'],
@@ -278,9 +289,11 @@ describe('editing and carrying', () => {
     const left = play(table02, [1, [2, 'w', '2000'], 2, [3, 'w', 'abc'], 3], '12').state;
     const rows = left.rows.map(({ checked, w, hr, qu }) => ({ checked, w, hr, qu }));
     expect(tableFrom(rows, '12', table02)).toEqual(left);
-    // A tick kept on a row that no tick could count is dropped with its units.
-    const forged = rows.map((row, i) => (i === 2 ? { ...row, checked: true } : row));
-    expect(tableFrom(forged, '12', table02)).toEqual(left);
+    // A tick kept on a row that reads as no number stays, counting nothing.
+    const held = rows.map((row, i) => (i === 2 ? { ...row, checked: true } : row));
+    const rebuilt = tableFrom(held, '12', table02);
+    expect(rebuilt.rows[2]).toMatchObject({ checked: true, ans: '0', w: 'abc' });
+    expect({ ...rebuilt, rows: [] }).toEqual({ ...left, rows: [] });
     const hidden = rows.map((row, i) => (i === 9 ? { ...row, checked: true } : row));
     expect(tableFrom(hidden, '0', table03).rows[9]?.checked).toBe(false);
   });
@@ -403,6 +416,12 @@ function sameNumber(a: string, b: string): boolean {
 const energy = (r: { w: string; hr: string; qu: string }) =>
   (leadingDecimal(r.w) * leadingDecimal(r.hr) * leadingDecimal(r.qu)) / 1000;
 
+/** Why a tick on the row is refused: a field empty, or fields that make no number. */
+function refusedBy(r: { w: string; hr: string; qu: string }) {
+  if ([r.w, r.hr, r.qu].includes('')) return emptyAlert;
+  return Number.isFinite(energy(r)) ? undefined : notANumberAlert;
+}
+
 describe('any session', () => {
   it('keeps every ticked row counting what it shows, and the daily total their sum', () => {
     fc.assert(
@@ -431,13 +450,8 @@ describe('any session', () => {
               const { state: after, alert } = toggleRow(state, k, table);
               expect(state).toEqual(before); // the press left its input alone
               const shown = k <= table.visibleRows && row !== undefined;
-              const refused = !shown
-                ? undefined
-                : [row.w, row.hr, row.qu].includes('')
-                  ? emptyAlert
-                  : !row.checked && !Number.isFinite(energy(row))
-                    ? notANumberAlert
-                    : undefined;
+              // Only a tick is refused: an untick always takes the row out.
+              const refused = !shown || row.checked ? undefined : refusedBy(row);
               expect(alert).toBe(refused);
               if (!shown || refused !== undefined) expect(after).toEqual(before);
               else {
@@ -456,11 +470,18 @@ describe('any session', () => {
             if (!Number.isNaN(leadingInteger(carried))) {
               expect(textToNumber(state.month)).not.toBeNaN();
             }
+            // A ticked row counts what it reads, or 0 while it reads as no number.
             for (const r of state.rows) {
-              if (r.checked) expect(r.ans).toBe(fixedText(energy(r), table.decimals));
-              else expect(r.ans).toBe('0');
+              if (r.checked && refusedBy(r) === undefined) {
+                expect(r.ans).toBe(fixedText(energy(r), table.decimals));
+              } else expect(r.ans).toBe('0');
+              expect(isHeldOut(r)).toBe(r.checked && refusedBy(r) !== undefined);
             }
-            if (modest) expect(textToNumber(state.day1) + 0).toBe(shownSum(state, table));
+            const total = table.rowUnitsPer === 'week' ? state.week : state.day1;
+            if (modest) expect(textToNumber(total) + 0).toBe(shownSum(state, table));
+            if (counted && table.rowUnitsPer === 'week') {
+              expect(state.day1).toBe(fixedText(textToNumber(state.week) / 7, 3));
+            }
             if (counted) expect(state.month).toBe(expectedMonth(state, table));
           }
         },
@@ -527,6 +548,24 @@ describe('the table screen as a reducer', () => {
     shown = tableAfter(shown, { kind: 'edit', k: 1, field: 'qu', text: '2' }, table02);
     const played = editField(toggleRow(fresh('12').table, 1, table02).state, 1, 'qu', '2', table02);
     expect(shown).toEqual({ table: played });
-    expect(tableAfter(shown, { kind: 'clear' }, table02)).toEqual(fresh('12'));
+    const cleared = tableAfter(shown, { kind: 'clear' }, table02);
+    expect(cleared).toEqual({ ...fresh('12'), cleared: shown.table });
+  });
+
+  it('undoes a clear exactly, until anything else is done or the screen is left', () => {
+    let shown = tableAfter(fresh('12'), { kind: 'tick', k: 1 }, table02);
+    shown = tableAfter(shown, { kind: 'edit', k: 2, field: 'w', text: '7' }, table02);
+    const before = shown.table;
+    const cleared = tableAfter(
+      tableAfter(shown, { kind: 'clear' }, table02),
+      { kind: 'clear' },
+      table02,
+    );
+    expect(tableAfter(cleared, { kind: 'undo' }, table02)).toEqual({ table: before });
+    for (const action of [{ kind: 'tick', k: 3 }, { kind: 'leave' }] as const) {
+      const moved = tableAfter(cleared, action, table02);
+      expect(moved.cleared).toBeUndefined();
+      expect(tableAfter(moved, { kind: 'undo' }, table02)).toBe(moved);
+    }
   });
 });

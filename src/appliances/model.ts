@@ -17,13 +17,19 @@ export type ApplianceRow = {
   readonly w: string;
   readonly hr: string;
   readonly qu: string;
-  /** The row's daily units as last added, with the table's decimals; "0" once removed. */
+  /**
+   * The row's units (a day's, or a week's in a weekly table) as counted, with the table's
+   * decimals; "0" while unticked, or while a field of a ticked row reads as no number.
+   */
   readonly ans: string;
 };
 
 export type TableState = {
   /** Ten rows; row K is at index K − 1. */
   readonly rows: readonly ApplianceRow[];
+  /** A weekly table's running total of its rows; "0" in the others. */
+  readonly week: string;
+  /** Units a day: a daily table's running total of its rows, or a weekly table's week ÷ 7. */
   readonly day1: string;
   readonly month: string;
   /** Monthly units carried in from the table before (Tables 02 and 03). */
@@ -40,6 +46,8 @@ export type TableModel = {
    */
   readonly carriesUnitsIn: boolean;
   readonly decimals: number;
+  /** What a row's units are: a day's use, or a week's (its uses are counted a week). */
+  readonly rowUnitsPer: 'day' | 'week';
   readonly rows: readonly RowStart[];
   /** Rows past this are never shown, and pressing one does nothing: they never count. */
   readonly visibleRows: number;
@@ -57,6 +65,7 @@ export function rowFieldNames(k: RowNumber): Record<keyof ApplianceRow, string> 
 export function initialTableState(config: TableModel): TableState {
   return {
     rows: config.rows.map((start) => ({ ...start, checked: false, ans: '0' })),
+    week: '0',
     day1: '0',
     month: '0',
     montha: '0',
@@ -79,7 +88,7 @@ export function receiveCarried(state: TableState, text: string): TableState {
  * next tile hands the carried text on untouched, as a fresh table's does.
  */
 export function carriedInto(state: TableState, text: string, config: TableModel): TableState {
-  const counted = textToNumber(state.month) !== 0 || textToNumber(state.day1) !== 0;
+  const counted = [state.month, state.day1, state.week].some((text) => textToNumber(text) !== 0);
   const month = counted ? monthOf(state.day1, text, config) : state.month;
   return { ...state, montha: text, month };
 }
@@ -95,38 +104,73 @@ function refusal(row: RowStart): TableAlert | undefined {
   return Number.isFinite(energyOf(row)) ? undefined : notANumberAlert;
 }
 
-/** A row's units a day, in kWh, unrounded: NaN where a field reads as no number. */
+/** A row's units, in kWh, unrounded: NaN where a field reads as no number. */
 function energyOf(row: RowStart): number {
   return (leadingDecimal(row.w) * leadingDecimal(row.hr) * leadingDecimal(row.qu)) / 1000;
 }
 
-// Table 01 subtracts the texts as they read; Tables 02 and 03 take both to their decimals first.
-// Every text here already has them, so the two agree; each keeps its own form.
-function removed(state: TableState, k: number, row: ApplianceRow, config: TableModel): TableState {
-  const d = config.decimals;
-  const day1 = config.carriesUnitsIn
-    ? fixedText(
-        textToNumber(fixedText(leadingDecimal(state.day1), d)) -
-          textToNumber(fixedText(leadingDecimal(row.ans), d)),
-        d,
-      )
-    : fixedText(leadingDecimal(state.day1) - leadingDecimal(row.ans), d);
-  const next = withRow(state, k, { ...row, checked: false, ans: '0' });
-  return { ...next, day1, month: monthOf(day1, state.montha, config) };
+/** What a ticked row counts: its units with the table's decimals, or "0" while it cannot. */
+function countedUnits(row: RowStart, config: TableModel): string {
+  return refusal(row) === undefined ? fixedText(energyOf(row), config.decimals) : '0';
 }
 
-function added(state: TableState, k: number, row: ApplianceRow, config: TableModel): TableState {
+/** A ticked row whose fields do not read as numbers: the tick stays, and it counts 0. */
+export function isHeldOut(row: ApplianceRow): boolean {
+  return row.checked && refusal(row) !== undefined;
+}
+
+/** More than this a day from one appliance is more than a household draws: likely a typing slip. */
+export const implausibleDailyUnits = 100;
+
+/** Whether a counted row's units a day are past what one appliance plausibly uses. */
+export function isImplausible(row: ApplianceRow, config: TableModel): boolean {
+  const perDay = leadingDecimal(row.ans) / (config.rowUnitsPer === 'week' ? 7 : 1);
+  return row.checked && perDay > implausibleDailyUnits;
+}
+
+/** The running total of the rows: a day's units, or a weekly table's week. */
+const rowTotal = (state: TableState, config: TableModel) =>
+  config.rowUnitsPer === 'week' ? state.week : state.day1;
+
+/** The table with the rows' running total set, and the day and month that follow from it. */
+function withTotal(state: TableState, total: string, config: TableModel): TableState {
+  if (config.rowUnitsPer === 'day') {
+    return { ...state, day1: total, month: monthOf(total, state.montha, config) };
+  }
+  const day1 = fixedText(textToNumber(total) / 7, config.decimals);
+  return { ...state, week: total, day1, month: monthOf(day1, state.montha, config) };
+}
+
+// Table 01 subtracts the texts as they read; Tables 02 and 03 take both to their decimals first.
+// Every text here already has them, so the two agree; each keeps its own form.
+function less(total: string, ans: string, config: TableModel): string {
   const d = config.decimals;
-  // Add what the row will show, so the daily total stays the sum of the rows shown.
-  const ans = fixedText(energyOf(row), d);
-  const day1 = fixedText(leadingDecimal(state.day1) + leadingDecimal(ans), d);
-  const next = withRow(state, k, { ...row, checked: true, ans });
-  return { ...next, day1, month: monthOf(day1, state.montha, config) };
+  return config.carriesUnitsIn
+    ? fixedText(
+        textToNumber(fixedText(leadingDecimal(total), d)) -
+          textToNumber(fixedText(leadingDecimal(ans), d)),
+        d,
+      )
+    : fixedText(leadingDecimal(total) - leadingDecimal(ans), d);
+}
+
+// Add what the row will show, so the total stays the sum of the rows shown.
+const more = (total: string, ans: string, config: TableModel) =>
+  fixedText(leadingDecimal(total) + leadingDecimal(ans), config.decimals);
+
+/** Row K's counted units replaced by those of `row`: the old taken off, the new added. */
+function recounted(state: TableState, k: number, row: ApplianceRow, config: TableModel) {
+  const old = state.rows[k - 1];
+  const before = old?.checked ? less(rowTotal(state, config), old.ans, config) : undefined;
+  const total = row.checked ? more(before ?? rowTotal(state, config), row.ans, config) : before;
+  const next = withRow(state, k, row);
+  return total === undefined ? next : withTotal(next, total, config);
 }
 
 /**
  * A typed text, stored unchanged. A ticked row counts what it shows: an edit prices it again at
- * once, and one that leaves a field empty or no number takes the row out and unticks it.
+ * once, and while a field is empty or no number it stays ticked and counts 0. Only its tick
+ * unticks it.
  */
 export function editField(
   state: TableState,
@@ -139,19 +183,22 @@ export function editField(
   if (row === undefined || row[field] === text) return state;
   const typed = { ...row, [field]: text };
   if (!row.checked) return withRow(state, k, typed);
-  const out = removed(withRow(state, k, typed), k, typed, config);
-  if (refusal(typed) !== undefined) return out;
+  const ans = countedUnits(typed, config);
   // The same units again: no subtraction and addition to blur the total's last digit.
-  if (fixedText(energyOf(typed), config.decimals) === row.ans) return withRow(state, k, typed);
-  return added(out, k, typed, config);
+  if (ans === row.ans) return withRow(state, k, typed);
+  return recounted(state, k, { ...typed, ans }, config);
 }
 
 export function toggleRow(state: TableState, k: number, config: TableModel): ToggleResult {
   const row = state.rows[k - 1];
   if (row === undefined || k > config.visibleRows) return { state };
-  if (row.checked) return { state: removed(state, k, row, config) };
+  if (row.checked)
+    return { state: recounted(state, k, { ...row, checked: false, ans: '0' }, config) };
   const alert = refusal(row);
-  return alert === undefined ? { state: added(state, k, row, config) } : { state, alert };
+  if (alert !== undefined) return { state, alert };
+  return {
+    state: recounted(state, k, { ...row, checked: true, ans: countedUnits(row, config) }, config),
+  };
 }
 
 /** A kept row: its three texts and whether the user left it ticked. */
@@ -173,7 +220,15 @@ export function tableFrom(
     }
   });
   rows.forEach((row, i) => {
-    if (row.checked) state = toggleRow(state, i + 1, config).state;
+    if (!row.checked) return;
+    const { state: ticked, alert } = toggleRow(state, i + 1, config);
+    // A tick kept on a row that does not read stays, counting 0, as it was left.
+    const shown = i < config.visibleRows;
+    const kept = state.rows[i];
+    state =
+      alert === undefined || !shown || kept === undefined
+        ? ticked
+        : withRow(state, i + 1, { ...kept, checked: true });
   });
   return state;
 }
@@ -188,7 +243,11 @@ export function nextUnits(state: TableState, config: TableModel): string {
 export type TableAction =
   | { readonly kind: 'tick'; readonly k: number }
   | { readonly kind: 'edit'; readonly k: number; readonly field: RowField; readonly text: string }
-  | { readonly kind: 'clear' };
+  | { readonly kind: 'clear' }
+  /** Brings back the table as it was before the last clear. */
+  | { readonly kind: 'undo' }
+  /** The screen is left: a clear can no longer be undone. */
+  | { readonly kind: 'leave' };
 
 /**
  * A table screen's state: the table, and the alert its last action raised. Each tick refused is
@@ -197,14 +256,17 @@ export type TableAction =
 export type TableScreenState = {
   readonly table: TableState;
   readonly alert?: { readonly text: TableAlert };
+  /** The table as it was before a clear, while that clear can be undone. */
+  readonly cleared?: TableState;
 };
 
 /** The screen's state after one action: the reducer of a table screen for `config`. */
 export function tableAfter(
-  { table }: TableScreenState,
+  shown: TableScreenState,
   action: TableAction,
   config: TableModel,
 ): TableScreenState {
+  const { table, cleared } = shown;
   switch (action.kind) {
     case 'tick': {
       const { state, alert } = toggleRow(table, action.k, config);
@@ -212,8 +274,14 @@ export function tableAfter(
     }
     case 'edit':
       return { table: editField(table, action.k, action.field, action.text, config) };
-    case 'clear':
-      // Starting again keeps the units carried in.
-      return { table: receiveCarried(initialTableState(config), table.montha) };
+    case 'clear': {
+      // Starting again keeps the units carried in. A second clear keeps the first one's undo.
+      const fresh = receiveCarried(initialTableState(config), table.montha);
+      return { table: fresh, cleared: cleared ?? table };
+    }
+    case 'undo':
+      return cleared === undefined ? shown : { table: cleared };
+    case 'leave':
+      return cleared === undefined ? shown : { table };
   }
 }

@@ -35,7 +35,8 @@ describe.each(rowUnits)('$table.title', ({ table, units }) => {
     (k, expected) => {
       const { state, alert } = toggleRow(initialTableState(table), k, table);
       expect(alert).toBeUndefined();
-      expect([state.rows[k - 1]?.ans, state.day1]).toEqual([expected, expected]);
+      const total = table.rowUnitsPer === 'week' ? state.week : state.day1;
+      expect([state.rows[k - 1]?.ans, total]).toEqual([expected, expected]);
     },
   );
 });

@@ -40,6 +40,7 @@ export const table01: ApplianceTable = {
   title: routeTitles.S1,
   carriesUnitsIn: false,
   decimals: 1,
+  rowUnitsPer: 'day',
   columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
   rows: rowsOf(applianceNames.S1, [
     ['100', '4', '1'],
@@ -63,6 +64,8 @@ export const table02: ApplianceTable = {
   title: routeTitles.S2,
   carriesUnitsIn: true,
   decimals: 3,
+  // Its defaults count uses a week, as its name on the menu says.
+  rowUnitsPer: 'week',
   columnHeads: [applianceHead, wattsHead, hoursHead, usesHead, unitsHead],
   rows: rowsOf(applianceNames.S2, [
     ['1500', '0.5', '6'],
@@ -86,6 +89,7 @@ export const table03: ApplianceTable = {
   title: routeTitles.S3,
   carriesUnitsIn: true,
   decimals: 3,
+  rowUnitsPer: 'day',
   columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
   rows: rowsOf(applianceNames.S3, [
     ['120', '16', '1'],

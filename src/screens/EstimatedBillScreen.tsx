@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carriedUnits, type ScreenProps } from '../navigation/routes';
+import { type ScreenProps } from '../navigation/routes';
 import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
@@ -19,6 +19,7 @@ import { useBillResult } from './useBillResult';
 import { electricityPriced } from './breakdownLines';
 import { applianceCosts, keptEstimate } from '../appliances/costs';
 import { keptTables } from '../appliances/keptTables';
+import { useCarried } from '../appliances/useCarried';
 import { ApplianceCostList, type CostView } from './ApplianceCostList';
 import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
@@ -30,9 +31,9 @@ const days = '30';
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
 export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
   // The estimate exactly as sent; without one (a web address typed bare) the units stay at 0.
-  // Read from the route, not copied: a bill prepared before the press that opens it shows the
-  // units that press carries, and nothing changes a shown screen's route after.
-  const ekaka = carriedUnits(route.params, 'monthabb');
+  // Read from the road, not copied: over Table 03 it is what that table says now, and a bill
+  // prepared before the press that opens it shows the units that press carries.
+  const ekaka = useCarried(route, 'monthabb');
   const { form, tarrf, choose } = useBillForm({ ekaka, days });
   const { category } = form;
   const inputs = { tarrf, ekaka, days };

@@ -7,6 +7,7 @@ import {
   find,
   goBack,
   openAddress,
+  popToMenu,
   press,
   renderApp,
   screen,
@@ -65,7 +66,7 @@ describe('what each appliance adds, on the estimated bill', () => {
     const estimate = keptEstimate(keptTables(), units);
     if (estimate.kind !== 'rows') throw new Error(estimate.kind);
     const costs = applianceCosts(TariffCategory.Domestic, estimate.rows, units);
-    expect(costs.map((c) => c.title)).toEqual(['A/C', 'කේතලය', 'Fridge', 'Tv ']);
+    expect(costs.map((c) => c.title)).toEqual(['A/C', 'Fridge', 'කේතලය', 'Tv ']);
     expect(screen.getByText(costWords.heading)).toBeOnTheScreen();
     expect(screen.getByTestId('appliance-cost')).toHaveProp('role', 'list');
     expect(listed()).toEqual(costs.map((c) => [c.title, costWords.units(c), costWords.amount(c)]));
@@ -108,7 +109,8 @@ describe('what each appliance adds, on the estimated bill', () => {
     walkTo({ S1: [], S2: [], S3: [3] });
     goBack();
     press('cal5');
-    // An older bill, typed in as an address, no longer adds up.
+    // An older bill, typed in as an address (no table below it), no longer adds up.
+    popToMenu();
     openAddress('/bill?monthabb=300');
     choose(TariffCategory.Domestic);
     find();

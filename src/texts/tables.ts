@@ -9,6 +9,8 @@ export const usesHead = 'වාර';
 export const unitsHead = 'ඒකක';
 
 export const carriedLabel = ' පෙර ඒකක';
+/** The weekly table's total of its rows. */
+export const weeklyLabel = 'සතියකට ඒකක';
 export const dailyLabel = 'දිනකට ඒකක';
 export const monthlyLabel = 'මසකට ඒකක';
 
@@ -17,6 +19,18 @@ export const clearTableCaption = 'මෙම වගුව හිස් කරන�
 export const clearAllCaption = 'වගු තුනම හිස් කරන්න';
 /** Said on the menu once all three are cleared. */
 export const clearedAllNote = 'වගු තුනම හිස් කළා';
+/** Said on a table once it is cleared. */
+export const clearedTableNote = 'මෙම වගුව හිස් කළා';
+/** The control beside either note that brings back what was cleared. */
+export const undoClearCaption = 'ආපසු ගන්න';
+
+/** Said in a row, and to screen readers, about what the row counts. */
+export const rowNoteWords = {
+  /** A ticked row whose fields do not all read as numbers: it stays ticked, counting 0. */
+  heldOut: 'අංකයක් නොවන නිසා ගණන් නොකෙරේ',
+  /** A row whose units a day are past what one appliance plausibly uses. */
+  implausible: (limit: number) => `දිනකට ඒකක ${limit} ඉක්මවයි: අගයන් බලන්න`,
+} as const;
 
 /** Each table's appliances, in the order of its rows. */
 export const applianceNames = {
