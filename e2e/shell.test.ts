@@ -81,6 +81,28 @@ test.describe('the shell in a browser', () => {
     });
   });
 
+  // A slow phone: the take-over of the drawn menu runs in slices over a second or more.
+  for (const afterScriptMs of [0, 100, 250, 500, 900, 1400]) {
+    test(`opens the screen tapped on the drawn menu ${afterScriptMs} ms after its script came, at 6× CPU`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      const script = page.waitForResponse((response) =>
+        /\/_expo\/static\/js\/web\/index-.*\.js$/.test(response.url()),
+      );
+      await page.goto('/', { waitUntil: 'commit' });
+      await script;
+      await page.waitForTimeout(afterScriptMs);
+      await page.getByTestId('go-Water').tap();
+      await expect(shown(page, 'ekaka')).toBeVisible({ timeout: 15_000 });
+      expect(await headerTitle(page)).toBe(routeTitles.Water);
+      expect(new URL(page.url()).pathname).toBe('/Water');
+      expect(app.errors).toEqual([]);
+    });
+  }
+
   test('answers a press within the press itself, by pointer or by key', async ({ app }) => {
     const page = await app.open();
     await laterScreensIn(page);

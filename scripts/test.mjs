@@ -58,6 +58,8 @@ function finish(ok) {
 }
 
 const checks = [
+  // First: a patch that no longer fits its package would make every later failure misleading.
+  run('patches', 'node', ['scripts/patches.mjs']),
   run('type check', 'npx', ['tsc', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   run('format', 'npx', ['prettier', '--check', '.']),

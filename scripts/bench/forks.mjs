@@ -2,6 +2,7 @@
 // builds meet the same machine noise: `npm run bench -- --forks` (all) or `--forks=tap,preload`.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { buildSizes } from '../sizes.mjs';
@@ -10,26 +11,17 @@ import { measureLighthouse } from './lighthouse.mjs';
 import { emptyPresses, pooled, pressSession } from './presses.mjs';
 import { kb, spread } from './stats.mjs';
 
-/** What each name leaves out of the build (metro.config.js and babel.config.js read BENCH_WITHOUT). */
-export const forkNames = [
-  'tap', // the web press element, Tap.web.tsx
-  'animated-list', // the stub for react-native-web's animated lists
-  'color', // the stub for the header's colour library
-  'later-screens', // the later screens in a file of their own, screens.web.ts
-  'preload', // the screens one press away preloaded when idle, preload.ts
-  'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor and each header, patches/
-  'kept-objects', // a preloaded route's navigation and route objects kept once pushed, patches/ (core)
-  'frame-prepared', // the store page's frame made while the page is prepared, storeFrame.ts
-  'prepared-in-slices', // a prepared screen's body drawn in a transition, PreparedScreen.tsx
-  'hydrate-in-slices', // the page's menu taken over in a transition, start.web.ts
-  'compiler', // the React Compiler
-];
+const require = createRequire(import.meta.url);
+const { forks } = require('./fork-table.cjs');
+
+/** The names, in the order the benchmark measures them (fork-table.cjs says what each leaves out). */
+export const forkNames = forks.map((fork) => fork.name);
 
 /** The one screen a lever is for, printed beside the pooled figures. */
-const screenOf = { 'frame-prepared': 'Web' };
+const screenOf = Object.fromEntries(forks.map((fork) => [fork.name, fork.screen]));
 
 /** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
-const loadForks = new Set(['hydrate-in-slices', 'prepared-in-slices']);
+const loadForks = new Set(forks.filter((fork) => fork.lighthouse).map((fork) => fork.name));
 
 export function forksAsked(argv) {
   const option = argv.find((arg) => arg === '--forks' || arg.startsWith('--forks='));
@@ -39,9 +31,11 @@ export function forksAsked(argv) {
 }
 
 // A patched file as the package ships it, beside the patched one so that its imports still
-// resolve; metro.config.js picks it for a build without the patch. Returns its removal.
-function writeUnpatched(patchName, files) {
-  const patch = readdirSync('patches').find((name) => name.includes(patchName));
+// resolve; the fork table picks it for a build without the patch. Returns its removal.
+function writeUnpatched({ patch: patchName, files }) {
+  const patch = readdirSync('patches').find(
+    (name) => name.includes(patchName) && name.endsWith('.patch'),
+  );
   const hunks = readFileSync(`patches/${patch}`, 'utf8').split(/^(?=diff --git)/m);
   const written = files.map((file) => {
     const patchFile = join('bench', 'out', `${file.replace(/\W+/g, '-')}.patch`);
@@ -56,36 +50,25 @@ function writeUnpatched(patchName, files) {
   return () => written.forEach((file) => rmSync(file, { force: true }));
 }
 
-const stackView = 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView';
-const coreModule = 'node_modules/@react-navigation/core/lib/module';
-/** Each lever that is a patch: its package, its files, and the name metro.config.js reads. */
-const patchLevers = {
-  'preload-fix': { patch: 'native-stack', files: [stackView], build: 'preload-fix-view' },
-  'kept-objects': {
-    patch: '+core+',
-    files: ['useDescriptors', 'useNavigationCache', 'useRouteCache'].map(
-      (name) => `${coreModule}/${name}`,
-    ),
-    build: 'kept-objects-core',
-  },
-};
-
-// Each build in a process of its own: the build's settings read BENCH_WITHOUT once, when loaded.
-function exportWithout(fork, dir) {
-  const lever = patchLevers[fork];
-  if (lever) {
-    const remove = writeUnpatched(lever.patch, lever.files);
-    try {
-      return exportWithout(lever.build, dir);
-    } finally {
-      remove();
-    }
+// Each build in a process of its own, with the product's settings wrapped by the bench's
+// (metro.config.cjs), which reads BENCH_WITHOUT once, when loaded.
+function exportWithout(name, dir) {
+  const { unpatch } = forks.find((fork) => fork.name === name);
+  const remove = unpatch ? writeUnpatched(unpatch) : () => {};
+  try {
+    const result = spawnSync('node', ['scripts/export-web.mjs'], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        WEB_DIST: dir,
+        BENCH_WITHOUT: name,
+        EXPO_OVERRIDE_METRO_CONFIG: 'scripts/bench/metro.config.cjs',
+      },
+    });
+    return result.status === 0;
+  } finally {
+    remove();
   }
-  const result = spawnSync('node', ['scripts/export-web.mjs'], {
-    stdio: 'inherit',
-    env: { ...process.env, WEB_DIST: dir, BENCH_WITHOUT: fork },
-  });
-  return result.status === 0;
 }
 
 function summary(raw, dist, lighthouse, route) {

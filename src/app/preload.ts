@@ -70,16 +70,25 @@ function prepare() {
   const wanted = (onePressAway[shown.name as RouteName] ?? []).filter(
     (move) => !state.routes.some((route) => route.name === move.route),
   );
-  const kept = state.preloadedRoutes.filter((route) =>
-    wanted.some((move) => move.route === route.name),
-  );
-  if (kept.length < state.preloadedRoutes.length) {
+  const preloaded = preloadedRoutesOf(state);
+  const kept = preloaded.filter((route) => wanted.some((move) => move.route === route.name));
+  if (kept.length < preloaded.length) {
     // The next state change asks again for what is still missing.
-    const trimmed: Stack = { ...state, preloadedRoutes: kept };
-    navigationRef.dispatch(CommonActions.reset(trimmed));
+    navigationRef.dispatch(CommonActions.reset(withPreloadedRoutes(state, kept)));
     return;
   }
   const missing = wanted.find((move) => !kept.some((route) => route.name === move.route));
   // One screen per idle moment, so that a press meanwhile is answered first.
   if (missing) navigationRef.dispatch(CommonActions.preload(missing.route, missing.params));
+}
+
+// react-navigation 7 keeps a stack's preloaded routes in `preloadedRoutes`; a later release puts
+// them in `routes` beyond the index instead (patches/@react-navigation+core+7.25.1.md): an upgrade
+// changes these two functions alone.
+function preloadedRoutesOf(state: Stack): Stack['preloadedRoutes'] {
+  return state.preloadedRoutes;
+}
+
+function withPreloadedRoutes(state: Stack, preloaded: Stack['preloadedRoutes']): Stack {
+  return { ...state, preloadedRoutes: preloaded };
 }

@@ -15,7 +15,7 @@ import {
 } from '../../test/renderApp';
 import { categoryHandler } from '../screens/categoryHandlers';
 import { noCategoryLabel } from '../tariff/categories';
-import { doubleTapMs, tapSlop } from '../ui/pressGuard';
+import { doubleTapMs, takingOverDrawnPage, tapSlop } from '../ui/pressGuard';
 import { preloadNextScreens } from './preload';
 
 let now = 1_000;
@@ -148,5 +148,42 @@ describe('a press on a screen that is not on show', () => {
     tapAt(toWater, 10, 10);
     expect(stack()).toEqual(['Menu1', 'Dt', 'Dt2']);
     stop();
+  });
+});
+
+describe('a tap on the page as it was drawn, while the app takes it over', () => {
+  it('opens its screen though it began before the app had the menu, and the rules hold after', () => {
+    takingOverDrawnPage();
+    later(4_000);
+    renderApp();
+    // The finger came down on the drawn tile before the app took the menu over.
+    now -= 2_000;
+    tapOn('go-Water');
+    expect(stack()).toEqual(['Menu1', 'Water']);
+    // Once left, the menu is a screen like any other: a finger down before it was shown again
+    // is ignored.
+    later(3_000);
+    const tile = screen.getByTestId('go-Game', { includeHiddenElements: true });
+    fireEvent(tile, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
+    later(100);
+    goBack();
+    later(100);
+    act(() => {
+      fireEvent.press(tile);
+    });
+    expect(stack()).toEqual(['Menu1']);
+  });
+
+  it('counts only for the screen the page drew, not for one pushed later', () => {
+    takingOverDrawnPage();
+    renderApp();
+    later(1_000);
+    const started = now;
+    tapOn('go-Dt');
+    expect(stack()).toEqual(['Menu1', 'Dt']);
+    // A press whose finger came down before the details screen was shown is still not its own.
+    now = started;
+    tapOn('go-Dt2', 10, 10);
+    expect(stack()).toEqual(['Menu1', 'Dt']);
   });
 });

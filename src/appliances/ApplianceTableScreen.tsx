@@ -12,7 +12,7 @@ import { tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
-import { decimalKeypad } from '../ui/keypads';
+import { decimalKeypad, fieldLengthLimit } from '../ui/keypads';
 import { TextButton } from '../ui/TextButton';
 import { clearCount, keepTable, keptTable, subscribeToClears } from './keptTables';
 import {
@@ -220,6 +220,7 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
             value={row[field]}
             onChangeText={(text) => onEdit(k, field, text)}
             keyboardType={decimalKeypad}
+            maxLength={fieldLengthLimit}
             textAlign="center"
             maxFontSizeMultiplier={tableScaleLimit}
             // The field takes its column itself: a cell around it would be a node for a margin.

@@ -4,6 +4,7 @@ import { anyText } from '../../test/texts';
 import { keptText, keptTextLimit, readKeptText, type KeptTables } from './keptTables';
 import { editField, initialTableState, receiveCarried, toggleRow, type TableState } from './model';
 import { table01, table02, table03 } from './tables';
+import { fieldLengthLimit } from '../ui/keypads';
 
 function ticked(state: TableState, rows: number[], config = table02): TableState {
   return rows.reduce((s, k) => toggleRow(s, k, config).state, state);
@@ -84,5 +85,29 @@ describe('the tables a tab keeps', () => {
       for (const field of ['w', 'hr', 'qu'] as const) s2 = editField(s2, k, field, long, table02);
     }
     expect(readKeptText(keptText({ S1: s2, S2: s2, S3: s2 })).S2).toEqual(s2);
+  });
+
+  it('always read back what the fields can hold, every field of every table full', () => {
+    // Any characters, those JSON writes longest among them, at the most a field takes.
+    const field = fc.string({ unit: 'binary', maxLength: fieldLengthLimit });
+    const configs = { S1: table01, S2: table02, S3: table03 } as const;
+    fc.assert(
+      fc.property(fc.array(field, { minLength: 90, maxLength: 90 }), field, (texts, carried) => {
+        const full: KeptTables = {};
+        let n = 0;
+        for (const [route, config] of Object.entries(configs)) {
+          let state = receiveCarried(initialTableState(config), carried);
+          for (let k = 1; k <= config.rows.length; k++) {
+            for (const f of ['w', 'hr', 'qu'] as const) {
+              state = editField(state, k, f, texts[n++ % texts.length] ?? '', config);
+            }
+          }
+          full[route as keyof typeof configs] = ticked(state, [1, 5, 10], config);
+        }
+        expect(keptText(full).length).toBeLessThan(keptTextLimit);
+        expect(readKeptText(keptText(full))).toEqual(full);
+      }),
+      { numRuns: 50 },
+    );
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { fieldLengthLimit } from '../ui/keypads';
 import { PictureTile } from '../ui/PictureTile';
 import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
@@ -88,6 +89,7 @@ function NumberField({
           placeholder={hint}
           placeholderTextColor={colours.hint}
           keyboardType="phone-pad"
+          maxLength={fieldLengthLimit}
           returnKeyType={onSubmitEditing && 'done'}
           inputAccessoryViewID={onSubmitEditing && findKeyBarID}
           onChangeText={onChangeText}

@@ -2,7 +2,7 @@
 // show, and a tap that lands on a new screen at the spot of the tap that opened it, a moment
 // after, is the second tap of a double tap: it is ignored.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /**
  * Where and when a press began; a key press has no spot. `tap` marks a press that may be the
@@ -22,6 +22,29 @@ export const tapSlop = 40;
 
 /** The clock the presses are timed by; the web's events carry times on the same clock. */
 export const pressClock = (): number => performance.now();
+
+/**
+ * When the app takes over a page drawn before it ran, the screen that page showed has been on show
+ * since the page was drawn: the drawing is the page's, the app only takes it over. A tap on it
+ * meanwhile makes React take over there and then, after the tap began, so the screen's guards
+ * count it as shown from the page's start until it is first left. `screen` is that screen's key,
+ * known once its first guard is made.
+ */
+let drawnPage: { screen?: string; left: boolean } | undefined;
+
+/** The page's clock starts with the page: anything pressed on it was pressed on the drawn page. */
+const pageDrawnAt = 0;
+
+/** The app is about to take over the page as it was drawn. */
+export function takingOverDrawnPage(): void {
+  drawnPage = { left: false };
+}
+
+function onDrawnPage(screen: string | undefined): boolean {
+  if (drawnPage === undefined || drawnPage.left || screen === undefined) return false;
+  drawnPage.screen ??= screen;
+  return drawnPage.screen === screen;
+}
 
 /** Where the last press that moved the stack began, when it moved, and the screen it left. */
 let lastMove: { start: PressStart; from: string | undefined } | undefined;
@@ -46,14 +69,23 @@ function secondTapOfMove(start: PressStart, screen: string | undefined): boolean
 export function usePressGuard() {
   const navigation = useContext(NavigationContext);
   const screen = useContext(NavigationRouteContext)?.key;
-  const shownAt = useRef(pressClock());
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        shownAt.current = pressClock();
-      }),
-    [navigation],
-  );
+  const [fromPage] = useState(() => onDrawnPage(screen));
+  const shownAt = useRef(fromPage ? pageDrawnAt : pressClock());
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const focused = navigation.addListener('focus', () => {
+      // The drawn page's screen has been on show all along, until it is first left.
+      if (fromPage && drawnPage?.left !== true) return;
+      shownAt.current = pressClock();
+    });
+    const left = navigation.addListener('blur', () => {
+      if (fromPage && drawnPage !== undefined) drawnPage.left = true;
+    });
+    return () => {
+      focused();
+      left();
+    };
+  }, [navigation, fromPage]);
   return useCallback(
     (start: PressStart | undefined, press: () => void) => {
       const began = start ?? { time: pressClock() };
