@@ -31,6 +31,13 @@ export const budgets = [
     within: (ratio) => ratio <= 1.5,
   },
   {
+    id: 'screenMedianRatio',
+    figure:
+      'press to screen drawn, median ÷ its static copy’s median, every screen, first and later openings',
+    budget: '≤ 1.3',
+    within: (ratio) => ratio <= 1.3,
+  },
+  {
     id: 'answerRatio',
     figure: 'press to answer drawn, p95 ÷ its static toggle’s p95, every answer',
     budget: '≤ 2',

@@ -1,6 +1,7 @@
 // Every press that opens a screen, twice in a session (its first opening, then later ones), and
 // the presses answered on their own screen; over a few sessions, each on a fresh page. The first
-// session also keeps each screen's page as drawn, and each answer's change, for their floors.
+// session also keeps each screen's page as drawn, and each answer's change, for their floors,
+// which are pressed in the session's own page once the app's presses are done.
 import { driver } from './input.mjs';
 import { changesMade, countInteractions, pageAsDrawn, watchChanges } from './page.mjs';
 import { percentile } from './stats.mjs';
@@ -12,13 +13,31 @@ export function emptyPresses() {
   return { screens: {}, answers: {}, eventTiming: [] };
 }
 
-/** One session on a fresh page; with `captures`, the pages as drawn are kept in it. */
-export async function pressSession(bench, base, raw, captures) {
+/**
+ * Holds up every press of the app's by `ms` of script, before the app sees it: the benchmark's
+ * own check, whose app figures must rise by about that and whose floors must not move.
+ */
+function slowEveryPress(ms) {
+  addEventListener(
+    'click',
+    () => {
+      for (const until = performance.now() + ms; performance.now() < until;);
+    },
+    true,
+  );
+}
+
+/**
+ * One session on a fresh page; with `captures`, the pages as drawn are kept in it. `fault` slows
+ * every press of the app's; `after(page)` runs on the same page once the app's presses are done.
+ */
+export async function pressSession(bench, base, raw, captures, { fault = 0, after } = {}) {
   const { context, page } = await bench.newPage();
   await page.goto(base);
   const app = await driver(page, { reading: true });
   await app.ready();
   await page.evaluate(countInteractions);
+  if (fault > 0) await page.evaluate(slowEveryPress, fault);
   const seen = new Set();
   const open = async (id, content, route) => {
     const ms = await app.open(id, content);
@@ -47,7 +66,11 @@ export async function pressSession(bench, base, raw, captures) {
   await page.waitForTimeout(500);
   const { presses, slow } = await page.evaluate(readInteractions);
   raw.eventTiming.push(...slow, ...Array(Math.max(0, presses - slow.length)).fill(0));
-  await context.close();
+  try {
+    await after?.(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Every tile and `Next` that opens a screen, with what each screen's body shows first. */

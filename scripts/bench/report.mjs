@@ -40,9 +40,14 @@ export function summaryRows(r) {
   }
   if (r.screens) {
     const screenWorst = Math.max(worst(r.screens, 'firstRatio'), worst(r.screens, 'laterRatio'));
+    const medianWorst = Math.max(
+      worst(r.screens, 'firstMedianRatio'),
+      worst(r.screens, 'laterMedianRatio'),
+    );
     const answerWorst = worst(r.answers, 'ratio');
     rows.push(
       row('screenRatio', `worst ${screenWorst} (every screen below)`, screenWorst),
+      row('screenMedianRatio', `worst ${medianWorst} (every screen below)`, medianWorst),
       row('answerRatio', `worst ${answerWorst} (every answer below)`, answerWorst),
       [
         'Event Timing (press to next frame), p95',
@@ -86,7 +91,9 @@ function table(head, rows) {
 }
 
 export function screenTable(r) {
-  const within = (ratio) => mark('screenRatio', ratio);
+  const within = (s) =>
+    [s.firstRatio, s.laterRatio].every((x) => mark('screenRatio', x) === 'yes') &&
+    [s.firstMedianRatio, s.laterMedianRatio].every((x) => mark('screenMedianRatio', x) === 'yes');
   return table(
     [
       'screen',
@@ -94,8 +101,8 @@ export function screenTable(r) {
       'first opening ms',
       'later ms',
       'floor ms',
-      'floor drawn before ms',
       'p95 ÷ floor p95, first / later',
+      'median ÷ floor median, first / later',
       'within',
     ],
     r.screens.map((s) => [
@@ -104,22 +111,29 @@ export function screenTable(r) {
       ms(s.first),
       ms(s.later),
       ms(s.floor),
-      ms(s.warmFloor),
       `${s.firstRatio} / ${s.laterRatio}`,
-      within(s.firstRatio) === 'yes' && within(s.laterRatio) === 'yes' ? 'yes' : 'NO',
+      `${s.firstMedianRatio} / ${s.laterMedianRatio}`,
+      within(s) ? 'yes' : 'NO',
     ]),
   );
 }
 
 export function answerTable(r) {
   return table(
-    ['answer', 'app ms', 'static toggle ms', 'toggle drawn before ms', 'p95 ÷ floor p95', 'within'],
+    [
+      'answer',
+      'app ms',
+      'static toggle ms',
+      'p95 ÷ toggle p95',
+      'median ÷ toggle median',
+      'within',
+    ],
     r.answers.map((a) => [
       a.key,
       ms(a.app),
       ms(a.floor),
-      ms(a.warmFloor),
       a.ratio,
+      a.medianRatio,
       mark('answerRatio', a.ratio),
     ]),
   );
@@ -166,6 +180,41 @@ export function machineLine(r) {
 export function printForks(r) {
   console.log(`\nbilpatha web build, levers with and without, ${machineLine(r)}\n`);
   console.log(forkTable(r.forks));
+}
+
+/** The injected fault's run: each screen's app and floor figures, plain and with every press slowed. */
+export function faultTable({ faultMs, plain, faulted }) {
+  const rows = plain.screens.map((p) => {
+    const f = faulted.screens.find((s) => s.route === p.route);
+    const rise = (a, b) => `${b.median - a.median} / ${b.p95 - a.p95}`;
+    return [
+      p.route,
+      `${ms(p.first)} → ${ms(f.first)}`,
+      `${ms(p.later)} → ${ms(f.later)}`,
+      `${ms(p.floor)} → ${ms(f.floor)}`,
+      `${rise(p.first, f.first)}, ${rise(p.later, f.later)}`,
+      rise(p.floor, f.floor),
+    ];
+  });
+  const pool = (key) => `${ms(plain.pooled[key])} → ${ms(faulted.pooled[key])}`;
+  rows.push(['every screen', pool('first'), pool('later'), pool('floors'), '', '']);
+  rows.push(['every answer', pool('answers'), '', pool('answerFloors'), '', '']);
+  return table(
+    [
+      'screen',
+      'first opening ms',
+      'later ms',
+      'floor ms',
+      `app's rise, first, later (median / p95)`,
+      `floor's rise`,
+    ],
+    rows,
+  ).concat(`\n\nplain → every app press ${faultMs} ms slower, sessions in turn`);
+}
+
+export function printFaultCheck(r) {
+  console.log(`\nbilpatha web build, the injected fault, ${machineLine(r)}\n`);
+  console.log(faultTable(r));
 }
 
 export function printReport(r) {

@@ -6,17 +6,20 @@
 //   --forks-only           the levers alone
 //   --no-export            measure the build in dist/ as it is
 //   --only=presses,lighthouse   those measures alone (startup, presses, memory, lighthouse)
+//   --sessions=n           n sessions of presses in place of 20 (the README's table wants 20)
+//   --fault-check[=ms]     the bench's own check: sessions with every app press ms (100) slower,
+//                          between plain ones; the app's figures must rise by that, the floors not
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { buildSizes } from '../sizes.mjs';
 import { startBench } from './driver.mjs';
-import { floorRound, removeFloors, writeFloors } from './floor.mjs';
+import { floorSession, removeFloors, writeFloors } from './floor.mjs';
 import { forksAsked, measureForks } from './forks.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureMemory } from './memory.mjs';
 import { emptyPresses, pooled, pressSession } from './presses.mjs';
-import { printForks, printReport, writeReadme } from './report.mjs';
+import { printFaultCheck, printForks, printReport, writeReadme } from './report.mjs';
 import { measureStartup } from './startup.mjs';
 import { kb, ratio, spread } from './stats.mjs';
 
@@ -28,56 +31,82 @@ const measured = (name, measure) => (only && !only.has(name) ? undefined : measu
 const counts = quick
   ? { coldLoads: 2, sessions: 1, floorRounds: 2, walks: 4, forkPairs: 1 }
   : { coldLoads: 9, sessions: 20, floorRounds: 1, walks: 100, forkPairs: 3 };
+const sessionsOption = process.argv.find((arg) => arg.startsWith('--sessions='));
+if (sessionsOption) counts.sessions = Number(sessionsOption.split('=')[1]);
+const faultOption = process.argv.find((arg) => arg.startsWith('--fault-check'));
+/** The bench's own check: every app press this much slower, in sessions between plain ones. */
+const faultMs = faultOption ? Number(faultOption.split('=')[1] ?? 100) : 0;
 
-/** The app's presses, and the floors' interleaved with them, session by session. */
-async function measurePresses(bench) {
-  const raw = emptyPresses();
+/**
+ * The app's presses, each session's floors pressed in its own page after them; with more than one
+ * fault (ms added to every app press), their sessions in turn. One result for each fault.
+ */
+async function measurePresses(bench, faults = [0]) {
+  const runs = faults.map(() => ({ raw: emptyPresses(), floors: { screens: {}, answers: {} } }));
   const captures = { screens: {}, answers: {} };
-  const floors = { screens: {}, answers: {} };
-  const warm = { screens: {}, answers: {} };
-  let paths;
+  let written = false;
+  const floorsInto = (floors) => async (page) => {
+    if (!written) writeFloors(bench.dist, captures);
+    written = true;
+    await floorSession(page, bench.url, captures, floors, counts.floorRounds);
+  };
   try {
     for (let i = 0; i < counts.sessions; i += 1) {
-      step(`session ${i + 1} of ${counts.sessions}`);
-      await pressSession(bench, bench.url, raw, i === 0 ? captures : undefined);
-      paths ??= writeFloors(bench.dist, captures);
-      for (let j = 0; j < counts.floorRounds; j += 1) {
-        await floorRound(bench, captures, paths, floors, warm);
+      for (const [v, fault] of faults.entries()) {
+        step(
+          `session ${i + 1} of ${counts.sessions}${fault ? `, every press ${fault} ms slower` : ''}`,
+        );
+        const { raw, floors } = runs[v];
+        await pressSession(bench, bench.url, raw, i === 0 && v === 0 ? captures : undefined, {
+          fault,
+          after: floorsInto(floors),
+        });
       }
     }
   } finally {
     removeFloors(bench.dist);
   }
+  return runs.map(({ raw, floors }) => pressFigures(raw, floors, captures));
+}
+
+function pressFigures(raw, floors, captures) {
   const screens = Object.entries(raw.screens).map(([route, app]) => {
-    const [first, later, floor, warmFloor] = [
-      app.first,
-      app.later,
-      floors.screens[route] ?? [],
-      warm.screens[route] ?? [],
-    ].map(spread);
+    const [first, later, floor] = [app.first, app.later, floors.screens[route] ?? []].map(spread);
     return {
       route,
       nodes: captures.screens[route]?.nodes,
       first,
       later,
       floor,
-      warmFloor,
       firstRatio: ratio(first.p95, floor.p95),
       laterRatio: ratio(later.p95, floor.p95),
+      firstMedianRatio: ratio(first.median, floor.median),
+      laterMedianRatio: ratio(later.median, floor.median),
     };
   });
   const answers = Object.entries(raw.answers).map(([key, times]) => {
-    const [app, floor, warmFloor] = [times, floors.answers[key] ?? [], warm.answers[key] ?? []].map(
-      spread,
-    );
-    return { key, app, floor, warmFloor, ratio: ratio(app.p95, floor.p95) };
+    const [app, floor] = [times, floors.answers[key] ?? []].map(spread);
+    return {
+      key,
+      app,
+      floor,
+      ratio: ratio(app.p95, floor.p95),
+      medianRatio: ratio(app.median, floor.median),
+    };
   });
   const all = pooled(raw);
+  const allFloors = Object.values(floors.screens).flat();
   return {
     screens,
     answers,
     eventTiming: all.eventTiming,
-    pooled: { first: spread(all.first), later: spread(all.later), answers: spread(all.answers) },
+    pooled: {
+      first: spread(all.first),
+      later: spread(all.later),
+      answers: spread(all.answers),
+      floors: spread(allFloors),
+      answerFloors: spread(Object.values(floors.answers).flat()),
+    },
   };
 }
 
@@ -88,6 +117,15 @@ const step = (what) => console.error(`bench: ${what} (${new Date().toISOString()
 const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
 const bench = await startBench({ exported: process.argv.includes('--no-export') });
 try {
+  if (faultMs > 0) {
+    const [plain, faulted] = await measurePresses(bench, [0, faultMs]);
+    const check = { machine: bench.machine(), faultMs, plain, faulted };
+    mkdirSync('bench/out', { recursive: true });
+    writeFileSync('bench/out/fault-check.json', `${JSON.stringify(check, null, 2)}\n`);
+    printFaultCheck(check);
+    await bench.close();
+    process.exit(0);
+  }
   if (process.argv.includes('--forks-only')) {
     const forks = await measureForks(bench, forksAsked(process.argv), counts.forkPairs, step);
     mkdirSync('bench/out', { recursive: true });
@@ -102,7 +140,7 @@ try {
   step('start-up');
   const startup = await measured('startup', () => measureStartup(bench, counts.coldLoads));
   step('presses and their floors');
-  const presses = await measured('presses', () => measurePresses(bench));
+  const presses = await measured('presses', async () => (await measurePresses(bench))[0]);
   step('memory');
   const memory = await measured('memory', () => measureMemory(bench, counts.walks));
   step('Lighthouse');
@@ -130,7 +168,7 @@ try {
   writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
   printReport(results);
   // The README's table is of a whole run.
-  if (process.argv.includes('--readme') && !only) {
+  if (process.argv.includes('--readme') && !only && !sessionsOption) {
     writeReadme(results, commit);
     execFileSync('npx', ['prettier', '--write', 'README.md'], { stdio: 'ignore' });
   }
