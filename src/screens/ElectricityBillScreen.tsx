@@ -1,13 +1,23 @@
 import { type ChosenCategory } from '../tariff/categories';
-import { electricityBreakdown } from '../tariff/electricity';
+import { electricityBreakdown, electricityLimits } from '../tariff/electricity';
+import { forecastOf } from '../tariff/readings';
 import { electricityColumns } from './CategoryButtons';
 import { billLabels } from '../texts/bill';
 import { electricityPriced } from './breakdownLines';
-import { FieldBillScreen } from './FieldBillScreen';
+import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { electricityNotes } from './readNotes';
 
 const priceElectricity = (category: ChosenCategory, ekaka: string, days: string) =>
   electricityPriced(electricityBreakdown(category, ekaka, days));
+
+const foreseeElectricity: ForecastFromPeriod = (category, { units, days }, periodDays) =>
+  forecastOf(
+    units,
+    days,
+    periodDays,
+    (whole, over) => electricityBreakdown(category, String(whole), String(over)).total,
+    electricityLimits(category, periodDays),
+  );
 
 /** Prices typed units over typed days; the band limits scale with the days. */
 export function ElectricityBillScreen() {
@@ -17,6 +27,7 @@ export function ElectricityBillScreen() {
       resultLabel={billLabels.electricityBill}
       price={priceElectricity}
       notes={electricityNotes}
+      foresee={foreseeElectricity}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { notANumberText } from '../numeric';
 import { type ChosenCategory } from '../tariff/categories';
-import { isWaterCategory, waterBreakdown } from '../tariff/water';
+import { isWaterCategory, waterBreakdown, waterLimits } from '../tariff/water';
+import { forecastOf } from '../tariff/readings';
 import { waterColumns } from './CategoryButtons';
 import { billLabels } from '../texts/bill';
 import { type Priced, waterPriced } from './breakdownLines';
-import { FieldBillScreen } from './FieldBillScreen';
+import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { waterNotes } from './readNotes';
 
 function priceWater(category: ChosenCategory, ekaka: string, days: string): Priced | undefined {
@@ -14,6 +15,17 @@ function priceWater(category: ChosenCategory, ekaka: string, days: string): Pric
   return breakdown === undefined ? { rs: notANumberText } : waterPriced(breakdown);
 }
 
+const foreseeWater: ForecastFromPeriod = (category, { units, days }, periodDays) =>
+  isWaterCategory(category)
+    ? forecastOf(
+        units,
+        days,
+        periodDays,
+        (whole, over) => waterBreakdown(String(whole), String(over), category)?.total,
+        waterLimits(category, periodDays),
+      )
+    : undefined;
+
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
 export function WaterBillScreen() {
   return (
@@ -22,6 +34,7 @@ export function WaterBillScreen() {
       resultLabel={billLabels.waterBill}
       price={priceWater}
       notes={waterNotes}
+      foresee={foreseeWater}
     />
   );
 }

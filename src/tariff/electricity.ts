@@ -249,3 +249,16 @@ export function electricityBill(category: ChosenCategory, units: string, days: s
 export function electricityBill30(category: ChosenCategory, units: string): string {
   return electricityBill(category, units, '30');
 }
+
+/** The day-scaled limits of a category's schedule where its price steps, lowest first. */
+export function electricityLimits(category: ChosenCategory, days: number): number[] {
+  if (!(days > 0)) return [];
+  const schedule = electricitySchedule[category];
+  const multiples =
+    schedule.kind === 'banded'
+      ? schedule.bands.flatMap((band) => band.upperMultiple ?? [])
+      : schedule.above === undefined
+        ? []
+        : [schedule.above.thresholdMultiple];
+  return multiples.map((multiple) => multiple * days).sort((a, b) => a - b);
+}

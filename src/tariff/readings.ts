@@ -2,6 +2,8 @@
 // whole period. Dates are calendar days written as the date inputs write them (YYYY-MM-DD), so the
 // days between two of them never depend on the phone's time zone or a change of clock.
 
+import type { readingsRefusals } from '../texts/readings';
+
 /** The digits a meter may have: a turn-over counts across 10^digits. */
 export const meterDigitChoices = [4, 5, 6] as const;
 export type MeterDigits = (typeof meterDigitChoices)[number];
@@ -17,7 +19,8 @@ export type ReadingsForm = {
   readonly toDate: string;
 };
 
-export type ReadingsRefusal = 'notWhole' | 'noDate' | 'future' | 'period' | 'digits';
+/** Why readings are not priced; each has its line in the texts. */
+export type ReadingsRefusal = keyof typeof readingsRefusals;
 
 export type ReadPeriod =
   | { readonly kind: 'period'; readonly units: number; readonly days: number }
@@ -44,6 +47,13 @@ export function dayNumber(date: string): number | undefined {
 export function localDate(at: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/** Midnight of a YYYY-MM-DD date where the user is: a phone's picker works in local days. */
+export function localMidnight(date: string): Date {
+  const day = dayNumber(date);
+  const at = new Date((day ?? 0) * dayMs);
+  return new Date(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
 }
 
 /** The date `days` after `date` (YYYY-MM-DD), as a date input writes it. */
@@ -118,4 +128,45 @@ export function dailyBudget(limit: number, periodDays: number): number {
   // The division is binary: step back where its rounding went over.
   while (hundredths > 0 && (hundredths * periodDays) / 100 > limit) hundredths -= 1;
   return hundredths / 100;
+}
+
+/** The whole period at today's daily rate, and the daily budget that keeps it under a step. */
+export interface Forecast {
+  readonly units: number;
+  readonly days: number;
+  readonly bill: number;
+  /** Where the forecast passes a limit: the units a day that stay at it, and that bill. */
+  readonly budget?: {
+    readonly perDay: number;
+    readonly limit: number;
+    readonly bill: number;
+    readonly saves: number;
+  };
+}
+
+/**
+ * The forecast of a period of `periodDays` from `units` over `daysSoFar`, priced by `total` (the
+ * bill of units over days, as the tariff function gives it); `limits` are the period's day-scaled
+ * band limits, lowest first. None where today is not inside the period or there is no bill.
+ */
+export function forecastOf(
+  units: number,
+  daysSoFar: number,
+  periodDays: number,
+  total: (units: number, days: number) => number | undefined,
+  limits: readonly number[],
+): Forecast | undefined {
+  if (!withinPeriod(daysSoFar, periodDays)) return undefined;
+  const whole = forecastUnits(units, daysSoFar, periodDays);
+  const bill = total(whole, periodDays);
+  if (bill === undefined || !Number.isFinite(bill)) return undefined;
+  const limit = limits.filter((at) => at < whole).at(-1);
+  const atLimit = limit === undefined ? undefined : total(limit, periodDays);
+  if (limit === undefined || atLimit === undefined) return { units: whole, days: periodDays, bill };
+  return {
+    units: whole,
+    days: periodDays,
+    bill,
+    budget: { perDay: dailyBudget(limit, periodDays), limit, bill: atLimit, saves: bill - atLimit },
+  };
 }

@@ -194,3 +194,14 @@ export function waterBill(
 ): string | undefined {
   return waterBreakdown(unitsText, daysText, category)?.bill;
 }
+
+/**
+ * The most whole units over `days` that stay in each band, lowest band first: the band limits,
+ * written for 30 days, scaled to the days as the bill scales the units.
+ */
+export function waterLimits(category: WaterCategory, days: number): number[] {
+  if (!(days > 0)) return [];
+  return waterSchedule[category].flatMap((band) =>
+    band.upperBound === undefined ? [] : [Math.floor((band.upperBound / monthDays) * days)],
+  );
+}
