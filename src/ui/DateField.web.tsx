@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { DateFieldProps } from './DateField';
-import { colours } from './theme';
+import { colours, fonts } from './theme';
 
 /**
  * The browser's own date input: the toolkit has no date field for the web, and the browser's
@@ -31,6 +31,7 @@ const fieldStyle = {
   borderRadius: 8,
   backgroundColor: colours.field,
   color: colours.text,
+  fontFamily: fonts.bold,
   fontSize: 20,
   fontWeight: 'bold',
   textAlign: 'center',
