@@ -1,8 +1,9 @@
 // Screen tests render the whole navigator, so moves, headers and back behave as in the app.
 // Everything the screen tests share lives here: rendering, moving, pressing and reading.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, linking, navigationRef } from '../src/app/navigation';
@@ -17,6 +18,7 @@ import type { TableRoute } from '../src/appliances/menuMoves';
 import { clearKeptTables } from '../src/appliances/keptTables';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import type { ChosenCategory } from '../src/tariff/categories';
+import { localMidnight } from '../src/tariff/readings';
 
 const frame = { x: 0, y: 0, width: 412, height: 900 };
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -140,10 +142,33 @@ export function popToMenu() {
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+/** Turns a switch over, as a tap on it does. */
+export function flip(testID: string) {
+  const control = screen.getByTestId(testID);
+  fireEvent(control, 'valueChange', !control.props.value);
+}
 /** A press on a bill screen's category button. */
 export const choose = (category: ChosenCategory) => press(categoryHandler[category]);
 /** A press on a bill screen's find button. */
 export const find = () => press('calA');
+
+/** Sets a date field (YYYY-MM-DD) as its picker would: iOS's field in place, Android's dialog. */
+export function chooseDate(testID: string, date: string) {
+  const picked = localMidnight(date);
+  if (Platform.OS === 'ios') {
+    fireEvent(screen.getByTestId(testID), 'onChange', { type: 'set' }, picked);
+    return;
+  }
+  jest
+    .spyOn(DateTimePickerAndroid, 'open')
+    .mockImplementationOnce(({ onChange }) =>
+      onChange?.(
+        { type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } },
+        picked,
+      ),
+    );
+  press(testID);
+}
 
 // ---- reading ------------------------------------------------------------------------------
 

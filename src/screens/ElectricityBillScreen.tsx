@@ -1,11 +1,12 @@
 import { type ChosenCategory } from '../tariff/categories';
 import { electricityDating } from '../tariff/dating';
 import { electricityBreakdown } from '../tariff/electricity';
-import { electricitySteps } from '../tariff/steps';
+import { forecastOf } from '../tariff/readings';
+import { electricitySteps, electricityStepLimits } from '../tariff/steps';
 import { electricityColumns } from './CategoryButtons';
 import { billLabels } from '../texts/bill';
 import { electricityPriced } from './breakdownLines';
-import { FieldBillScreen } from './FieldBillScreen';
+import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { electricityNotes } from './readNotes';
 import { withTariffNotes } from './stepLines';
 
@@ -16,6 +17,15 @@ const priceElectricity = (category: ChosenCategory, ekaka: string, days: string)
     electricitySteps(category, ekaka, days),
   );
 
+const foreseeElectricity: ForecastFromPeriod = (category, { units, days }, periodDays) =>
+  forecastOf(
+    units,
+    days,
+    periodDays,
+    (whole, over) => electricityBreakdown(category, String(whole), String(over)).total,
+    electricityStepLimits(category, periodDays),
+  );
+
 /** Prices typed units over typed days; the band limits scale with the days. */
 export function ElectricityBillScreen() {
   return (
@@ -24,6 +34,7 @@ export function ElectricityBillScreen() {
       resultLabel={billLabels.electricityBill}
       price={priceElectricity}
       notes={electricityNotes}
+      foresee={foreseeElectricity}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { notANumberText } from '../numeric';
 import { type ChosenCategory } from '../tariff/categories';
 import { waterDating } from '../tariff/dating';
-import { waterSteps } from '../tariff/steps';
+import { forecastOf } from '../tariff/readings';
+import { waterStepLimits, waterSteps } from '../tariff/steps';
 import { isWaterCategory, waterBreakdown } from '../tariff/water';
 import { waterColumns } from './CategoryButtons';
 import { billLabels } from '../texts/bill';
 import { type Priced, waterPriced } from './breakdownLines';
-import { FieldBillScreen } from './FieldBillScreen';
+import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { waterNotes } from './readNotes';
 import { withTariffNotes } from './stepLines';
 
@@ -23,6 +24,17 @@ function priceWater(category: ChosenCategory, ekaka: string, days: string): Pric
       );
 }
 
+const foreseeWater: ForecastFromPeriod = (category, { units, days }, periodDays) =>
+  isWaterCategory(category)
+    ? forecastOf(
+        units,
+        days,
+        periodDays,
+        (whole, over) => waterBreakdown(String(whole), String(over), category)?.total,
+        waterStepLimits(category, periodDays),
+      )
+    : undefined;
+
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
 export function WaterBillScreen() {
   return (
@@ -31,6 +43,7 @@ export function WaterBillScreen() {
       resultLabel={billLabels.waterBill}
       price={priceWater}
       notes={waterNotes}
+      foresee={foreseeWater}
     />
   );
 }

@@ -13,7 +13,7 @@ import type { FieldNotes } from './readNotes';
 import type { BillField } from './useBillForm';
 
 /** A row label and, beside it, whatever the row holds; field rows line their fields up. */
-function Row({
+export function Row({
   label,
   aligned = false,
   children,
@@ -94,7 +94,7 @@ function NumberField({
           inputAccessoryViewID={onSubmitEditing && findKeyBarID}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
-          style={styles.field}
+          style={billStyles.field}
         />
       </Row>
       <Note
@@ -116,12 +116,15 @@ export const startDays = '30';
  * last find, greyed with the result once it is stale.
  */
 export function UnitsAndDays({
+  startUnits = '',
   startDays: initialDays,
   notes,
   stale,
   onEdit,
   onFind,
 }: {
+  /** What the units field starts with: empty, or what readings filled in. */
+  startUnits?: string;
   startDays: string;
   notes: FieldNotes;
   stale: boolean;
@@ -133,7 +136,7 @@ export function UnitsAndDays({
       <NumberField
         label={billLabels.units}
         testID="ekaka"
-        initialText=""
+        initialText={startUnits}
         hint={billLabels.unitsHint}
         note={notes.ekaka}
         stale={stale}
@@ -224,6 +227,24 @@ const labelGap = 4;
 
 export const billStyles = StyleSheet.create({
   page: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
+    // A web input keeps its intrinsic width unless allowed to shrink.
+    minWidth: 0,
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colours.fieldBorder,
+    borderRadius: 8,
+    backgroundColor: colours.field,
+    fontFamily: fonts.bold,
+    fontWeight: boldWeight,
+    fontSize: 20,
+    textAlign: 'center',
+    color: colours.text,
+    paddingHorizontal: 8,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -247,24 +268,6 @@ const styles = StyleSheet.create({
     marginTop: -4,
   },
   staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
-  field: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 140,
-    // A web input keeps its intrinsic width unless allowed to shrink.
-    minWidth: 0,
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colours.fieldBorder,
-    borderRadius: 8,
-    backgroundColor: colours.field,
-    fontFamily: fonts.bold,
-    fontWeight: boldWeight,
-    fontSize: 20,
-    textAlign: 'center',
-    color: colours.text,
-    paddingHorizontal: 8,
-  },
   value: { fontSize: 22, flexShrink: 1, minWidth: 0 },
   find: { alignSelf: 'center', marginTop: 20 },
   stale: { color: colours.stale },

@@ -43,10 +43,10 @@ export function useBillResult(resultLabel: string, inputs: PricedInputs) {
   return {
     ...result,
     stale: of !== undefined && !sameInputs(of, inputs),
-    /** Shows what the form as it stands prices to. */
-    show(priced: Priced, notes: FieldNotes = {}) {
+    /** Shows what the form prices to: as it stands, or as a find has just filled it (`of`). */
+    show(priced: Priced, notes: FieldNotes = {}, of: PricedInputs = inputs) {
       const next = { ...priced, notes };
-      setShown({ ...next, of: inputs });
+      setShown({ ...next, of });
       // Android and the web hear the result through its live regions; iOS has none.
       if (Platform.OS === 'ios') {
         AccessibilityInfo.announceForAccessibility(spoken(resultLabel, next));

@@ -6,7 +6,13 @@ import { leadingInteger } from '../numeric';
 import type { ChosenCategory } from './categories';
 import { electricityBreakdownBy, electricityInForce } from './electricity';
 import type { ElectricityVersion, WaterVersion } from './schedules';
-import { isWaterCategory, monthDays, waterBreakdownBy, waterInForce } from './water';
+import {
+  isWaterCategory,
+  monthDays,
+  type WaterCategory,
+  waterBreakdownBy,
+  waterInForce,
+} from './water';
 
 export interface NextUnit {
   /** The bill at n + 1 less the bill at n. */
@@ -95,7 +101,11 @@ function stepAt(
 }
 
 /** The day-scaled limits of a category's schedule, lowest first; none unless the days are above 0. */
-function electricityLimits(version: ElectricityVersion, category: ChosenCategory, o: number) {
+export function electricityStepLimits(
+  category: ChosenCategory,
+  o: number,
+  version: ElectricityVersion = electricityInForce,
+): number[] {
   if (!(o > 0)) return [];
   const schedule = version.schedules[category];
   const multiples =
@@ -121,7 +131,7 @@ export function electricitySteps(
   return stepsOf(
     leadingInteger(units),
     (n) => priced(n).total,
-    electricityLimits(version, category, leadingInteger(days)),
+    electricityStepLimits(category, leadingInteger(days), version),
     // The bill one unit past the limit charges a block, or all units, wholly over that limit.
     (limit) =>
       priced(limit + 1).terms.some((term) => term.kind === 'units' && term.wholeAbove === limit),
@@ -151,11 +161,22 @@ export function waterSteps(
   version: WaterVersion = waterInForce,
 ): PriceSteps | undefined {
   if (!isWaterCategory(category)) return undefined;
-  const bounds = version.schedules[category].flatMap((band) => band.upperBound ?? []);
   return stepsOf(
     leadingInteger(units),
     (u) => waterBreakdownBy(version, String(u), days, category)?.total,
-    waterLimits(bounds, leadingInteger(days)),
+    waterStepLimits(category, leadingInteger(days), version),
     () => false,
+  );
+}
+
+/** The units over `d` days where a water category's bill steps into its next band, lowest first. */
+export function waterStepLimits(
+  category: WaterCategory,
+  d: number,
+  version: WaterVersion = waterInForce,
+): number[] {
+  return waterLimits(
+    version.schedules[category].flatMap((band) => band.upperBound ?? []),
+    d,
   );
 }

@@ -1,0 +1,52 @@
+// Under a bill found from readings: where today's daily rate takes the whole period, and the
+// units a day that keep it under the step it would pass.
+import { StyleSheet, View } from 'react-native';
+
+import { fixedText, numberText } from '../numeric';
+import type { Forecast } from '../tariff/readings';
+import { AppText } from '../ui/AppText';
+import { breakdownSizes, colours } from '../ui/theme';
+import { forecastWords } from '../texts/readings';
+
+/** The forecast's lines as the screen and the shared text give them. */
+export function forecastLines(forecast: Forecast): { forecast: string; budget?: string } {
+  const { units, days, bill, budget } = forecast;
+  return {
+    forecast: forecastWords.forecast(numberText(units), days, fixedText(bill, 2)),
+    ...(budget !== undefined && {
+      budget: forecastWords.budget(
+        fixedText(budget.perDay, 2),
+        numberText(budget.limit),
+        fixedText(budget.bill, 2),
+        fixedText(budget.saves, 2),
+      ),
+    }),
+  };
+}
+
+export function ForecastLines({ forecast }: { forecast: Forecast | undefined }) {
+  if (forecast === undefined) return null;
+  const lines = forecastLines(forecast);
+  return (
+    <View style={styles.lines}>
+      <AppText testID="forecast" style={styles.line}>
+        {lines.forecast}
+      </AppText>
+      {lines.budget !== undefined && (
+        <AppText testID="daily-budget" style={styles.line}>
+          {lines.budget}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { gap: 6, marginTop: 12 },
+  line: {
+    fontSize: breakdownSizes.line,
+    lineHeight: breakdownSizes.lineHeight,
+    textAlign: 'center',
+    color: colours.text,
+  },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+
+import {
+  addDays,
+  type Forecast,
+  localDate,
+  type MeterDigits,
+  readPeriod,
+  type ReadingsForm,
+} from '../tariff/readings';
+import { leadingInteger } from '../numeric';
+import { lowerReadingWords, readingsRefusals } from '../texts/readings';
+import { startDays } from './billRows';
+
+export type ReadingsField = keyof ReadingsForm;
+
+/** What the readings part holds beside the form: the question it asks, and what it says. */
+type ReadingsState = {
+  readonly on: boolean;
+  readonly form: ReadingsForm;
+  /** Set while the screen asks whether the meter turned over: the digits it would turn at. */
+  readonly asking?: MeterDigits;
+  /** A refusal, or the call to retype: said where the readings are. */
+  readonly said?: string;
+  /** How long the billing period runs, as typed. */
+  readonly periodDays: string;
+  /** The last find's forecast, for the readings and period it was made from. */
+  readonly forecast?: Forecast;
+};
+
+/** A bill's period read off the meter: the units and days, as if typed. */
+export type FoundPeriod = {
+  readonly units: number;
+  readonly days: number;
+  /** Whether the period runs to today, so that the rest of a billing period lies ahead. */
+  readonly endsToday: boolean;
+};
+
+function startState(): ReadingsState {
+  const today = localDate(new Date());
+  return {
+    on: false,
+    // A month ago, where most last bills are.
+    form: { from: '', fromDate: addDays(today, -30) ?? today, to: '', toDate: today },
+    periodDays: startDays,
+  };
+}
+
+/**
+ * The readings way into a bill screen: the switch, the four fields and the period's length; a
+ * find reads them into units and days, or says why not, or asks about a reading lower than the last.
+ */
+export function useReadings() {
+  const [state, setState] = useState(startState);
+  const today = localDate(new Date());
+  // Any edit makes the last question, line and forecast speak of other readings.
+  const edited = (next: Partial<ReadingsState>) =>
+    setState(({ asking: _asking, said: _said, forecast: _forecast, ...kept }) => ({
+      ...kept,
+      ...next,
+    }));
+  return {
+    ...state,
+    today,
+    periodLength: leadingInteger(state.periodDays),
+    toggle: () => setState((before) => ({ ...before, on: !before.on })),
+    edit: (field: ReadingsField, text: string) =>
+      edited({ form: { ...state.form, [field]: text } }),
+    setPeriodDays: (text: string) => edited({ periodDays: text }),
+    choose: (digits: MeterDigits) => setState((before) => ({ ...before, asking: digits })),
+    mistyped: () =>
+      setState(({ asking: _asking, ...before }) => ({ ...before, said: lowerReadingWords.retype })),
+    /** The period the readings give (across a turn of `turned` digits, where said); else undefined. */
+    read(turned?: MeterDigits): FoundPeriod | undefined {
+      const read = readPeriod(state.form, today, turned);
+      if (read.kind === 'period') {
+        setState(({ asking: _asking, said: _said, ...before }) => before);
+        return { units: read.units, days: read.days, endsToday: state.form.toDate === today };
+      }
+      if (read.kind === 'lower') {
+        setState(({ said: _said, ...before }) => ({ ...before, asking: read.digits }));
+      } else {
+        setState(({ asking: _asking, ...before }) => ({
+          ...before,
+          said: readingsRefusals[read.why],
+        }));
+      }
+      return undefined;
+    },
+    foresee: (forecast: Forecast | undefined) => setState((before) => ({ ...before, forecast })),
+  };
+}
+
+export type Readings = ReturnType<typeof useReadings>;
