@@ -47,6 +47,7 @@ try {
     console.log(`wrote ${shot.file}`);
   }
   await estimatePicture(browser, url);
+  await readingsPicture(browser, url);
 } finally {
   await browser.close();
   server.close();
@@ -91,6 +92,36 @@ async function estimatePicture(browser, url) {
     path: file,
     clip: { x: 0, y, width: 360, height: list.y + list.height + 20 - y },
   });
+  await page.close();
+  console.log(`wrote ${file}`);
+}
+
+/**
+ * The electricity bill from two readings ten days apart, 22 units: the forecast of 66 units by
+ * the 30th day, past the domestic step at 60, and the daily budget that stays under it.
+ */
+async function readingsPicture(browser, url) {
+  const file = 'docs/readings-forecast.png';
+  const page = await browser.newPage({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+  });
+  await page.goto(url);
+  const onShow = (id) => page.getByTestId(id).filter({ visible: true });
+  const tenDaysAgo = new Date(Date.now() - 10 * 86_400_000);
+  const pad = (n) => String(n).padStart(2, '0');
+  const date = `${tenDaysAgo.getFullYear()}-${pad(tenDaysAgo.getMonth() + 1)}-${pad(tenDaysAgo.getDate())}`;
+  await onShow('go-Game').click();
+  await onShow('home').click();
+  await onShow('from-readings').click();
+  await onShow('reading-from').fill('1000');
+  await onShow('date-from').fill(date);
+  await onShow('reading-to').fill('1022');
+  await onShow('calA').click();
+  await onShow('daily-budget').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await onShow('daily-budget').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: file });
   await page.close();
   console.log(`wrote ${file}`);
 }
