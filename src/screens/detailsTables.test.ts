@@ -1,6 +1,6 @@
 // Generated from the data: the details tables of every version, shipped or made up, read back as
 // a tariff, charge what the bills charge at 30 days, and each says its decision and days.
-import { fixturesFolder, versionsFolder, versionsIn } from '../../test/shippedVersions';
+import { fixturesFolder, versionsFolder, versionsIn } from '../../test/tariffVersions';
 import { electricityBreakdownBy, electricityInForce } from '../tariff/electricity';
 import { chosenCategories } from '../tariff/categories';
 import { datingOf } from '../tariff/schedules';

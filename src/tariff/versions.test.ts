@@ -2,7 +2,7 @@
 // band edge and under the day scaling, and a new file in the versions folder is all it takes.
 import * as fc from 'fast-check';
 
-import { fixturesFolder, versionsFolder, versionsIn } from '../../test/shippedVersions';
+import { fixturesFolder, versionsFolder, versionsIn } from '../../test/tariffVersions';
 import { chosenCategories } from './categories';
 import { electricityBill, electricityBreakdownBy, electricityInForce } from './electricity';
 import type { ElectricityBand, ElectricityVersion, WaterVersion } from './schedules';

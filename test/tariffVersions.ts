@@ -1,4 +1,5 @@
-// Jest has no require.context: the same files of src/tariff/versions, read from the folder.
+// The tariff versions of a folder, read as the app reads its own: the shipped ones, and the
+// made-up ones that only tests add.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,5 +25,3 @@ export function versionsIn(...folders: string[]) {
     waterVersions: found.filter((v): v is WaterVersion => v.utility === 'water'),
   };
 }
-
-export const { shippedVersions, electricityVersions, waterVersions } = versionsIn(versionsFolder);
