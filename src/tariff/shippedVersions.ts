@@ -1,7 +1,7 @@
 /// <reference types="expo/types/metro-require" />
 // Every tariff version shipped: each file of ./versions, so that a new version is one new file
-// there and nothing else. The bundler finds them itself; Node (the browser tests, the scripts)
-// reads the folder.
+// there and nothing else. The bundler finds them itself; under Node (the tests, the scripts)
+// the folder is read.
 import type { ElectricityVersion, TariffVersion, WaterVersion } from './schedules';
 
 type VersionFile = { default: TariffVersion };
