@@ -14,7 +14,7 @@ import {
   routeTitles,
 } from '../src/navigation/routes';
 import type { TableRoute } from '../src/appliances/menuMoves';
-import { clearKeptTables } from '../src/appliances/keptTables';
+import { clearKeptTables, keepForm } from '../src/appliances/keptTables';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import type { ChosenCategory } from '../src/tariff/categories';
 
@@ -35,6 +35,7 @@ export function renderApp(insets: Insets = noInsets) {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   // Each render is a new run of the app: nothing kept from the one before.
   clearKeptTables();
+  for (const route of ['Game', 'Water', 'bill'] as const) keepForm(route, undefined);
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <AppNavigator />

@@ -13,6 +13,7 @@ const priceElectricity = (category: ChosenCategory, ekaka: string, days: string)
 export function ElectricityBillScreen() {
   return (
     <FieldBillScreen
+      route="Game"
       columns={electricityColumns}
       resultLabel={billLabels.electricityBill}
       price={priceElectricity}

@@ -2,7 +2,7 @@ import { alert } from '../ui/alert';
 import { Page } from '../ui/Page';
 import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 import type { Priced } from './breakdownLines';
-import type { NotesFromFields } from './readNotes';
+import { billNote, type NotesFromFields } from './readNotes';
 import { emptyAlert } from '../texts/alerts';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
@@ -14,8 +14,12 @@ import {
   startDays,
   UnitsAndDays,
 } from './billRows';
+import { useState } from 'react';
+
+import { type FormRoute, keptForm } from '../appliances/keptTables';
 import { useBillForm } from './useBillForm';
-import { useBillResult } from './useBillResult';
+import { type Shown, useBillResult } from './useBillResult';
+import { useKeptForm } from './useKeptForm';
 import { ShareBill } from './ShareBill';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
@@ -31,21 +35,38 @@ export type BillFromFields = (
  * that prices says, beside a field, what it read a text as where that was not what was typed.
  */
 export function FieldBillScreen({
+  route,
   columns,
   resultLabel,
   price,
   notes,
 }: {
+  route: Extract<FormRoute, 'Game' | 'Water'>;
   columns: CategoryColumns;
   resultLabel: string;
   price: BillFromFields;
   notes: NotesFromFields;
 }) {
-  // Units start at "0": a find before any edit prices 0 units.
-  const { form, tarrf, type, choose } = useBillForm({ ekaka: '0', days: startDays });
-  const { ekaka, days, category } = form;
+  // As it was before a reload, else fresh: units start at "0", so a find before any edit prices 0.
+  const [kept] = useState(() => keptForm(route));
+  const { form, tarrf, type, choose } = useBillForm(
+    kept ?? { ekaka: '0', days: startDays, typed: false },
+  );
+  const { ekaka, days, category, typed } = form;
   const inputs = { tarrf, ekaka, days };
-  const result = useBillResult(resultLabel, inputs);
+
+  /** What a find shows for the form as it stands; undefined where the screen has no bill. */
+  function found(chosen: ChosenCategory): Shown | undefined {
+    const priced = price(chosen, ekaka, days);
+    if (priced === undefined) return undefined;
+    return { ...priced, notes: { ...notes(ekaka, days, typed), bill: billNote(priced.rs) } };
+  }
+
+  // The result comes back only if it was current when the form was kept.
+  const result = useBillResult(resultLabel, inputs, () =>
+    kept?.found && kept.category !== undefined ? found(kept.category) : undefined,
+  );
+  useKeptForm(route, { ...form, found: result.current });
 
   function calA() {
     if (hasEmptyField(days, ekaka)) {
@@ -54,8 +75,8 @@ export function FieldBillScreen({
     }
     if (category === undefined) alert(noCategoryLabel);
     else {
-      const priced = price(category, ekaka, days);
-      if (priced !== undefined) result.show(priced, notes(ekaka, days));
+      const shown = found(category);
+      if (shown !== undefined) result.show(shown, shown.notes);
     }
   }
 
@@ -65,13 +86,14 @@ export function FieldBillScreen({
       <CategoryButtons columns={columns} chosen={category} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
       <UnitsAndDays
+        startUnits={kept?.typed ? kept.ekaka : ''}
         startDays={days}
         notes={result.notes}
         stale={result.stale}
         onEdit={type}
         onFind={calA}
       />
-      <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
+      <ResultRow label={resultLabel} rs={result.rs} note={result.notes.bill} stale={result.stale} />
       <FindButton onPress={calA} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
       <ShareBill resultLabel={resultLabel} inputs={inputs} result={result} />

@@ -18,6 +18,7 @@ function priceWater(category: ChosenCategory, ekaka: string, days: string): Pric
 export function WaterBillScreen() {
   return (
     <FieldBillScreen
+      route="Water"
       columns={waterColumns}
       resultLabel={billLabels.waterBill}
       price={priceWater}

@@ -114,12 +114,15 @@ export const startDays = '30';
  * last find, greyed with the result once it is stale.
  */
 export function UnitsAndDays({
+  startUnits = '',
   startDays: initialDays,
   notes,
   stale,
   onEdit,
   onFind,
 }: {
+  /** What the units field shows first: nothing, or what it held before a reload. */
+  startUnits?: string;
   startDays: string;
   notes: FieldNotes;
   stale: boolean;
@@ -131,7 +134,7 @@ export function UnitsAndDays({
       <NumberField
         label={billLabels.units}
         testID="ekaka"
-        initialText=""
+        initialText={startUnits}
         hint={billLabels.unitsHint}
         note={notes.ekaka}
         stale={stale}
@@ -179,7 +182,18 @@ export function ValueRow({
  * The bill, a space on each side; greyed once the fields no longer match it, and said so in
  * words right under it, where the eye is, for those who cannot see the grey.
  */
-export function ResultRow({ label, rs, stale }: { label: string; rs: string; stale: boolean }) {
+export function ResultRow({
+  label,
+  rs,
+  note,
+  stale,
+}: {
+  label: string;
+  rs: string;
+  /** What is said of the bill itself, under it: a bill below 0. */
+  note?: string;
+  stale: boolean;
+}) {
   return (
     <>
       <Row label={label}>
@@ -192,6 +206,7 @@ export function ResultRow({ label, rs, stale }: { label: string; rs: string; sta
           {` ${rs} `}
         </AppText>
       </Row>
+      <Note testID="rs-note" note={note} style={[styles.billNote, stale && styles.stale]} />
       <Note
         testID="breakdown-stale"
         note={stale ? breakdownWords.stale : undefined}
@@ -245,6 +260,13 @@ const styles = StyleSheet.create({
     marginTop: -4,
   },
   staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
+  billNote: {
+    color: colours.warning,
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    textAlign: 'center',
+    marginTop: -8,
+  },
   field: {
     flexGrow: 1,
     flexShrink: 1,
