@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { type FormRoute, type KeptForm, keepForm } from '../appliances/keptTables';
@@ -10,6 +10,7 @@ import { type FormRoute, type KeptForm, keepForm } from '../appliances/keptTable
  */
 export function useKeptForm(route: FormRoute, form: KeptForm) {
   const shown = useIsFocused();
+  const navigation = useNavigation();
   const seen = useRef(false);
   const { ekaka, days, category, typed, found } = form;
   useEffect(() => {
@@ -17,11 +18,16 @@ export function useKeptForm(route: FormRoute, form: KeptForm) {
     seen.current = true;
     keepForm(route, { ekaka, days, category, typed, found });
   }, [shown, route, ekaka, days, category, typed, found]);
-  // A reload runs no clean-up: only a screen really gone forgets its form.
-  useEffect(
-    () => () => {
+  // A reload runs no clean-up: only a screen really gone forgets its form, as soon as it is
+  // taken off (a screen prepared for the next visit must not find it), or when it is let go.
+  useEffect(() => {
+    const forget = () => {
       if (seen.current) keepForm(route, undefined);
-    },
-    [route],
-  );
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', forget);
+    return () => {
+      unsubscribe();
+      forget();
+    };
+  }, [navigation, route]);
 }
