@@ -126,6 +126,35 @@ export function goBack() {
   act(() => navigationRef.goBack());
 }
 
+/**
+ * The clock reads `now` for each test of the block, and only the clock: timers run as they do, so
+ * moves and answers come as in the app. What the app dates (a shared bill) is then known.
+ */
+export function fixTheClock(now: Date) {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
 /** The main menu alone, fresh, as a new run of the app starts. */
 export function resetToMenu() {
   act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: initialRoute }] }));

@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import {
   choose,
   find,
+  fixTheClock,
   goBack,
   openAddress,
   popToMenu,
@@ -126,30 +127,8 @@ describe('sharing a found bill', () => {
     await act(async () => press('share'));
   }
 
-  // Only the clock is the test's: the day shared is known, everything else runs as it does.
   const sharedOn = new Date(2026, 0, 5, 23, 59);
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: sharedOn,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
+  fixTheClock(sharedOn);
 
   it.each([
     ['Game', '/Game', TariffCategory.Domestic],
