@@ -259,6 +259,7 @@ test.describe('a long random session in the browser', () => {
         [1.5, 'next'],
         [0.6, 'back'],
         [0.15, 'clear'],
+        [session.canUndo() ? 0.3 : 0, 'undo'],
       ]);
       const k = random.int(1, config.visibleRows);
       if (action === 'tick') {
@@ -275,6 +276,9 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'clear') {
         await press('clear');
         session.clear();
+      } else if (action === 'undo') {
+        await press('undo-clear');
+        session.undo();
       } else {
         await back();
       }
@@ -297,14 +301,22 @@ test.describe('a long random session in the browser', () => {
           return;
         }
         case 'Menu': {
-          const tile = random.weighted<readonly [string, TableRoute] | 'clear-all' | null>([
-            [3, ['go-S1', 'S1']],
-            [1.5, ['Next2', 'S2']],
-            [1.5, ['Next3', 'S3']],
-            [0.5, null],
-            [0.2, 'clear-all'],
-          ]);
+          const tile = random.weighted<readonly [string, TableRoute] | 'clear-all' | 'undo' | null>(
+            [
+              [3, ['go-S1', 'S1']],
+              [1.5, ['Next2', 'S2']],
+              [1.5, ['Next3', 'S3']],
+              [0.5, null],
+              [0.2, 'clear-all'],
+              [session.canUndo() ? 0.5 : 0, 'undo'],
+            ],
+          );
           if (tile === null) return back();
+          if (tile === 'undo') {
+            await press('undo-clear');
+            session.undo();
+            return;
+          }
           if (tile === 'clear-all') {
             await press('clear-all');
             session.clearAll();

@@ -6,7 +6,10 @@ import { type RouteName, routeTitles } from '../src/navigation/routes';
 import {
   carriedInto,
   editField,
+  implausibleDailyUnits,
   initialTableState,
+  isHeldOut,
+  isImplausible,
   nextUnits,
   receiveCarried,
   type RowField,
@@ -14,6 +17,7 @@ import {
   toggleRow,
 } from '../src/appliances/model';
 import { emptyAlert } from '../src/texts/alerts';
+import { rowNoteWords } from '../src/texts/tables';
 import { applianceTables } from '../src/appliances/tables';
 import type { TableRoute } from '../src/appliances/menuMoves';
 import { notANumberText } from '../src/numeric';
@@ -51,6 +55,8 @@ export type TableEntry = {
   table: TableState;
   /** Every press so far found its row's three fields holding plain numbers (see `plainNumber`). */
   plain: boolean;
+  /** The table as its last clear found it, while the clear can be undone. */
+  cleared?: { table: TableState; plain: boolean };
 };
 
 export type Entry = { route: 'Menu1' | 'Menu' | 'Web' | 'Dt' | 'Dt2' } | BillEntry | TableEntry;
@@ -143,6 +149,8 @@ export class Session {
   readonly kept: KeptTables = {};
   /** The tables whose rows have counted a text that was no plain number (see `plain`). */
   private readonly blurred = new Set<TableRoute>();
+  /** The tables as the appliance menu's clear found them, while it can be undone. */
+  private menuCleared?: { kept: KeptTables; blurred: TableRoute[] };
   private readonly options: SessionOptions;
 
   // No parameter properties: a runner that only strips types can load this file too.
@@ -158,6 +166,7 @@ export class Session {
 
   /** A fresh screen on top, as a move from the screen below brings it. */
   open(route: RouteName, carried?: string): Entry {
+    this.leave();
     const entry = freshEntry(route, carried, this.kept);
     if ('table' in entry) {
       this.kept[entry.route] = entry.table;
@@ -168,12 +177,21 @@ export class Session {
   }
 
   back() {
+    this.leave();
     if (this.stack.length > 1) this.stack.pop();
   }
 
   /** Screens go from the top until one of `route` is on top, or only the first is left. */
   popTo(route: RouteName) {
+    this.leave();
     while (this.stack.length > 1 && this.top().route !== route) this.stack.pop();
+  }
+
+  /** The screen on top is left: a clear on it can no longer be undone. */
+  private leave() {
+    const entry = this.top();
+    if ('table' in entry) delete entry.cleared;
+    this.menuCleared = undefined;
   }
 
   private bill(): BillEntry {
@@ -191,6 +209,7 @@ export class Session {
   private changeTable(entry: TableEntry, table: TableState) {
     entry.table = table;
     this.kept[entry.route] = table;
+    delete entry.cleared;
   }
 
   private blur(entry: TableEntry) {
@@ -246,15 +265,42 @@ export class Session {
   /** A press on the table's clear control: its rows start again, the carried units stay. */
   clear() {
     const entry = this.table();
+    const cleared = entry.cleared ?? { table: entry.table, plain: entry.plain };
     const start = initialTableState(applianceTables[entry.route]);
     this.changeTable(entry, receiveCarried(start, entry.table.montha));
+    entry.cleared = cleared;
     entry.plain = true;
     this.blurred.delete(entry.route);
+  }
+
+  /** Whether the screen on top shows a clear's undo control. */
+  canUndo(): boolean {
+    const entry = this.top();
+    return 'table' in entry ? entry.cleared !== undefined : this.menuCleared !== undefined;
+  }
+
+  /** A press on the undo control: what the last clear took comes back. */
+  undo() {
+    const entry = this.top();
+    if ('table' in entry) {
+      const { cleared } = entry;
+      if (cleared === undefined) throw new Error('nothing to undo');
+      this.changeTable(entry, cleared.table);
+      entry.plain = cleared.plain;
+      if (!cleared.plain) this.blurred.add(entry.route);
+      return;
+    }
+    const cleared = this.menuCleared;
+    if (cleared === undefined) throw new Error('nothing to undo');
+    Object.assign(this.kept, cleared.kept);
+    for (const route of cleared.blurred) this.blurred.add(route);
+    this.menuCleared = undefined;
   }
 
   /** A press on the appliance menu's clear control. */
   clearAll() {
     if (this.top().route !== 'Menu') throw new Error('only the appliance menu clears all');
+    this.menuCleared ??= { kept: { ...this.kept }, blurred: [...this.blurred] };
     for (const route of Object.keys(this.kept) as TableRoute[]) delete this.kept[route];
     this.blurred.clear();
   }
@@ -311,7 +357,12 @@ export function expectedOf(entry: Entry, depth: number): ExpectedView {
         Object.assign(ids, { [`w${k}`]: row.w, [`hr${k}`]: row.hr, [`qu${k}`]: row.qu });
         ids[`ans${k}`] = row.ans;
         checked[`cal${k}`] = String(row.checked);
+        if (isHeldOut(row)) ids[`note${k}`] = rowNoteWords.heldOut;
+        else if (isImplausible(row, config)) {
+          ids[`note${k}`] = rowNoteWords.implausible(implausibleDailyUnits);
+        }
       });
+      if (config.rowUnitsPer === 'week') ids.week = entry.table.week;
       ids.day1 = ` ${entry.table.day1}   `;
       ids.month = entry.table.month;
       if (config.carriesUnitsIn) ids.montha = ` ${entry.table.montha}`;

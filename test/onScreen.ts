@@ -145,6 +145,13 @@ export class Lockstep {
     this.check();
   }
 
+  /** A press on the control that undoes the last clear. */
+  undo() {
+    press('undo-clear');
+    this.session.undo();
+    this.check();
+  }
+
   /** A press on the appliance menu's clear control. */
   clearAll() {
     press('clear-all');

@@ -15,7 +15,7 @@ import {
   routeTitles,
 } from '../src/navigation/routes';
 import type { TableRoute } from '../src/appliances/menuMoves';
-import { clearKeptTables } from '../src/appliances/keptTables';
+import { clearKeptTables, keepForm } from '../src/appliances/keptTables';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import type { ChosenCategory } from '../src/tariff/categories';
 import { localMidnight } from '../src/tariff/readings';
@@ -37,6 +37,7 @@ export function renderApp(insets: Insets = noInsets) {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   // Each render is a new run of the app: nothing kept from the one before.
   clearKeptTables();
+  for (const route of ['Game', 'Water', 'bill'] as const) keepForm(route, undefined);
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <AppNavigator />
@@ -125,6 +126,35 @@ export async function passIdleMoments() {
 
 export function goBack() {
   act(() => navigationRef.goBack());
+}
+
+/**
+ * The clock reads `now` for each test of the block, and only the clock: timers run as they do, so
+ * moves and answers come as in the app. What the app dates (a shared bill) is then known.
+ */
+export function fixTheClock(now: Date) {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
 }
 
 /** The main menu alone, fresh, as a new run of the app starts. */

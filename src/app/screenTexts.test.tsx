@@ -6,6 +6,7 @@ import { AccessibilityInfo, Platform, Share } from 'react-native';
 import {
   choose,
   find,
+  fixTheClock,
   goBack,
   hostsIn,
   open,
@@ -53,6 +54,8 @@ const platform = Platform.OS;
 afterEach(() => jest.restoreAllMocks());
 
 describe(`every screen's texts (${platform})`, () => {
+  // A shared bill carries its day.
+  fixTheClock(new Date(2026, 11, 30, 12));
   it.each(Object.keys(openings) as (keyof typeof openings)[])('%s as it opens', (route) => {
     startOn(route);
     expect(textsOnTop()).toMatchSnapshot();

@@ -69,7 +69,7 @@ describe('the whole estimate chain with arbitrary texts', () => {
           steps('S2'),
           steps('S3'),
           fc.constantFrom(...chosenCategories),
-          fc.boolean(),
+          fc.constantFrom('keep', 'clear', 'clear and undo'),
           (s1, s2, s3, category, clear) => {
             fresh((alerts) => {
               const app = new Lockstep(alerts);
@@ -87,7 +87,8 @@ describe('the whole estimate chain with arbitrary texts', () => {
               // And on again: each opens as it was left, with the units carried now.
               playTable(app, s1.slice(0, 1));
               app.next();
-              if (clear) app.clear();
+              if (clear !== 'keep') app.clear();
+              if (clear === 'clear and undo') app.undo();
               app.next();
             });
           },

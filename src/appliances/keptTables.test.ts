@@ -1,7 +1,14 @@
 import * as fc from 'fast-check';
 
 import { anyText } from '../../test/texts';
-import { keptText, keptTextLimit, readKeptText, type KeptTables } from './keptTables';
+import {
+  type KeptForms,
+  keptText,
+  keptTextLimit,
+  readKeptForms,
+  readKeptText,
+  type KeptTables,
+} from './keptTables';
 import { editField, initialTableState, receiveCarried, toggleRow, type TableState } from './model';
 import { table01, table02, table03 } from './tables';
 import { fieldLengthLimit } from '../ui/keypads';
@@ -109,5 +116,59 @@ describe('the tables a tab keeps', () => {
       }),
       { numRuns: 50 },
     );
+  });
+});
+
+describe('the bill screens’ forms a tab keeps', () => {
+  const forms: KeptForms = {
+    Game: { ekaka: '12a', days: '3O', category: 'Hotel', typed: true, found: true },
+    Water: { ekaka: '0', days: '30', typed: false, found: false },
+    bill: {
+      ekaka: '122.99999999999999',
+      days: '30',
+      category: 'Domestic',
+      typed: true,
+      found: false,
+    },
+  };
+
+  it('come back from the same text as the tables, each as it was left', () => {
+    const text = keptText(left, forms);
+    expect(readKeptForms(text)).toEqual(forms);
+    expect(readKeptText(text)).toEqual(left);
+    expect(readKeptForms(keptText(left))).toEqual({});
+  });
+
+  it('come back with any texts typed', () => {
+    fc.assert(
+      fc.property(anyText, anyText, fc.boolean(), (ekaka, days, found) => {
+        const form = { ekaka, days, category: 'Business' as const, typed: true, found };
+        expect(readKeptForms(keptText({}, { Water: form }))).toEqual({ Water: form });
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  const game = forms.Game!;
+  it.each<[string, unknown]>([
+    ['forms that are a list', [game]],
+    ['a form that is a text', { Game: 'x' }],
+    ['units that are a number', { Game: { ...game, ekaka: 12 } }],
+    ['no days', { Game: { ...game, days: undefined } }],
+    ['a category of no screen', { Game: { ...game, category: 'NoCategory' } }],
+    ['a category that is a number', { Game: { ...game, category: 1 } }],
+    ['a found that is a text', { Game: { ...game, found: 'true' } }],
+    ['no typed', { Water: { ekaka: '1', days: '1', found: false } }],
+  ])('hold none when the stored text has %s', (_name, stored) => {
+    expect(readKeptForms(JSON.stringify({ forms: stored }))).toEqual({});
+  });
+
+  it('hold no found result without a category, and nothing past the size limit', () => {
+    const noCategory = { ekaka: '1', days: '1', typed: true, found: true };
+    expect(readKeptForms(JSON.stringify({ forms: { Game: noCategory } }))).toEqual({
+      Game: { ...noCategory, found: false },
+    });
+    const huge = keptText({}, { Game: { ...game, ekaka: '9'.repeat(keptTextLimit) } });
+    expect(readKeptForms(huge)).toEqual({});
   });
 });

@@ -30,6 +30,7 @@ const foreseeElectricity: ForecastFromPeriod = (category, { units, days }, perio
 export function ElectricityBillScreen() {
   return (
     <FieldBillScreen
+      route="Game"
       columns={electricityColumns}
       resultLabel={billLabels.electricityBill}
       price={priceElectricity}

@@ -18,7 +18,9 @@ import { useBillForm } from './useBillForm';
 import { useBillResult } from './useBillResult';
 import { electricityPriced } from './breakdownLines';
 import { applianceCosts, keptEstimate } from '../appliances/costs';
-import { keptTables } from '../appliances/keptTables';
+import { keptForm, keptTables } from '../appliances/keptTables';
+import { billNote } from './readNotes';
+import { useKeptForm } from './useKeptForm';
 import { useCarried } from '../appliances/useCarried';
 import { ApplianceCostList, type CostView } from './ApplianceCostList';
 import { ShareBill } from './ShareBill';
@@ -34,22 +36,44 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   // Read from the road, not copied: over Table 03 it is what that table says now, and a bill
   // prepared before the press that opens it shows the units that press carries.
   const ekaka = useCarried(route, 'monthabb');
-  const { form, tarrf, choose } = useBillForm({ ekaka, days });
+  // As it was before a reload: its category, and its result if it was current for these units.
+  const [kept] = useState(() => keptForm('bill'));
+  const restored = kept?.found && kept.ekaka === ekaka ? kept.category : undefined;
+  const { form, tarrf, choose } = useBillForm({
+    ekaka,
+    days,
+    category: kept?.category,
+    typed: true,
+  });
   const { category } = form;
   const inputs = { tarrf, ekaka, days };
-  const result = useBillResult(billLabels.electricityBill, inputs);
-  const [costs, setCosts] = useState<CostView>({ kind: 'none' });
+  const result = useBillResult(billLabels.electricityBill, inputs, () =>
+    restored === undefined ? undefined : found(restored).shown,
+  );
+  const [costs, setCosts] = useState<CostView>(() =>
+    restored === undefined ? { kind: 'none' } : found(restored).costs,
+  );
+  useKeptForm('bill', { ...form, ekaka, found: result.current });
+
+  /** What a find shows for these units in `chosen`, and the appliances behind them. */
+  function found(chosen: ChosenCategory) {
+    const priced = withTariffNotes(
+      electricityPriced(electricityBreakdown30(chosen, ekaka)),
+      electricityDating(chosen),
+      electricitySteps(chosen, ekaka, days),
+    );
+    const shown = { ...priced, notes: { bill: billNote(priced.rs) } };
+    const behind: CostView =
+      priced.breakdown === undefined ? { kind: 'none' } : costsOf(chosen, ekaka);
+    return { shown, costs: behind };
+  }
 
   function calA() {
     if (category === undefined) alert(noCategoryLabel);
     else {
-      const priced = withTariffNotes(
-        electricityPriced(electricityBreakdown30(category, ekaka)),
-        electricityDating(category),
-        electricitySteps(category, ekaka, days),
-      );
-      result.show(priced);
-      setCosts(priced.breakdown === undefined ? { kind: 'none' } : costsOf(category, ekaka));
+      const { shown, costs: behind } = found(category);
+      result.show(shown, shown.notes);
+      setCosts(behind);
     }
   }
 
@@ -58,7 +82,12 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
       <CategoryButtons columns={electricityColumns} chosen={category} onChoose={choose} />
       <LabelLine tarrf={tarrf} />
       <ValueRow label={billLabels.units} testID="ekaka" value={ekaka} />
-      <ResultRow label={billLabels.electricityBill} rs={result.rs} stale={result.stale} />
+      <ResultRow
+        label={billLabels.electricityBill}
+        rs={result.rs}
+        note={result.notes.bill}
+        stale={result.stale}
+      />
       <FindButton onPress={calA} />
       <Tap
         accessibilityRole="button"

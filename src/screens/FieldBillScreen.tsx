@@ -8,7 +8,7 @@ import { colours } from '../ui/theme';
 import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 import type { Forecast, MeterDigits } from '../tariff/readings';
 import type { Priced } from './breakdownLines';
-import type { NotesFromFields } from './readNotes';
+import { billNote, type NotesFromFields } from './readNotes';
 import { emptyAlert } from '../texts/alerts';
 import { readingsLabels } from '../texts/readings';
 import { Breakdown } from './Breakdown';
@@ -21,10 +21,12 @@ import {
   startDays,
   UnitsAndDays,
 } from './billRows';
+import { type FormRoute, keptForm } from '../appliances/keptTables';
 import { ForecastLines } from './ForecastLines';
 import { ReadingsFields } from './ReadingsFields';
 import { useBillForm } from './useBillForm';
-import { useBillResult } from './useBillResult';
+import { type Shown, useBillResult } from './useBillResult';
+import { useKeptForm } from './useKeptForm';
 import { type FoundPeriod, useReadings } from './useReadings';
 import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
@@ -50,35 +52,57 @@ export type ForecastFromPeriod = (
  * text as where that was not what was typed.
  */
 export function FieldBillScreen({
+  route,
   columns,
   resultLabel,
   price,
   notes,
   foresee,
 }: {
+  route: Extract<FormRoute, 'Game' | 'Water'>;
   columns: CategoryColumns;
   resultLabel: string;
   price: BillFromFields;
   notes: NotesFromFields;
   foresee: ForecastFromPeriod;
 }) {
-  // Units start at "0": a find before any edit prices 0 units.
-  const { form, tarrf, type, choose } = useBillForm({ ekaka: '0', days: startDays });
-  const { ekaka, days, category } = form;
+  // As it was before a reload, else fresh: units start at "0", so a find before any edit prices 0.
+  const [kept] = useState(() => keptForm(route));
+  const { form, tarrf, type, choose } = useBillForm(
+    kept ?? { ekaka: '0', days: startDays, typed: false },
+  );
+  const { ekaka, days, category, typed } = form;
   const inputs = { tarrf, ekaka, days };
-  const result = useBillResult(resultLabel, inputs);
+
+  /** What a find shows for these texts (the form's, unless given); undefined where the screen has no bill. */
+  function found(
+    chosen: ChosenCategory,
+    units = ekaka,
+    period = days,
+    typedAs = typed,
+  ): Shown | undefined {
+    const priced = price(chosen, units, period);
+    if (priced === undefined) return undefined;
+    return { ...priced, notes: { ...notes(units, period, typedAs), bill: billNote(priced.rs) } };
+  }
+
+  // The result comes back only if it was current when the form was kept.
+  const result = useBillResult(resultLabel, inputs, () =>
+    kept?.found && kept.category !== undefined ? found(kept.category) : undefined,
+  );
+  useKeptForm(route, { ...form, found: result.current });
   const readings = useReadings();
   // Each fill from readings draws the fields anew, with what it filled in.
   const [fills, setFills] = useState(0);
 
-  function priceFields(units: string, period: string): boolean {
+  function priceFields(units: string, period: string, typedAs: boolean): boolean {
     if (category === undefined) {
       alert(noCategoryLabel);
       return false;
     }
-    const priced = price(category, units, period);
-    if (priced === undefined) return false;
-    result.show(priced, notes(units, period), { tarrf, ekaka: units, days: period });
+    const shown = found(category, units, period, typedAs);
+    if (shown === undefined) return false;
+    result.show(shown, shown.notes, { tarrf, ekaka: units, days: period });
     return true;
   }
 
@@ -89,7 +113,7 @@ export function FieldBillScreen({
     type('ekaka', units);
     type('days', periodDays);
     setFills((count) => count + 1);
-    const priced = priceFields(units, periodDays);
+    const priced = priceFields(units, periodDays, true);
     const forecast =
       priced && period.endsToday && category !== undefined
         ? foresee(category, period, readings.periodLength)
@@ -106,7 +130,7 @@ export function FieldBillScreen({
       alert(emptyAlert);
       return;
     }
-    priceFields(ekaka, days);
+    priceFields(ekaka, days, typed);
   }
 
   // The breakdown comes after the find button, so a long one never moves the button away.
@@ -130,7 +154,7 @@ export function FieldBillScreen({
       <View style={readings.on && styles.hidden}>
         <UnitsAndDays
           key={fills}
-          startUnits={fills === 0 ? '' : ekaka}
+          startUnits={fills > 0 || kept?.typed ? ekaka : ''}
           startDays={days}
           notes={result.notes}
           stale={result.stale}
@@ -138,7 +162,7 @@ export function FieldBillScreen({
           onFind={calA}
         />
       </View>
-      <ResultRow label={resultLabel} rs={result.rs} stale={result.stale} />
+      <ResultRow label={resultLabel} rs={result.rs} note={result.notes.bill} stale={result.stale} />
       {readings.on && !result.stale && <ForecastLines forecast={readings.forecast} />}
       <FindButton onPress={calA} />
       <PricedNotes result={result} stale={result.stale} />

@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeTitles, type RouteName } from '../navigation/routes';
+import { routeTitles } from '../navigation/routes';
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
 import { shareText, type ShareOutcome } from '../ui/share';
 import { billShareText } from './billShareText';
-import { shareWords } from '../texts/bill';
+import { sharedTextWords, shareWords } from '../texts/bill';
 import type { Priced } from './breakdownLines';
+import { readAs, type FieldNotes } from './readNotes';
 import { TextButton } from '../ui/TextButton';
 import type { PricedInputs } from './useBillResult';
 
@@ -29,20 +30,26 @@ export function ShareBill({
 }: {
   resultLabel: string;
   inputs: PricedInputs;
-  result: Priced & { stale: boolean };
+  result: Priced & { stale: boolean; notes: FieldNotes };
   costs?: readonly ApplianceCost[];
 }) {
   const route = useRoute();
+  const name = route.name as keyof typeof sharedTextWords.screens;
   const [outcome, setOutcome] = useState<{ of: Priced; is: ShareOutcome }>();
   const { breakdown } = result;
   if (breakdown === undefined || result.stale) return null;
 
   async function send(bill: NonNullable<Priced['breakdown']>) {
-    const title = routeTitles[route.name as RouteName];
+    const title = routeTitles[name];
     const text = billShareText({
-      title,
+      screen: sharedTextWords.screens[name],
+      sharedOn: new Date(),
       resultLabel,
-      ...inputs,
+      tarrf: inputs.tarrf,
+      ekaka: readAs(inputs.ekaka),
+      days: readAs(inputs.days),
+      notes: result.notes,
+      tariffLine: bill.heading,
       rs: result.rs,
       breakdown: bill,
       costs,

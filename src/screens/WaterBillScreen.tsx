@@ -39,6 +39,7 @@ const foreseeWater: ForecastFromPeriod = (category, { units, days }, periodDays)
 export function WaterBillScreen() {
   return (
     <FieldBillScreen
+      route="Water"
       columns={waterColumns}
       resultLabel={billLabels.waterBill}
       price={priceWater}

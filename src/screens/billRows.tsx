@@ -123,7 +123,7 @@ export function UnitsAndDays({
   onEdit,
   onFind,
 }: {
-  /** What the units field starts with: empty, or what readings filled in. */
+  /** What the units field shows first: nothing, or what it held before a reload or readings filled it. */
   startUnits?: string;
   startDays: string;
   notes: FieldNotes;
@@ -184,7 +184,18 @@ export function ValueRow({
  * The bill, a space on each side; greyed once the fields no longer match it, and said so in
  * words right under it, where the eye is, for those who cannot see the grey.
  */
-export function ResultRow({ label, rs, stale }: { label: string; rs: string; stale: boolean }) {
+export function ResultRow({
+  label,
+  rs,
+  note,
+  stale,
+}: {
+  label: string;
+  rs: string;
+  /** What is said of the bill itself, under it: a bill below 0. */
+  note?: string;
+  stale: boolean;
+}) {
   return (
     <>
       <Row label={label}>
@@ -197,6 +208,7 @@ export function ResultRow({ label, rs, stale }: { label: string; rs: string; sta
           {` ${rs} `}
         </AppText>
       </Row>
+      <Note testID="rs-note" note={note} style={[styles.billNote, stale && styles.stale]} />
       <Note
         testID="breakdown-stale"
         note={stale ? breakdownWords.stale : undefined}
@@ -268,6 +280,13 @@ const styles = StyleSheet.create({
     marginTop: -4,
   },
   staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
+  billNote: {
+    color: colours.warning,
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    textAlign: 'center',
+    marginTop: -8,
+  },
   value: { fontSize: 22, flexShrink: 1, minWidth: 0 },
   find: { alignSelf: 'center', marginTop: 20 },
   stale: { color: colours.stale },

@@ -13,6 +13,7 @@ import {
   onApp,
   open,
   press,
+  renderApp,
   screen,
   shown,
   stack,
@@ -24,8 +25,10 @@ import { routeTitles } from '../navigation/routes';
 import { emptyAlert } from '../texts/alerts';
 import { notANumberText } from '../numeric';
 import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
-import { monthDays, waterCategories } from '../tariff/water';
+import { monthDays, waterBill, waterCategories } from '../tariff/water';
 import { colours } from '../ui/theme';
+import { keepForm, keptForm } from '../appliances/keptTables';
+import { electricityBill, electricityBill30 } from '../tariff/electricity';
 import { billLabels, readNoteWords, breakdownWords } from '../texts/bill';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from '../texts/tariff';
@@ -622,10 +625,127 @@ describe('the breakdown under the result', () => {
   });
 });
 
+describe('a bill screen’s form, kept while it is on the stack', () => {
+  const note = (testID: string) => screen.queryByTestId(testID)?.props.children;
+
+  it.each(['Game', 'Water'] as const)(
+    'on %s: is kept as it stands, and goes with the screen',
+    (route) => {
+      start(route);
+      type('ekaka', '12a');
+      choose(Domestic);
+      expect(keptForm(route)).toEqual({
+        ekaka: '12a',
+        days: '30',
+        category: Domestic,
+        typed: true,
+        found: false,
+      });
+      find();
+      expect(keptForm(route)?.found).toBe(true);
+      type('days', '3');
+      expect(keptForm(route)).toMatchObject({ days: '3', found: false });
+      goBack();
+      expect(keptForm(route)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['Game', true, '12a', '3O'],
+    ['Water', true, '26', '31'],
+    ['Game', false, '12a', '3O'],
+  ] as const)(
+    'on %s, found %s: opens as it was kept, its result again only if it was current',
+    (route, found, ekaka, days) => {
+      renderApp();
+      keepForm(route, { ekaka, days, category: Religious, typed: true, found });
+      open(route);
+      expect(screen.getByTestId('ekaka')).toHaveDisplayValue(ekaka);
+      expect(screen.getByTestId('days')).toHaveDisplayValue(days);
+      expect(shown('tarrf')).toBe(` ${categoryLabel.Religious} `);
+      const bill =
+        route === 'Game'
+          ? electricityBill(Religious, ekaka, days)
+          : (waterBill(ekaka, days, Religious) ?? notANumberText);
+      expect(shown('rs')).toBe(found ? ` ${bill} ` : ' 0 ');
+      expect(screen.queryByTestId('share') !== null).toBe(found);
+      if (found && route === 'Game') {
+        expect(note('ekaka-note')).toBe(readNoteWords.readAs('12'));
+        expect(screen.getByTestId('breakdown')).toBeOnTheScreen();
+      }
+      expect(screen.queryByTestId('breakdown-stale')).toBeNull();
+    },
+  );
+
+  it('keeps the units field empty, and its note, while the units were never typed', () => {
+    renderApp();
+    keepForm('Game', { ekaka: '0', days: '30', category: Domestic, typed: false, found: true });
+    open('Game');
+    expect(screen.getByTestId('ekaka')).toHaveDisplayValue('');
+    expect(note('ekaka-note')).toBe(readNoteWords.untouched);
+  });
+
+  it('on the estimated bill: keeps its category, and its result only for the same units', () => {
+    renderApp();
+    keepForm('bill', { ekaka: '120', days: '30', category: Hotel, typed: true, found: true });
+    open('bill', { monthabb: '120' });
+    expect(shown('rs')).toBe(` ${electricityBill30(Hotel, '120')} `);
+    goBack();
+    keepForm('bill', { ekaka: '120', days: '30', category: Hotel, typed: true, found: true });
+    open('bill', { monthabb: '121' });
+    expect(shown('tarrf')).toBe(` ${categoryLabel.Hotel} `);
+    expect(shown('rs')).toBe(' 0 ');
+  });
+});
+
+describe('the notes a find leaves of what it priced', () => {
+  const note = (testID: string) => screen.queryByTestId(testID)?.props.children;
+
+  it.each(['Game', 'Water'] as const)(
+    'on %s: units never typed are said to be priced as 0, until typed',
+    (route) => {
+      start(route);
+      choose(Domestic);
+      find();
+      expect(note('ekaka-note')).toBe(readNoteWords.untouched);
+      expect(screen.getByTestId('ekaka-note')).toHaveStyle({ color: colours.warning });
+      type('ekaka', '0');
+      find();
+      expect(note('ekaka-note')).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['Game', '-100', '30'],
+    ['Water', '-10', '-30'],
+    ['Water', '0', '-30'],
+  ] as const)(
+    'on %s: a bill below 0 (%s units, %s days) is said so under it',
+    (route, units, days) => {
+      start(route);
+      choose(Domestic);
+      type('ekaka', units);
+      type('days', days);
+      find();
+      expect(Number(shown('rs'))).toBeLessThan(0);
+      expect(note('rs-note')).toBe(readNoteWords.negativeBill);
+      expect(screen.getByTestId('rs-note')).toHaveStyle({ color: colours.warning });
+      expect(hostParent(screen.getByTestId('rs-note'))?.props.accessibilityLiveRegion).toBe(
+        'polite',
+      );
+      type('ekaka', '10');
+      type('days', '30');
+      find();
+      expect(note('rs-note')).toBeUndefined();
+    },
+  );
+});
+
 describe('the notes beside a field a find did not read as typed', () => {
   const note = (field: 'ekaka' | 'days') =>
     screen.queryByTestId(`${field}-note`)?.props.children as string | undefined;
-  const { readAs, noNumber, limitsZero, limitsBelowZero, daysAboveZero, joiner } = readNoteWords;
+  const { readAs, noNumber, limitsZero, limitsBelowZero, daysAboveZero, joiner, negative } =
+    readNoteWords;
 
   it.each([
     // The bills stay those the number rules give; only the notes are new.
@@ -645,7 +765,12 @@ describe('the notes beside a field a find did not read as typed', () => {
       undefined,
       `${readAs('0')}${joiner}${limitsZero}`,
     ],
-    ['Game', Business, '10', '-5', '468.50', undefined, limitsBelowZero],
+    ['Game', Business, '10', '-5', '468.50', undefined, `${negative}${joiner}${limitsBelowZero}`],
+    ['Game', Domestic, '-5', '30', '17.50', negative, undefined],
+    ['Game', Domestic, '-5x', '30', '17.50', `${readAs('-5')}${joiner}${negative}`, undefined],
+    // Days not above 0 on water: one note says all of it.
+    ['Water', Domestic, '10', '-30', notANumberText, undefined, daysAboveZero],
+    ['Water', Domestic, '-10', '30', notANumberText, negative, undefined],
     ['Game', Domestic, ' 61 ', '+30', '571.00', undefined, undefined],
     ['Water', Domestic, '1,000', '30', '60.26', readAs('1'), undefined],
     ['Water', Domestic, '10', '0', notANumberText, undefined, daysAboveZero],

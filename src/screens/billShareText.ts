@@ -1,16 +1,26 @@
-// A found bill as plain text to send on: the screen's title, the category, the units and days,
-// the bill and how it was made, with the figures as the screen shows them.
+// A found bill as plain text to send on, as a message shows it: the bill first on its own line,
+// then the screen's name, the day it was shared, the category, the units and days as the bill
+// read them with what the screen said of them, and how the bill was made, with the figures as
+// the screen shows them.
 import type { ApplianceCost } from '../appliances/costs';
-import { billLabels, breakdownWords, tariffWord } from '../texts/bill';
+import { billLabels, breakdownWords, sharedTextWords, tariffWord } from '../texts/bill';
 import { type BreakdownView, lineText } from './breakdownLines';
+import type { FieldNotes } from './readNotes';
 import { costWords } from '../texts/estimate';
 
 export type SharedBill = {
-  readonly title: string;
+  /** The screen's name, in Sinhala. */
+  readonly screen: string;
+  readonly sharedOn: Date;
   readonly resultLabel: string;
   readonly tarrf: string;
+  /** The units and days as the bill read them, not as typed. */
   readonly ekaka: string;
   readonly days: string;
+  /** What the screen said beside the fields and under the bill. */
+  readonly notes: FieldNotes;
+  /** A line of the tariff the bill was priced by, where one is known. */
+  readonly tariffLine?: string;
   readonly rs: string;
   readonly breakdown: BreakdownView;
   /** The estimated bill's appliances, largest first. */
@@ -20,19 +30,32 @@ export type SharedBill = {
 // The screens space their labels for a column; a message reads them with single spaces.
 const label = (text: string) => text.trim().replace(/\s+/g, ' ');
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The day in the phone's own time, year first, as every calendar reads it. */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+const noted = (note: string | undefined) => (note === undefined ? [] : [`  (${note})`]);
+
 export function billShareText(bill: SharedBill): string {
-  const { breakdown, costs = [] } = bill;
+  const { breakdown, notes, costs = [] } = bill;
   const lines = [
-    bill.title,
-    `${tariffWord}: ${bill.tarrf.trim()}`,
-    `${label(billLabels.units)} ${bill.ekaka}`,
-    `${label(billLabels.days)} ${bill.days}`,
     `${label(bill.resultLabel)} ${bill.rs}`,
-    ...(breakdown.heading === undefined ? [] : [breakdown.heading]),
+    ...noted(notes.bill),
+    bill.screen,
+    sharedTextWords.sharedOn(dayText(bill.sharedOn)),
+    `${tariffWord}: ${bill.tarrf.trim()}`,
+    ...(bill.tariffLine === undefined ? [] : [bill.tariffLine]),
+    `${label(billLabels.units)} ${bill.ekaka}`,
+    ...noted(notes.ekaka),
+    `${label(billLabels.days)} ${bill.days}`,
+    ...noted(notes.days),
     '',
     ...breakdown.lines.flatMap(({ amount, note, ...words }) => [
       amount === undefined ? lineText(words) : `${lineText(words)}   ${amount}`,
-      ...(note === undefined ? [] : [`  (${note})`]),
+      ...noted(note),
     ]),
     `${label(breakdownWords.total)} ${breakdown.total}`,
   ];

@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import {
   choose,
   find,
+  fixTheClock,
   goBack,
   openAddress,
   popToMenu,
@@ -22,7 +23,7 @@ import { keptTables } from '../appliances/keptTables';
 import { TariffCategory } from '../tariff/categories';
 import { electricityBreakdown, electricityBreakdown30 } from '../tariff/electricity';
 import { waterBreakdown } from '../tariff/water';
-import { billLabels, shareWords } from '../texts/bill';
+import { billLabels, readNoteWords, sharedTextWords, shareWords } from '../texts/bill';
 import { billShareText } from './billShareText';
 import { electricityPriced, lineText, waterPriced } from './breakdownLines';
 import { withTariffNotes } from './stepLines';
@@ -129,16 +130,19 @@ describe('sharing a found bill', () => {
     await act(async () => press('share'));
   }
 
+  const sharedOn = new Date(2026, 0, 5, 23, 59);
+  fixTheClock(sharedOn);
+
   it.each([
     ['Game', '/Game', TariffCategory.Domestic],
     ['Water', '/Water', TariffCategory.Religious],
   ] as const)(
-    'on %s sends the title, category, units, days, bill and breakdown',
+    'on %s sends the bill first, the screen, the day, and the units and days as priced',
     async (route, address, category) => {
       const share = spyOnShare();
       startOn('Menu1');
       openAddress(address);
-      type('ekaka', '245');
+      type('ekaka', '245x');
       type('days', '31');
       expect(screen.queryByTestId('share')).toBeNull();
       choose(category);
@@ -152,19 +156,31 @@ describe('sharing a found bill', () => {
         undefined,
       );
       await pressShare();
+      const resultLabel = route === 'Game' ? billLabels.electricityBill : billLabels.waterBill;
       const message = billShareText({
-        title: routeTitles[route],
-        resultLabel: route === 'Game' ? billLabels.electricityBill : billLabels.waterBill,
+        screen: sharedTextWords.screens[route],
+        sharedOn,
+        resultLabel,
         tarrf: screen.getByTestId('tarrf').props.children.trim(),
         ekaka: '245',
         days: '31',
+        notes: { ekaka: readNoteWords.readAs('245') },
+        tariffLine: priced.breakdown!.heading,
         rs: priced.rs,
         breakdown: priced.breakdown!,
       });
       expect(share).toHaveBeenCalledWith({ message, title: routeTitles[route] }, expect.anything());
+      const lines = message.split('\n');
+      expect(lines.slice(0, 3)).toEqual([
+        `${resultLabel.trim().replace(/\s+/g, ' ')} ${priced.rs}`,
+        sharedTextWords.screens[route],
+        sharedTextWords.sharedOn('2026-01-05'),
+      ]);
+      expect(lines).toContain('ඒකක : 245');
+      expect(lines).toContain(`  (${readNoteWords.readAs('245')})`);
+      expect(message).not.toContain('245x');
       for (const line of priced.breakdown!.lines)
         expect(message).toContain(lineText({ label: line.label, term: line.term }));
-      expect(message).toContain(`${priced.rs}`);
       expect(message).toContain(pricedByLine(dating));
       // A phone's own sheet says what happened; the screen adds nothing.
       expect(screen.queryByTestId('share-note')).toBeNull();
@@ -193,11 +209,14 @@ describe('sharing a found bill', () => {
     const message = share.mock.calls[0]![0].message ?? '';
     expect(message).toBe(
       billShareText({
-        title: routeTitles.bill,
+        screen: sharedTextWords.screens.bill,
+        sharedOn,
         resultLabel: billLabels.electricityBill,
         tarrf: 'නිවාස',
         ekaka: units,
         days: '30',
+        notes: {},
+        tariffLine: priced.breakdown!.heading,
         rs: priced.rs,
         breakdown: priced.breakdown!,
         costs,

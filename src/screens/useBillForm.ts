@@ -7,6 +7,8 @@ export type BillForm = {
   readonly ekaka: string;
   readonly days: string;
   readonly category?: ChosenCategory;
+  /** Whether the units field was ever typed into: until then it shows nothing and holds "0". */
+  readonly typed: boolean;
 };
 
 export type BillField = 'ekaka' | 'days';
@@ -20,6 +22,7 @@ export function editedForm(form: BillForm, edit: FormEdit): BillForm {
   if (edit.field === 'category') {
     return edit.category === form.category ? form : { ...form, category: edit.category };
   }
+  if (edit.field === 'ekaka' && !form.typed) return { ...form, ekaka: edit.text, typed: true };
   return edit.text === form[edit.field] ? form : { ...form, [edit.field]: edit.text };
 }
 
@@ -29,12 +32,12 @@ export function formLabel(form: BillForm): string {
 }
 
 /**
- * A bill screen's form, from its starting texts: what it holds, its label, and the edits that
- * change it. The electricity, water and estimated bill screens all keep theirs here.
+ * A bill screen's form, from its starting texts (or as it was kept): what it holds, its label,
+ * and the edits that change it. The electricity, water and estimated bill screens all keep
+ * theirs here.
  */
-export function useBillForm(start: Omit<BillForm, 'category'>) {
-  const initial: BillForm = start;
-  const [form, edit] = useReducer(editedForm, initial);
+export function useBillForm(start: BillForm) {
+  const [form, edit] = useReducer(editedForm, start);
   return {
     form,
     tarrf: formLabel(form),

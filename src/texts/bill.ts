@@ -23,6 +23,12 @@ export const readNoteWords = {
   limitsBelowZero: 'ඒකක සීමා 0 ට අඩු වේ',
   /** Water has no month's units to price without days. */
   daysAboveZero: 'දින ගණන 0 ට වැඩි විය යුතුය',
+  /** A figure below 0: priced by the formula as it stands. */
+  negative: 'ඍණ අගයක් ලෙස ගණන් කෙරිණි',
+  /** Units never typed: the find priced 0 of them. */
+  untouched: 'ඒකක ඇතුළත් නොකළ නිසා 0 ලෙස ගණන් කෙරිණි',
+  /** Said under a bill below 0: what it comes from. */
+  negativeBill: 'බිල 0 ට අඩුය: ඍණ අගයක් ගණන් කළ නිසා',
   /** Between two things said of one field. */
   joiner: '; ',
 } as const;
@@ -49,3 +55,14 @@ export const shareWords = {
 
 /** The category's heading in the text: the word the no-category label starts with. */
 export const tariffWord = 'අයක්‍රමය';
+
+/** The shared text's own words: each bill screen's name, and the day it was shared. */
+export const sharedTextWords = {
+  screens: {
+    Game: 'විදුලි බිල',
+    Water: 'ජල බිල',
+    bill: 'ඇස්තමේන්තු කළ විදුලි බිල',
+  },
+  /** The day, as year-month-day in the phone's own time. */
+  sharedOn: (date: string) => `දිනය: ${date}`,
+} as const;
