@@ -9,5 +9,5 @@ module.exports = defineConfig([
   // Expo's config has registered the plugin already; only its rules are added here.
   { rules: reactHooks.configs.flat['recommended-latest'].rules },
   prettier,
-  { ignores: ['dist/*', 'bench/out/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist.previous/*', 'bench/out/*', 'node_modules/*'] },
 ]);

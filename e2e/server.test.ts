@@ -8,6 +8,7 @@ import {
   readdirSync,
   readFileSync,
   realpathSync,
+  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -106,6 +107,7 @@ function facts(build: string) {
   const picture = buildFiles(build).find((address) => address.endsWith('.png'))!;
   return {
     script,
+    previousScript: olderScript(script),
     scriptBody: file(script),
     picture,
     menu: file('/index.html'),
@@ -191,6 +193,20 @@ const table: Row[] = [
     get(path),
     (a) => expectRefused(a, 404),
   ]),
+  ...['//nginx.conf', '/nginx.conf/', '/./_redirects', '/%2e/_headers'].map((path): Row => [
+    `the host file by another spelling, ${path}: 404`,
+    // As sent: a URL object would tidy the path first.
+    (base) => askRaw(base, `GET ${path} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`),
+    (a) => expectRefused(a, 404),
+  ]),
+  [
+    'a hashed script of the build before, which a page of that build may still ask for',
+    get((f) => f.previousScript),
+    (a, f) => {
+      expectServed(a, f.previousScript, f.scriptBody, js);
+      expect(a.headers['cache-control']).toBe(caching.hashed);
+    },
+  ],
   ['a path out of the build: 400', get('/..%2f..%2fetc%2fpasswd'), (a) => expectRefused(a, 400)],
   ['a path that cannot be decoded: 400', get('/%E0%A4%A'), (a) => expectRefused(a, 400)],
   ...['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'].map((method): Row => [
@@ -229,13 +245,14 @@ const table: Row[] = [
       expect(a.body.equals(f.scriptBody.subarray(1000))).toBe(true);
     },
   ],
-  // nginx writes its guards twice on this one answer, so only the status is held to here.
+  // nginx writes its guards twice on this one answer, so only the status and caching are held to.
   [
-    'a range past the end: 416',
+    'a range past the end: 416, not kept',
     get((f) => f.script, { headers: { range: 'bytes=999999999-' } }),
     (a, f) => {
       expect(a.status).toBe(416);
       expect(a.headers['content-range']).toBe(`bytes */${f.scriptBody.length}`);
+      expect(a.headers['cache-control']).toBe(caching.error);
     },
   ],
   [
@@ -260,15 +277,17 @@ const table: Row[] = [
       expect(decode(a.body).equals(f.menu)).toBe(true);
     },
   ],
-  ...['gzip;q=0', 'gzip; q=0.000, br;q=0', 'identity'].map((codings): Row => [
-    `"${codings}": the plain file`,
-    get((f) => f.script, { headers: { 'accept-encoding': codings } }),
-    (a, f) => {
-      expect(a.status).toBe(200);
-      expect(a.headers['content-encoding']).toBeUndefined();
-      expect(a.body.equals(f.scriptBody)).toBe(true);
-    },
-  ]),
+  ...['gzip;q=0', 'gzip; q=0.000, br;q=0', 'identity', 'xbr, xgzip', 'gzipx'].map(
+    (codings): Row => [
+      `"${codings}": the plain file`,
+      get((f) => f.script, { headers: { 'accept-encoding': codings } }),
+      (a, f) => {
+        expect(a.status).toBe(200);
+        expect(a.headers['content-encoding']).toBeUndefined();
+        expect(a.body.equals(f.scriptBody)).toBe(true);
+      },
+    ],
+  ),
   ...['/', '/sw.js', '/Game', '/Nowhere'].map((path): Row => [
     `${path} unchanged: 304 with its guards and caching`,
     async (base) => {
@@ -318,6 +337,14 @@ const table: Row[] = [
     },
   ],
   [
+    'a request without a Host: refused, guarded',
+    (base) => askRaw(base, 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n'),
+    (a) => {
+      expect(a.status).toBe(400);
+      expectGuarded(a);
+    },
+  ],
+  [
     'a header line without a colon: 400, guarded',
     (base) => askRaw(base, 'GET / HTTP/1.1\r\nHost: x\r\nBad header\r\n\r\n'),
     (a) => {
@@ -354,8 +381,26 @@ async function startEngine(name: string, root: string): Promise<Engine> {
   return { url: nginx.url, stop: nginx.stop, alive: () => true };
 }
 
-/** Two builds to swap: the exported one, and a copy whose pages differ (in length too). */
+/** The start-up script of a build before the exported one: the same script under another name. */
+function olderScript(script: string) {
+  return script.replace(
+    /-([0-9a-f]{32})\.js$/,
+    (_, hash: string) => `-${[...hash].reverse().join('')}.js`,
+  );
+}
+
+/**
+ * Two builds to swap: the exported one, and a copy whose pages differ (in length too); and the
+ * build that was in place before them, whose start-up script has another name.
+ */
 function makeBuilds(live: string) {
+  const older = newBuildFolder(live);
+  cpSync(realpathSync(webDist()), older, { recursive: true });
+  const { script } = facts(older);
+  for (const copy of ['', '.gz', '.br']) {
+    renameSync(join(older, script + copy), join(older, olderScript(script) + copy));
+  }
+  publish(older, live);
   const first = newBuildFolder(live);
   cpSync(realpathSync(webDist()), first, { recursive: true });
   // Put in place before the second exists, which it would clear away as an older build.
@@ -374,14 +419,14 @@ function makeBuilds(live: string) {
     rmSync(join(second, `${copy}.br`), { force: true });
   }
   precompress(second);
-  return [first, second] as const;
+  return [first, second, older] as const;
 }
 
 for (const engineName of ['nginx', 'npm start']) {
   test.describe(`${engineName} serving the build`, () => {
     let engine: Engine;
     let live: string;
-    let builds: readonly [string, string];
+    let builds: readonly [string, string, string];
     let f: Facts;
 
     test.beforeAll(async () => {

@@ -248,3 +248,22 @@ test.describe('the store page without a network', () => {
     await expect(shown(page, 'store-retry')).toBeVisible();
   });
 });
+
+test.describe("a screen's page whose start-up script cannot be had", () => {
+  test.use({ refuseOnce: '**/_expo/static/js/web/index-*.js' });
+
+  test('says so in Sinhala, from the page itself, and its retry opens the screen', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await page.goto('/Game');
+    const notice = page.getByTestId('load-failed');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText(loadFailedTexts.message);
+    await expect(notice).toContainText(loadFailedTexts.english);
+    await expect(page.getByRole('button', { name: loadFailedTexts.retryLabel })).toBeVisible();
+    await page.getByTestId('load-retry').click();
+    await expect(shown(page, 'ekaka')).toBeVisible();
+    expect(await headerTitle(page)).toBe(routeTitles.Game);
+  });
+});

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 import { ensureFromDebian } from './debian.mjs';
+import { previousBuild } from './web-policy.mjs';
 
 export function findNginx() {
   const fromSetting = process.env.NGINX_PATH;
@@ -37,7 +38,7 @@ function freePort() {
 
 /**
  * Starts nginx on a free loopback port with a build's own include (`nginx.conf` in it), its
- * `listen` and `root` set to this machine's. Resolves to `{ url, stop }`.
+ * `listen` and `root`s set to this machine's (the build before at `<root>.previous`). Resolves to `{ url, stop }`.
  */
 export async function startNginx(root) {
   const nginx = ensureNginx();
@@ -45,6 +46,7 @@ export async function startNginx(root) {
   const prefix = mkdtempSync(join(tmpdir(), 'bilpatha-nginx-'));
   const include = readFileSync(join(root, 'nginx.conf'), 'utf8')
     .replace(/^(\s*)listen 80;$/m, `$1listen 127.0.0.1:${port};`)
+    .replace(/^(\s*)root \S+\.previous;$/m, `$1root ${resolve(root)}${previousBuild.suffix};`)
     .replace(/^(\s*)root \S+;$/m, `$1root ${resolve(root)};`);
   writeFileSync(join(prefix, 'site.conf'), include);
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(

@@ -1,12 +1,22 @@
 // The preview server for the exported web build, on loopback only: sirv serves the files, with
 // the headers, caching and page rules of web-policy.mjs, as nginx does with the exported include.
 import { Buffer } from 'node:buffer';
-import { realpathSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
+import { posix } from 'node:path';
 
 import sirv from 'sirv';
 
-import { cacheControlFor, caching, fileAddress, hosting, securityHeaders } from './web-policy.mjs';
+import {
+  cacheControlFor,
+  caching,
+  compressedCodings,
+  fileAddress,
+  hosting,
+  isHashedAddress,
+  previousBuild,
+  securityHeaders,
+} from './web-policy.mjs';
 
 /** Serves the build at `root`, a folder or a link to one that a new build replaces. */
 export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} } = {}) {
@@ -16,7 +26,8 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
   const handlerFor = (dir) => {
     if (!builds.has(dir)) {
       // Answers under way keep their own handler; only the last builds are worth keeping.
-      if (builds.size >= 2) builds.delete(builds.keys().next().value);
+      // The one in place, the one before it, and the one a swap has just replaced.
+      if (builds.size >= 3) builds.delete(builds.keys().next().value);
       builds.set(
         dir,
         sirv(dir, {
@@ -56,7 +67,9 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
       refuse(res, 400);
       return;
     }
-    if (hosting.hostFiles.includes(path)) {
+    // As sirv will look it up: `//`, `/./` and a slash after are the same file.
+    const tidy = posix.normalize(path).replace(/(.)\/+$/, '$1');
+    if (hosting.hostFiles.includes(tidy)) {
       refuse(res, 404);
       return;
     }
@@ -64,7 +77,16 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
     const extension = /\.(\w+)$/.exec(path)?.[1];
     const type = extension === undefined ? hosting.types.html : hosting.types[extension];
     if (type !== undefined) res.setHeader('Content-Type', type);
-    res.setHeader('Cache-Control', cacheControlFor(path));
+    res.setHeader(
+      'Cache-Control',
+      cacheControlFor(path, { ranged: req.headers.range !== undefined }),
+    );
+    // sirv sets no caching of its own on the errors it writes (a range past the end).
+    const writeHead = res.writeHead.bind(res);
+    res.writeHead = (status, ...rest) => {
+      if (status >= 400) res.setHeader('Cache-Control', caching.error);
+      return writeHead(status, ...rest);
+    };
     res.setHeader('Vary', 'Accept-Encoding');
     // sirv looks for the word, so `gzip;q=0` would still get gzip.
     req.headers['accept-encoding'] = acceptedCodings(req.headers['accept-encoding']);
@@ -81,10 +103,18 @@ export function startServer(root, { port = 0, host = '127.0.0.1', headers = {} }
       refuse(res, 404, {}, 'No web build here: run npm run export:web\n');
       return;
     }
-    handlerFor(build)(req, res);
+    // A page of the build before may still ask for its own hashed files.
+    const previous = isHashedAddress(tidy) && !existsSync(`${build}${tidy}`) && builtBefore(root);
+    handlerFor(previous || build)(req, res);
   }
 
-  const server = createServer((req, res) => {
+  // Node would refuse a request without a Host by itself, without the guards.
+  const server = createServer({ requireHostHeader: false }, (req, res) => {
+    if (req.headers.host === undefined && req.httpVersionMinor >= 1) {
+      for (const [name, value] of Object.entries(guards)) res.setHeader(name, value);
+      refuse(res, 400);
+      return;
+    }
     try {
       answer(req, res);
     } catch (error) {
@@ -130,16 +160,29 @@ function refuse(res, status, extra = {}, text = `${STATUS_CODES[status]}\n`) {
 
 /** The codings of an Accept-Encoding header, less those it refuses with q=0. */
 function acceptedCodings(header = '') {
-  return header
-    .split(',')
-    .map((part) => part.split(';').map((piece) => piece.trim()))
-    .filter(([name, ...params]) => name && !params.some((p) => /^q=0(\.0{0,3})?$/i.test(p)))
-    .map(([name]) => name)
-    .join(', ');
+  return (
+    header
+      .split(',')
+      .map((part) => part.split(';').map((piece) => piece.trim()))
+      .filter(([name, ...params]) => name && !params.some((p) => /^q=0(\.0{0,3})?$/i.test(p)))
+      .map(([name]) => name.toLowerCase())
+      // sirv looks for the word anywhere: `xbr` would be taken for `br`.
+      .filter((name) => compressedCodings.includes(name))
+      .join(', ')
+  );
 }
 
 function simpleRange(range) {
   if (range === undefined) return true;
   const match = /^bytes=(\d+)-(\d*)$/.exec(range);
   return match !== null && (match[2] === '' || Number(match[2]) >= Math.max(1, Number(match[1])));
+}
+
+/** The build before the one at `root`, if publish kept one. */
+function builtBefore(root) {
+  try {
+    return realpathSync(`${root}${previousBuild.suffix}`);
+  } catch {
+    return undefined;
+  }
 }

@@ -99,7 +99,25 @@ export const hosting = {
   },
 };
 
-/** The caching of a successful answer to `path`. */
-export function cacheControlFor(path) {
-  return isHashedAddress(path) ? caching.hashed : caching.revalidated;
+/**
+ * The caching of a successful answer to `path`. An answer to a hashed file asked for in part is
+ * not kept: nginx sets the caching before it finds a range past the file's end, so its 416 would
+ * be kept for the year.
+ */
+export function cacheControlFor(path, { ranged = false } = {}) {
+  if (!isHashedAddress(path)) return caching.revalidated;
+  return ranged ? caching.error : caching.hashed;
 }
+
+/** The Accept-Encoding names the servers answer with a compressed copy, matched whole. */
+export const compressedCodings = ['br', 'gzip'];
+
+/**
+ * Where the build before the one in place is found: publish.mjs keeps a link to it beside the
+ * served one (`<root>.previous`), until the build after next.
+ */
+export const previousBuild = {
+  location: '@previous_build',
+  root: '/var/www/bilpatha.previous',
+  suffix: '.previous',
+};

@@ -11,6 +11,7 @@ import {
   fileAddress,
   hosting,
   isHashedAddress,
+  previousBuild,
   securityHeaders,
 } from '../web-policy.mjs';
 
@@ -91,8 +92,8 @@ const quoted = (value) => {
 };
 
 /**
- * The nginx include: a server block for the build folder. `listen` and `root` are the lines a
- * deploy sets to its own.
+ * The nginx include: a server block for the build folder. `listen`, `root` and the previous
+ * build's root are the lines a deploy sets to its own.
  */
 export function nginxConfig() {
   const guards = [
@@ -133,10 +134,20 @@ export function nginxConfig() {
     `if ($request_method !~ ^(${methods})$) {`,
     '    return 405;',
     '}',
-    ...location(`~ ^/(${hostFiles})$`, ['return 404;']),
+    // nginx tidies `//`, `/./` and `%2e` before it matches; a slash after is the same name too.
+    ...location(`~ ^/(${hostFiles})/*$`, ['return 404;']),
     ...caching.hashedFolders.flatMap((folder) =>
-      location(`^~ ${folder}`, [cached(caching.hashed), 'try_files $uri =404;']),
+      location(`^~ ${folder}`, [
+        'add_header Cache-Control $bilpatha_hashed_cache;',
+        // A page of the build before may still ask for its own files.
+        `try_files $uri ${previousBuild.location};`,
+      ]),
     ),
+    ...location(previousBuild.location, [
+      `root ${previousBuild.root};`,
+      'add_header Cache-Control $bilpatha_hashed_cache;',
+      'try_files $uri =404;',
+    ]),
     ...location(`~ "${fileAddress.source}"`, [cached(caching.revalidated), 'try_files $uri =404;']),
     ...location('/', [
       cached(caching.revalidated),
@@ -149,6 +160,11 @@ export function nginxConfig() {
     'map $status $bilpatha_error_cache {',
     '    ~^[45] "no-store";',
     '    default "";',
+    '}',
+    // nginx sets the caching before it finds a range past the end: a ranged answer is not kept.
+    'map $http_range $bilpatha_hashed_cache {',
+    `    "" ${quoted(cacheControlFor(caching.hashedFolders[0]))};`,
+    `    default ${quoted(cacheControlFor(caching.hashedFolders[0], { ranged: true }))};`,
     '}',
     'map $request_method $bilpatha_allow {',
     ...hosting.methods.map((method) => `    ${method} "";`),

@@ -10,7 +10,7 @@ import { runInNewContext } from 'node:vm';
 
 import Metro from '@expo/metro/metro';
 
-import { parsePage, shellPage } from './page.mjs';
+import { loadFailedTemplate, parsePage, shellPage } from './page.mjs';
 
 export async function writeMenuPages(dist) {
   const shell = readFileSync(join(dist, shellPage), 'utf8');
@@ -19,9 +19,19 @@ export async function writeMenuPages(dist) {
   page.querySelector('head').insertAdjacentHTML('beforeend', `${menu.head}\n`);
   page.getElementById('root').set_content(menu.body);
   writeFileSync(join(dist, 'index.html'), page.toString());
+  // Shown by the starter, from the page itself, if the app's scripts cannot be had.
+  const screenPage = parsePage(shell);
+  screenPage
+    .querySelector('body')
+    .insertAdjacentHTML(
+      'beforeend',
+      `<template id="${loadFailedTemplate}">${menu.loadFailed.head}${menu.loadFailed.body}</template>\n`,
+    );
+  const emptyPage = screenPage.toString();
+  writeFileSync(join(dist, shellPage), emptyPage);
   for (const address of menu.otherAddresses) {
     mkdirSync(join(dist, address), { recursive: true });
-    writeFileSync(join(dist, address, 'index.html'), shell);
+    writeFileSync(join(dist, address, 'index.html'), emptyPage);
   }
 }
 
@@ -52,7 +62,10 @@ const webAliases = {
   'react-native/Libraries/Image/resolveAssetSource': 'expo-asset/build/resolveAssetSource',
 };
 
-/** The main menu's markup and the style elements it needs: `{ body, head, otherAddresses }`. */
+/**
+ * The main menu's markup and the style elements it needs, and the load-failure notice's:
+ * `{ body, head, otherAddresses, loadFailed }`.
+ */
 async function drawMenu() {
   const config = await Metro.loadConfig({ cwd: process.cwd() });
   const { resolveRequest } = config.resolver;

@@ -60,15 +60,35 @@ function nameByBytes(dist, address) {
   return named;
 }
 
+/** The element of a screen's empty page that holds the load-failure notice (menu.mjs). */
+export const loadFailedTemplate = 'load-failed-page';
+
 /** Writes the small script that starts the app's scripts; returns its address. */
 function writeStarter(dist, scripts) {
   const code = `// Starts the app after the page's first frame, or at once in a tab out of sight.
 (function () {
+  // A script that cannot be had (no network, blocked): the app's own load-failure line, with a
+  // retry that loads the page again. The menu's page keeps its drawn menu, whose tiles are links.
+  function failed() {
+    var notice = document.getElementById(${JSON.stringify(loadFailedTemplate)});
+    var root = document.getElementById('root');
+    if (!notice || !root || root.querySelector('[data-testid="load-failed"]')) return;
+    root.replaceChildren(notice.content.cloneNode(true));
+    var retry = root.querySelector('[data-testid="load-retry"]');
+    function again(event) {
+      if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      location.reload();
+    }
+    retry.addEventListener('click', again);
+    retry.addEventListener('keydown', again);
+  }
   function start() {
     ${JSON.stringify(scripts)}.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
+      script.onerror = failed;
       document.body.appendChild(script);
     });
   }

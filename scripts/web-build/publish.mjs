@@ -13,6 +13,8 @@ import {
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { previousBuild } from '../web-policy.mjs';
+
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Where the builds of the folder `served` are kept: each in a folder of its own. */
@@ -31,10 +33,13 @@ export function newBuildFolder(served) {
 /**
  * Puts a finished build in place: `served` is a link to the build, replaced by one rename, so a
  * server reading through it finds the old build or the new one, never a mix. The previous build
- * stays for the answers still being sent from it; older ones go.
+ * stays, linked at `<served>.previous`: the servers answer from it the hashed files a page of
+ * that build asks for after the swap. Older ones go.
  */
 export function publish(build, served) {
   const previous = currentBuild(served);
+  // Linked before the swap, so that a page of the build in place finds its files from then on.
+  if (previous !== undefined) swapLink(previous, `${served}${previousBuild.suffix}`);
   const link = join(dirname(served), `.${basename(served)}-${process.pid}.link`);
   rmSync(link, { force: true });
   symlinkSync(resolve(build), link);
@@ -47,6 +52,14 @@ export function publish(build, served) {
     const folder = join(builds, name);
     if (!keep.has(realpathSync(folder))) rmSync(folder, { recursive: true, force: true });
   }
+}
+
+/** Points the link `at` to `target` in one rename. */
+function swapLink(target, at) {
+  const link = join(dirname(at), `.${basename(at)}-${process.pid}.link`);
+  rmSync(link, { force: true });
+  symlinkSync(target, link);
+  renameSync(link, at);
 }
 
 /** The build `served` links to, if it is such a link. */

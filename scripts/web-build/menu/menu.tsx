@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { AppRegistry as NativeRegistry } from 'react-native';
 
 import App from '../../../src/app/App';
+import { LoadFailed } from '../../../src/app/LoadFailed';
 import { initialRoute, routeNames } from '../../../src/navigation/routes';
 import { fontFaceRules } from '../../../src/app/fonts.web';
 import { appKey } from '../../../src/app/start.web';
@@ -34,6 +35,11 @@ export type DrawnMenu = {
   head: string;
   /** The addresses of every other screen, which start from an empty page. */
   otherAddresses: string[];
+  /**
+   * The app's load-failure line and retry, with the styles it needs: what a screen's empty page
+   * shows when the app's start-up script cannot be had.
+   */
+  loadFailed: { head: string; body: string };
 };
 
 (globalThis as { drawMenu?: () => DrawnMenu }).drawMenu = () => {
@@ -46,5 +52,8 @@ export type DrawnMenu = {
   const otherAddresses = routeNames
     .filter((name) => name !== initialRoute)
     .map((name) => `/${name}`);
-  return { body, head, otherAddresses };
+  // Drawn after the menu, so that the style element now holds its rules too.
+  const failedBody = renderToString(<LoadFailed onRetry={() => {}} />);
+  const failedHead = `<style id="app-fonts">${fontFaceRules()}</style>${renderToString(getStyleElement())}`;
+  return { body, head, otherAddresses, loadFailed: { head: failedHead, body: failedBody } };
 };
