@@ -57,6 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && without.has('later-screens') && moduleName === './screens') {
     return { type: 'sourceFile', filePath: sharedScreens };
   }
+  if (platform === 'web' && without.has('prepare-after-input') && moduleName === './firstInput') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/firstInput.ts') };
+  }
   if (platform === 'web' && without.has('preload') && moduleName === './preload') {
     return { type: 'sourceFile', filePath: noPreload };
   }

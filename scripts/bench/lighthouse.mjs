@@ -25,3 +25,21 @@ export async function measureLighthouse(bench, url = bench.url) {
     await chrome.kill();
   }
 }
+
+/**
+ * The median of `runs` runs by performance score (the figures of that run), with the lowest and
+ * highest score and blocking time beside it: a single run of the simulated load swings by several
+ * points.
+ */
+export async function measureLighthouseMedian(bench, runs = 3, url = bench.url) {
+  const all = [];
+  for (let i = 0; i < runs; i += 1) all.push(await measureLighthouse(bench, url));
+  const sorted = [...all].sort((x, y) => x.performance - y.performance || y.tbtMs - x.tbtMs);
+  const range = (key) => [Math.min(...all.map((r) => r[key])), Math.max(...all.map((r) => r[key]))];
+  return {
+    ...sorted[Math.floor(sorted.length / 2)],
+    runs,
+    performanceRange: range('performance'),
+    tbtRange: range('tbtMs'),
+  };
+}
