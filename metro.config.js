@@ -57,6 +57,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && without.has('later-screens') && moduleName === './screens') {
     return { type: 'sourceFile', filePath: sharedScreens };
   }
+  if (
+    platform === 'web' &&
+    without.has('stable-find') &&
+    moduleName === 'use-latest-callback' &&
+    context.originModulePath === path.join(__dirname, 'src/screens/FieldBillScreen.tsx')
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/new-find-each-drawing.js'),
+    };
+  }
   if (platform === 'web' && without.has('prepare-after-input') && moduleName === './firstInput') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/firstInput.ts') };
   }

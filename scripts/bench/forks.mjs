@@ -18,6 +18,7 @@ export const forkNames = [
   'later-screens', // the later screens in a file of their own, screens.web.ts
   'preload', // the screens one press away preloaded when idle, preload.ts
   'prepare-after-input', // on the web, that preparing put off until a first touch or key, firstInput.web.ts
+  'stable-find', // a bill screen's find kept the same across drawings, FieldBillScreen.tsx
   'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor and each header, patches/
   'kept-objects', // a preloaded route's navigation and route objects kept once pushed, patches/ (core)
   'frame-prepared', // the store page's frame made while the page is prepared, storeFrame.ts
@@ -27,7 +28,7 @@ export const forkNames = [
 ];
 
 /** The one screen a lever is for, printed beside the pooled figures. */
-const screenOf = { 'frame-prepared': 'Web' };
+const screenOf = { 'frame-prepared': 'Web', 'stable-find': 'Game r1' };
 
 /** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
 const loadForks = new Set([
@@ -97,8 +98,10 @@ function exportWithout(fork, dir) {
 function summary(raw, dist, lighthouse, route) {
   const all = pooled(raw);
   const screen = route && raw.screens[route];
+  const answer = route && raw.answers[route];
   return {
     screen: screen && { route, first: spread(screen.first), later: spread(screen.later) },
+    answerOf: answer && { key: route, app: spread(answer) },
     lighthouse,
     screenFirst: spread(all.first),
     screenLater: spread(all.later),

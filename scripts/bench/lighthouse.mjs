@@ -20,6 +20,8 @@ export async function measureLighthouse(bench, url = bench.url) {
       lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN),
       tbtMs: Math.round(lhr.audits['total-blocking-time']?.numericValue ?? NaN),
       cls: round(lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN, 3),
+      // The simulation slows this host's own timings 4×: a slower host gets a slower "phone".
+      benchmarkIndex: Math.round(lhr.environment?.benchmarkIndex ?? NaN),
     };
   } finally {
     await chrome.kill();
@@ -40,6 +42,7 @@ export async function measureLighthouseMedian(bench, runs = 3, url = bench.url) 
     ...sorted[Math.floor(sorted.length / 2)],
     runs,
     performanceRange: range('performance'),
+    benchmarkIndexRange: range('benchmarkIndex'),
     tbtRange: range('tbtMs'),
   };
 }

@@ -163,7 +163,11 @@ export function forkTable(forks) {
         f.lighthouse
           ? `${f.lighthouse.performance.join('–')} / ${f.lighthouse.tbtMs.join('–')} ms`
           : '—',
-        f.screen ? `${f.screen.route} ${ms(f.screen.first)}, ${ms(f.screen.later)}` : '—',
+        f.screen
+          ? `${f.screen.route} ${ms(f.screen.first)}, ${ms(f.screen.later)}`
+          : f.answerOf
+            ? `${f.answerOf.key} ${ms(f.answerOf.app)}`
+            : '—',
       ];
     }),
   );
@@ -176,7 +180,7 @@ export function forkTable(forks) {
       'answers ms',
       'start-up JS',
       'Lighthouse performance / blocking time',
-      'its screen: first, later ms',
+      'its screen: first, later ms (or its answer)',
     ],
     rows,
   );

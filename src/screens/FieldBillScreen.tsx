@@ -1,3 +1,5 @@
+import useLatestCallback from 'use-latest-callback';
+
 import { alert } from '../ui/alert';
 import { Page } from '../ui/Page';
 import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
@@ -47,7 +49,10 @@ export function FieldBillScreen({
   const inputs = { tarrf, ekaka, days };
   const result = useBillResult(resultLabel, inputs);
 
-  function calA() {
+  // The same function on every drawing, calling the latest find: a category press changes what a
+  // find does, and would otherwise draw the fields again, whose keypad's return key finds.
+  // Measured (npm run bench -- --forks=stable-find, one run): see docs/performance.md.
+  const calA = useLatestCallback(() => {
     if (hasEmptyField(days, ekaka)) {
       alert(emptyAlert);
       return;
@@ -57,7 +62,7 @@ export function FieldBillScreen({
       const priced = price(category, ekaka, days);
       if (priced !== undefined) result.show(priced, notes(ekaka, days));
     }
-  }
+  });
 
   // The breakdown comes after the find button, so a long one never moves the button away.
   return (
