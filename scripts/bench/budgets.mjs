@@ -57,6 +57,12 @@ export const budgets = [
     within: (l) => l.lcpMs <= 1500 && l.cls <= 0.01,
   },
   {
+    id: 'lighthouseBlocking',
+    figure: 'Lighthouse total blocking time (median run of 3; lowest to highest)',
+    budget: '≤ 150 ms',
+    within: (l) => l.tbtMs <= 150,
+  },
+  {
     id: 'heapObjects',
     figure: 'heap objects’ growth, from the first walk to the middle one',
     budget: '≤ 5 %',

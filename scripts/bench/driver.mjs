@@ -12,9 +12,20 @@ import { round } from './stats.mjs';
 /** The CPU slowed as a mid-range phone's. */
 export const THROTTLE = 4;
 
-/** Serves `dir` with the headers `npm start` sends. */
-export function serve(dir) {
-  return startServer(dir, { headers: securityHeaders() });
+/**
+ * Serves `dir` with the headers `npm start` sends, and gzip as a host sends it: the build's own
+ * nginx include serves the .gz copies, and brotli only with a module most hosts lack. Lighthouse's
+ * simulated load reads the sizes sent, so the bench sends what a user would get.
+ */
+export async function serve(dir) {
+  const served = await startServer(dir, { headers: securityHeaders() });
+  served.server.prependListener('request', (req) => {
+    req.headers['accept-encoding'] = (req.headers['accept-encoding'] ?? '')
+      .split(',')
+      .filter((coding) => coding.trim().split(';')[0] !== 'br')
+      .join(',');
+  });
+  return served;
 }
 
 /** Exports (unless `exported`), serves and opens a browser; `close` ends all three. */

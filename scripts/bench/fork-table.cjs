@@ -62,8 +62,28 @@ const forks = [
     name: 'preload',
     leaves: 'the screens one press away preloaded when idle, preload.ts',
     figure: 'first openings (128 / 202 ms with it, 152 / 236 without)',
+    lighthouse: true,
     swap: (context, moduleName) =>
       moduleName === './preload' ? standIn('no-preload.js') : undefined,
+  },
+  {
+    name: 'prepare-after-input',
+    leaves: 'on the web, the preparing put off until a first touch or key, firstInput.web.ts',
+    figure: "Lighthouse's blocking time (see docs/performance.md)",
+    lighthouse: true,
+    swap: (context, moduleName) =>
+      moduleName === './firstInput' ? at('src/app/firstInput.ts') : undefined,
+  },
+  {
+    name: 'stable-find',
+    leaves: "a bill screen's find kept the same across drawings, FieldBillScreen.tsx",
+    figure: 'the category press against its toggle (see docs/performance.md)',
+    screen: 'Game r1',
+    swap: (context, moduleName) =>
+      moduleName === 'use-latest-callback' &&
+      context.originModulePath === at('src/screens/FieldBillScreen.tsx')
+        ? standIn('new-find-each-drawing.js')
+        : undefined,
   },
   {
     name: 'preload-fix',

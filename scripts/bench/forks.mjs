@@ -74,8 +74,10 @@ function exportWithout(name, dir) {
 function summary(raw, dist, lighthouse, route) {
   const all = pooled(raw);
   const screen = route && raw.screens[route];
+  const answer = route && raw.answers[route];
   return {
     screen: screen && { route, first: spread(screen.first), later: spread(screen.later) },
+    answerOf: answer && { key: route, app: spread(answer) },
     lighthouse,
     screenFirst: spread(all.first),
     screenLater: spread(all.later),

@@ -31,6 +31,12 @@ export function summaryRows(r) {
         `${r.idleFetchKB} KB (scripts ${r.laterJsGzipKB} KB gzipped, font ${r.iconFontKB} KB)`,
         '—',
       ],
+      [
+        'long tasks at 4× in the first 8 s, no input (median of 3 loads): blocking time over 50 ms, longest, how many',
+        '—',
+        `${r.startupTasks.blockingMs} ms, ${r.startupTasks.longestMs} ms, ${r.startupTasks.count}`,
+        '—',
+      ],
       row(
         'startupRatio',
         `${r.startupRatio} (${r.startupMs.app} ÷ ${r.startupMs.staticPage} ms)`,
@@ -61,7 +67,11 @@ export function summaryRows(r) {
     rows.push(
       row('lighthouse', `${l.performance} / ${l.accessibility} / ${l.bestPractices} / ${l.seo}`, l),
       row('lighthousePaint', `${l.lcpMs} ms / ${l.cls}`, l),
-      ['Lighthouse total blocking time', '—', `${l.tbtMs} ms`, '—'],
+      row(
+        'lighthouseBlocking',
+        `${l.tbtMs} ms (${(l.tbtRange ?? [l.tbtMs, l.tbtMs]).join('–')} ms; performance ${(l.performanceRange ?? [l.performance, l.performance]).join('–')})`,
+        l,
+      ),
     );
   }
   if (m) {
@@ -153,7 +163,11 @@ export function forkTable(forks) {
         f.lighthouse
           ? `${f.lighthouse.performance.join('–')} / ${f.lighthouse.tbtMs.join('–')} ms`
           : '—',
-        f.screen ? `${f.screen.route} ${ms(f.screen.first)}, ${ms(f.screen.later)}` : '—',
+        f.screen
+          ? `${f.screen.route} ${ms(f.screen.first)}, ${ms(f.screen.later)}`
+          : f.answerOf
+            ? `${f.answerOf.key} ${ms(f.answerOf.app)}`
+            : '—',
       ];
     }),
   );
@@ -166,7 +180,7 @@ export function forkTable(forks) {
       'answers ms',
       'start-up JS',
       'Lighthouse performance / blocking time',
-      'its screen: first, later ms',
+      'its screen: first, later ms (or its answer)',
     ],
     rows,
   );

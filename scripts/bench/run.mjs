@@ -16,7 +16,7 @@ import { buildSizes } from '../sizes.mjs';
 import { startBench } from './driver.mjs';
 import { floorSession, removeFloors, writeFloors } from './floor.mjs';
 import { forksAsked, measureForks } from './forks.mjs';
-import { measureLighthouse } from './lighthouse.mjs';
+import { measureLighthouseMedian } from './lighthouse.mjs';
 import { measureMemory } from './memory.mjs';
 import { emptyPresses, pooled, pressSession } from './presses.mjs';
 import { printFaultCheck, printForks, printReport, writeReadme } from './report.mjs';
@@ -144,7 +144,9 @@ try {
   step('memory');
   const memory = await measured('memory', () => measureMemory(bench, counts.walks));
   step('Lighthouse');
-  const lighthouse = await measured('lighthouse', () => measureLighthouse(bench));
+  const lighthouse = await measured('lighthouse', () =>
+    measureLighthouseMedian(bench, quick ? 1 : 3),
+  );
   step('levers');
   const forks = await measureForks(bench, forksAsked(process.argv), counts.forkPairs, step);
   const sizes = buildSizes(bench.dist);
@@ -159,6 +161,7 @@ try {
     precacheFiles: sizes.precacheFiles,
     startupMs: startup?.ms,
     startupRatio: startup?.ratio,
+    startupTasks: startup?.tasks,
     ...presses,
     memory,
     lighthouse,

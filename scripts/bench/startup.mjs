@@ -22,7 +22,64 @@ export async function measureStartup(bench, coldLoads) {
     rmSync(join(bench.dist, STATIC_PAGE), { force: true });
   }
   const ms = { app: median(appTimes), staticPage: median(staticTimes) };
-  return { transferBytes, idleBytes, ms, ratio: ratio(ms.app, ms.staticPage) };
+  const loads = [];
+  for (let i = 0; i < 3; i += 1) loads.push(await longTasks(bench));
+  const tasks = {
+    blockingMs: median(loads.map((load) => load.blockingMs)),
+    longestMs: median(loads.map((load) => load.longestMs)),
+    count: median(loads.map((load) => load.tasks.length)),
+    loads,
+  };
+  return { transferBytes, idleBytes, ms, ratio: ratio(ms.app, ms.staticPage), tasks };
+}
+
+/** Runs in the page before its scripts: every long task, and what ran in each long frame. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  window.__longFrames = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  new PerformanceObserver((list) => window.__longFrames.push(...list.getEntries())).observe({
+    type: 'long-animation-frame',
+    buffered: true,
+  });
+}
+
+function longTasksSeen() {
+  const name = (url) =>
+    String(url)
+      .replace(/.*\//, '')
+      .replace(/-[0-9a-f]{32}/, '');
+  return window.__longTasks.map((task) => {
+    const end = task.startTime + task.duration;
+    const frame = window.__longFrames.find(
+      (f) => f.startTime <= end && f.startTime + f.duration >= task.startTime,
+    );
+    const scripts = (frame?.scripts ?? [])
+      .filter((s) => s.startTime < end && s.startTime + s.duration > task.startTime)
+      .map((s) => `${s.invoker} (${name(s.sourceURL)}) ${Math.round(s.duration)} ms`);
+    return { at: Math.round(task.startTime), ms: Math.round(task.duration), scripts };
+  });
+}
+
+/**
+ * The main thread's long tasks at 4× over the first 8 s of the menu's load, with no input: the
+ * start-up's own blocking time, measured where Lighthouse only simulates it.
+ */
+async function longTasks(bench) {
+  const { context, page } = await bench.newPage();
+  await page.addInitScript(watchLongTasks);
+  await page.goto(bench.url);
+  await page.waitForTimeout(8000);
+  const tasks = await page.evaluate(longTasksSeen);
+  await context.close();
+  return {
+    tasks,
+    blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0),
+    longestMs: Math.max(0, ...tasks.map((task) => task.ms)),
+  };
 }
 
 /** Every byte the main menu's first load sends until the app has taken the menu over, and after. */

@@ -15,9 +15,14 @@ import {
   type Opening,
 } from '../../test/renderApp';
 import { preloadNextScreens } from './preload';
+import type { ChosenCategory } from '../tariff/categories';
 
 // What each wrapped component drew for the first time, and drew again, by the wrapper's name.
-const mockDrawn = { texts: { mounted: 0, updated: 0 }, controls: { mounted: 0, updated: 0 } };
+const mockDrawn = {
+  texts: { mounted: 0, updated: 0 },
+  controls: { mounted: 0, updated: 0 },
+  billRows: { mounted: 0, updated: 0 },
+};
 
 /** `Component` inside a React Profiler that counts its commits into `mockDrawn[counts]`. */
 function mockProfiled<P extends object>(
@@ -44,14 +49,29 @@ jest.mock('../ui/Tap', () => {
   return { ...actual, Tap: mockProfiled(actual.Tap, 'controls') };
 });
 
-/** The texts and controls drawn for the first time, and drawn again, while `run` runs. */
+// A bill screen's rows under its category buttons and label line: the fields, the result, the find.
+jest.mock('../screens/billRows', () => {
+  const actual = jest.requireActual<typeof import('../screens/billRows')>('../screens/billRows');
+  return {
+    ...actual,
+    UnitsAndDays: mockProfiled(actual.UnitsAndDays, 'billRows'),
+    ResultRow: mockProfiled(actual.ResultRow, 'billRows'),
+    FindButton: mockProfiled(actual.FindButton, 'billRows'),
+  };
+});
+
+/** The texts, controls and bill rows drawn for the first time, and drawn again, while `run` runs. */
 function drawnBy(run: () => void) {
   for (const counts of Object.values(mockDrawn)) {
     counts.mounted = 0;
     counts.updated = 0;
   }
   act(run);
-  return { texts: { ...mockDrawn.texts }, controls: { ...mockDrawn.controls } };
+  return {
+    texts: { ...mockDrawn.texts },
+    controls: { ...mockDrawn.controls },
+    billRows: { ...mockDrawn.billRows },
+  };
 }
 
 const textsDrawnBy = (run: () => void) => drawnBy(run).texts;
@@ -96,6 +116,34 @@ describe.each<{ name: string; opening: Opening; before?: () => void; presses: ()
   });
 });
 
+describe.each<{
+  name: string;
+  opening: Opening;
+  before?: () => void;
+  category: ChosenCategory;
+}>([
+  { name: 'the electricity bill', opening: ['Game'], category: 'Religious' },
+  {
+    name: 'the electricity bill, units typed and a category chosen',
+    opening: ['Game'],
+    before: () => {
+      type('ekaka', '150');
+      choose('Domestic');
+    },
+    category: 'Hotel',
+  },
+  { name: 'the water bill', opening: ['Water'], category: 'Domestic' },
+])('a category press on $name', ({ opening, before, category }) => {
+  it('draws again only the buttons and the label line, not the rows under them', () => {
+    renderApp();
+    act(() => open(...opening));
+    if (before) act(before);
+    const drawn = drawnBy(() => choose(category));
+    expect(drawn.texts.updated).toBeGreaterThan(0);
+    expect(drawn.billRows).toEqual({ mounted: 0, updated: 0 });
+  });
+});
+
 describe('showing a prepared screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -112,6 +160,7 @@ describe('showing a prepared screen', () => {
     expect(drawnBy(() => press(tile))).toEqual({
       texts: { mounted: 0, updated: 0 },
       controls: { mounted: 0, updated: 0 },
+      billRows: { mounted: 0, updated: 0 },
     });
     stop();
   });

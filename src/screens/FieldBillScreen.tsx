@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
@@ -121,7 +122,10 @@ export function FieldBillScreen({
     readings.foresee(forecast);
   }
 
-  function calA() {
+  // The same function on every drawing, calling the latest find: a category press changes what a
+  // find does, and would otherwise draw the fields again, whose keypad's return key finds.
+  // Measured (npm run bench -- --forks=stable-find, one run): see docs/performance.md.
+  const calA = useLatestCallback(() => {
     if (readings.on) {
       fromReadings();
       return;
@@ -131,7 +135,7 @@ export function FieldBillScreen({
       return;
     }
     priceFields(ekaka, days, typed);
-  }
+  });
 
   // The breakdown comes after the find button, so a long one never moves the button away.
   return (
