@@ -139,7 +139,8 @@ function controlsOnShow(page: Page): Promise<Control[]> {
   });
 }
 
-const controlRoles = new Set(['button', 'link', 'checkbox', 'textbox', 'frame']);
+// A switch is a native check box underneath: the browser gives its state from that.
+const controlRoles = new Set(['button', 'link', 'checkbox', 'switch', 'textbox', 'frame']);
 
 /** Controls without a known role, without a name in words (a glyph is not one), or a box without its state. */
 async function unnamedControls(page: Page) {

@@ -60,6 +60,17 @@ test.describe('a bill from meter readings in the browser', () => {
     await expect(shown(page, 'rs')).toHaveText(' 0 ');
   });
 
+  test('comes back over a reload as it was, with its result and forecast', async ({ app }) => {
+    const page = await fromReadings(app, 'Game', '1000', '1022');
+    await shown(page, 'date-from').fill(addDays(today, -10)!);
+    await find(app);
+    await page.reload();
+    await expect(shown(page, 'reading-to')).toHaveValue('1022');
+    await expect(shown(page, 'date-from')).toHaveValue(addDays(today, -10)!);
+    await expect(shown(page, 'rs')).toHaveText(` ${electricityBill('Domestic', '22', '10')} `);
+    await expect(shown(page, 'forecast')).toContainText(electricityBill('Domestic', '66', '30'));
+  });
+
   test('prices water from readings', async ({ app }) => {
     await fromReadings(app, 'Water', '310', '336');
     await shown(app.page, 'date-from').fill(addDays(today, -31)!);

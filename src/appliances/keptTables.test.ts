@@ -122,7 +122,20 @@ describe('the tables a tab keeps', () => {
 describe('the bill screens’ forms a tab keeps', () => {
   const forms: KeptForms = {
     Game: { ekaka: '12a', days: '3O', category: 'Hotel', typed: true, found: true },
-    Water: { ekaka: '0', days: '30', typed: false, found: false },
+    Water: {
+      ekaka: '0',
+      days: '30',
+      typed: false,
+      found: false,
+      readings: {
+        on: true,
+        from: '0310',
+        fromDate: '2026-11-29',
+        to: '0336',
+        toDate: '2026-12-30',
+        periodDays: '30',
+      },
+    },
     bill: {
       ekaka: '122.99999999999999',
       days: '30',
@@ -159,6 +172,15 @@ describe('the bill screens’ forms a tab keeps', () => {
     ['a category that is a number', { Game: { ...game, category: 1 } }],
     ['a found that is a text', { Game: { ...game, found: 'true' } }],
     ['no typed', { Water: { ekaka: '1', days: '1', found: false } }],
+    ['readings that are a text', { Game: { ...game, readings: 'x' } }],
+    [
+      'a reading that is a number',
+      { Water: { ...forms.Water, readings: { ...forms.Water!.readings, to: 336 } } },
+    ],
+    [
+      'readings with no switch',
+      { Water: { ...forms.Water, readings: { ...forms.Water!.readings, on: 1 } } },
+    ],
   ])('hold none when the stored text has %s', (_name, stored) => {
     expect(readKeptForms(JSON.stringify({ forms: stored }))).toEqual({});
   });

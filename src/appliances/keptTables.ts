@@ -5,6 +5,7 @@
 import { Platform } from 'react-native';
 
 import { type ChosenCategory, chosenCategories } from '../tariff/categories';
+import type { ReadingsForm } from '../tariff/readings';
 import { type KeptRow, tableFrom, type TableState } from './model';
 import { applianceTables } from './tables';
 import type { TableRoute } from './menuMoves';
@@ -36,7 +37,30 @@ export type KeptForm = {
   readonly typed: boolean;
   /** Whether the result on show was found for this form as it stands. */
   readonly found: boolean;
+  /** The meter readings, where the screen takes them, as typed. */
+  readonly readings?: KeptReadings;
 };
+
+/** A bill screen's readings as typed, and whether they are the way in on show. */
+export type KeptReadings = ReadingsForm & { readonly on: boolean; readonly periodDays: string };
+
+const readingTexts = ['from', 'fromDate', 'to', 'toDate', 'periodDays'] as const;
+
+function keptReadingsOf(value: unknown): KeptReadings | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const on: unknown = Reflect.get(value, 'on');
+  const texts: unknown[] = readingTexts.map((key) => Reflect.get(value, key));
+  if (typeof on !== 'boolean' || !texts.every(isText)) return undefined;
+  const [from, fromDate, to, toDate, periodDays] = texts as string[];
+  return {
+    on,
+    from: from!,
+    fromDate: fromDate!,
+    to: to!,
+    toDate: toDate!,
+    periodDays: periodDays!,
+  };
+}
 
 export type KeptForms = Partial<Record<FormRoute, KeptForm>>;
 
@@ -183,14 +207,18 @@ function keptFormOf(value: unknown): KeptForm | undefined {
   const category: unknown = Reflect.get(value, 'category');
   const typed: unknown = Reflect.get(value, 'typed');
   const found: unknown = Reflect.get(value, 'found');
+  const stored: unknown = Reflect.get(value, 'readings');
   if (!isText(ekaka) || !isText(days) || typeof typed !== 'boolean') return undefined;
   if (typeof found !== 'boolean') return undefined;
+  const readings = stored === undefined ? undefined : keptReadingsOf(stored);
+  if (stored !== undefined && readings === undefined) return undefined;
+  const withReadings = readings === undefined ? {} : { readings };
   if (category !== undefined && !(isText(category) && categories.includes(category))) {
     return undefined;
   }
   // Without a category nothing was found.
-  if (category === undefined) return { ekaka, days, typed, found: false };
-  return { ekaka, days, category: category as ChosenCategory, typed, found };
+  if (category === undefined) return { ekaka, days, typed, found: false, ...withReadings };
+  return { ekaka, days, category: category as ChosenCategory, typed, found, ...withReadings };
 }
 
 /**

@@ -91,8 +91,12 @@ export function FieldBillScreen({
   const result = useBillResult(resultLabel, inputs, () =>
     kept?.found && kept.category !== undefined ? found(kept.category) : undefined,
   );
-  useKeptForm(route, { ...form, found: result.current });
-  const readings = useReadings();
+  const restoredCategory = kept?.found ? kept.category : undefined;
+  const readings = useReadings(
+    kept?.readings,
+    restoredCategory && ((period, periodDays) => foresee(restoredCategory, period, periodDays)),
+  );
+  useKeptForm(route, { ...form, found: result.current, readings: readings.kept });
   // Each fill from readings draws the fields anew, with what it filled in.
   const [fills, setFills] = useState(0);
 
@@ -171,7 +175,12 @@ export function FieldBillScreen({
       <FindButton onPress={calA} />
       <PricedNotes result={result} stale={result.stale} />
       <Breakdown breakdown={result.breakdown} stale={result.stale} />
-      <ShareBill resultLabel={resultLabel} inputs={inputs} result={result} />
+      <ShareBill
+        resultLabel={resultLabel}
+        inputs={inputs}
+        result={result}
+        readings={readings.on ? readings.used : undefined}
+      />
     </Page>
   );
 }

@@ -12,6 +12,7 @@ import type { Priced } from './breakdownLines';
 import { readAs, type FieldNotes } from './readNotes';
 import { TextButton } from '../ui/TextButton';
 import type { PricedInputs } from './useBillResult';
+import type { ReadingsForm } from '../tariff/readings';
 
 const notes: Partial<Record<ShareOutcome, string>> = {
   copied: shareWords.copied,
@@ -27,11 +28,14 @@ export function ShareBill({
   inputs,
   result,
   costs,
+  readings,
 }: {
   resultLabel: string;
   inputs: PricedInputs;
   result: Priced & { stale: boolean; notes: FieldNotes };
   costs?: readonly ApplianceCost[];
+  /** The meter readings the bill was found from, where it was. */
+  readings?: ReadingsForm;
 }) {
   const route = useRoute();
   const name = route.name as keyof typeof sharedTextWords.screens;
@@ -50,6 +54,7 @@ export function ShareBill({
       days: readAs(inputs.days),
       notes: result.notes,
       tariffLine: bill.heading,
+      readings,
       rs: result.rs,
       breakdown: bill,
       costs,

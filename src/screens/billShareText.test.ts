@@ -1,6 +1,7 @@
 import { billShareText, dayText } from './billShareText';
 import { billLabels, readNoteWords, sharedTextWords, tariffWord } from '../texts/bill';
 import { costWords } from '../texts/estimate';
+import { readingsLabels } from '../texts/readings';
 
 const bill = {
   screen: sharedTextWords.screens.Game,
@@ -41,6 +42,18 @@ describe('the text a bill is shared as', () => {
       '',
       costWords.heading,
       'Fan: 18.0 ඒකක, රු. 50.40',
+    ]);
+  });
+
+  it('gives the readings and their dates after the days where the bill came from them', () => {
+    const lines = billShareText({
+      ...bill,
+      readings: { from: ' 99990', fromDate: '2026-11-30', to: '00020', toDate: '2026-12-30' },
+    }).split('\n');
+    const days = lines.indexOf('දින ගණන: 30');
+    expect(lines.slice(days + 1, days + 3)).toEqual([
+      `${readingsLabels.from.trim()} 99990 (2026-11-30)`,
+      `${readingsLabels.to.trim()} 00020 (2026-12-30)`,
     ]);
   });
 

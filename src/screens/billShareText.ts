@@ -7,6 +7,8 @@ import { billLabels, breakdownWords, sharedTextWords, tariffWord } from '../text
 import { type BreakdownView, lineText } from './breakdownLines';
 import type { FieldNotes } from './readNotes';
 import { costWords } from '../texts/estimate';
+import type { ReadingsForm } from '../tariff/readings';
+import { readingsLabels } from '../texts/readings';
 
 export type SharedBill = {
   /** The screen's name, in Sinhala. */
@@ -19,6 +21,8 @@ export type SharedBill = {
   readonly days: string;
   /** What the screen said beside the fields and under the bill. */
   readonly notes: FieldNotes;
+  /** The meter readings and their dates, where the units and days came from them. */
+  readonly readings?: ReadingsForm;
   /** A line of the tariff the bill was priced by, where one is known. */
   readonly tariffLine?: string;
   readonly rs: string;
@@ -39,6 +43,15 @@ export function dayText(date: Date): string {
 
 const noted = (note: string | undefined) => (note === undefined ? [] : [`  (${note})`]);
 
+/** The two readings the units came from, each with its date. */
+function readingLines(readings: ReadingsForm | undefined): string[] {
+  if (readings === undefined) return [];
+  return [
+    `${label(readingsLabels.from)} ${readings.from.trim()} (${readings.fromDate})`,
+    `${label(readingsLabels.to)} ${readings.to.trim()} (${readings.toDate})`,
+  ];
+}
+
 export function billShareText(bill: SharedBill): string {
   const { breakdown, notes, costs = [] } = bill;
   const lines = [
@@ -52,6 +65,7 @@ export function billShareText(bill: SharedBill): string {
     ...noted(notes.ekaka),
     `${label(billLabels.days)} ${bill.days}`,
     ...noted(notes.days),
+    ...readingLines(bill.readings),
     '',
     ...breakdown.lines.flatMap(({ amount, note, ...words }) => [
       amount === undefined ? lineText(words) : `${lineText(words)}   ${amount}`,

@@ -1,8 +1,11 @@
+import { act } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
 import { addDays, localDate } from '../tariff/readings';
 import { electricityBill } from '../tariff/electricity';
 import { waterBill } from '../tariff/water';
 import { TariffCategory } from '../tariff/categories';
-import { lowerReadingWords, readingsRefusals } from '../texts/readings';
+import { lowerReadingWords, readingsLabels, readingsRefusals } from '../texts/readings';
 import {
   choose,
   chooseDate,
@@ -133,5 +136,27 @@ describe('the forecast to the end of the period', () => {
     expect(screen.getByTestId('forecast')).toHaveTextContent(
       new RegExp(`90.*${electricityBill(Domestic, '90', '45')}`),
     );
+  });
+});
+
+describe('a bill from readings, shared', () => {
+  const shareSpy = () =>
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the readings and their dates, and none once the fields are used instead', async () => {
+    const share = shareSpy();
+    fromReadings('Game', '99990', '00020');
+    find();
+    press('turned-over');
+    await act(async () => press('share'));
+    const message: string = share.mock.calls[0]![0].message ?? '';
+    expect(message).toContain(`${readingsLabels.from.trim()} 99990 (${daysAgo(30)})`);
+    expect(message).toContain(`${readingsLabels.to.trim()} 00020 (${today})`);
+    flip('from-readings');
+    type('ekaka', '31');
+    find();
+    await act(async () => press('share'));
+    expect(share.mock.calls[1]![0].message).not.toContain(readingsLabels.from.trim());
   });
 });

@@ -12,12 +12,12 @@ export function useKeptForm(route: FormRoute, form: KeptForm) {
   const shown = useIsFocused();
   const navigation = useNavigation();
   const seen = useRef(false);
-  const { ekaka, days, category, typed, found } = form;
+  const { ekaka, days, category, typed, found, readings } = form;
   useEffect(() => {
     if (!shown) return;
     seen.current = true;
-    keepForm(route, { ekaka, days, category, typed, found });
-  }, [shown, route, ekaka, days, category, typed, found]);
+    keepForm(route, { ekaka, days, category, typed, found, ...(readings && { readings }) });
+  }, [shown, route, ekaka, days, category, typed, found, readings]);
   // A reload runs no clean-up: only a screen really gone forgets its form, as soon as it is
   // taken off (a screen prepared for the next visit must not find it), or when it is let go.
   useEffect(() => {

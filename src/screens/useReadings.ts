@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import type { KeptReadings } from '../appliances/keptTables';
 import {
   addDays,
   type Forecast,
@@ -26,6 +27,8 @@ type ReadingsState = {
   readonly periodDays: string;
   /** The last find's forecast, for the readings and period it was made from. */
   readonly forecast?: Forecast;
+  /** The readings the result on show was found from, until they are edited. */
+  readonly used?: ReadingsForm;
 };
 
 /** A bill's period read off the meter: the units and days, as if typed. */
@@ -36,8 +39,29 @@ export type FoundPeriod = {
   readonly endsToday: boolean;
 };
 
-function startState(): ReadingsState {
+/** The forecast of a period found again after a reload, where its result was current. */
+export type RestoredForecast = (period: FoundPeriod, periodDays: number) => Forecast | undefined;
+
+function startState(kept: KeptReadings | undefined, restore?: RestoredForecast): ReadingsState {
   const today = localDate(new Date());
+  if (kept !== undefined) {
+    const { on, periodDays, ...form } = kept;
+    const read = restore && readPeriod(form, today);
+    const forecast =
+      read?.kind === 'period'
+        ? restore?.(
+            { units: read.units, days: read.days, endsToday: form.toDate === today },
+            leadingInteger(periodDays),
+          )
+        : undefined;
+    return {
+      on,
+      form,
+      periodDays,
+      ...(read?.kind === 'period' && { used: form }),
+      ...(forecast !== undefined && { forecast }),
+    };
+  }
   return {
     on: false,
     // A month ago, where most last bills are.
@@ -48,20 +72,27 @@ function startState(): ReadingsState {
 
 /**
  * The readings way into a bill screen: the switch, the four fields and the period's length; a
- * find reads them into units and days, or says why not, or asks about a reading lower than the last.
+ * find reads them into units and days, or says why not, or asks about a reading lower than the
+ * last. It starts as it was kept, with its forecast found again where `restore` is given.
  */
-export function useReadings() {
-  const [state, setState] = useState(startState);
+export function useReadings(kept?: KeptReadings, restore?: RestoredForecast) {
+  const [state, setState] = useState(() => startState(kept, restore));
   const today = localDate(new Date());
   // Any edit makes the last question, line and forecast speak of other readings.
   const edited = (next: Partial<ReadingsState>) =>
-    setState(({ asking: _asking, said: _said, forecast: _forecast, ...kept }) => ({
-      ...kept,
+    setState(({ asking: _asking, said: _said, forecast: _forecast, used: _used, ...before }) => ({
+      ...before,
       ...next,
     }));
+  const { on, form, periodDays } = state;
+  const keptNow: KeptReadings = useMemo(
+    () => ({ on, ...form, periodDays }),
+    [on, form, periodDays],
+  );
   return {
     ...state,
     today,
+    kept: keptNow,
     periodLength: leadingInteger(state.periodDays),
     toggle: () => setState((before) => ({ ...before, on: !before.on })),
     edit: (field: ReadingsField, text: string) =>
@@ -74,7 +105,10 @@ export function useReadings() {
     read(turned?: MeterDigits): FoundPeriod | undefined {
       const read = readPeriod(state.form, today, turned);
       if (read.kind === 'period') {
-        setState(({ asking: _asking, said: _said, ...before }) => before);
+        setState(({ asking: _asking, said: _said, ...before }) => ({
+          ...before,
+          used: before.form,
+        }));
         return { units: read.units, days: read.days, endsToday: state.form.toDate === today };
       }
       if (read.kind === 'lower') {
