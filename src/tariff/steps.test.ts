@@ -222,6 +222,23 @@ describe('the steps as properties of the tariff functions themselves', () => {
     );
   });
 
+  it('ends, and holds its figures, for any counts at all, 2^53 and beyond included', () => {
+    const huge = fc.oneof(
+      fc.bigInt({ min: -(10n ** 25n), max: 10n ** 25n }).map(String),
+      fc.constantFrom('9007199254740991', '9007199254740992', '1e400', '-0', '0x1F', ''),
+    );
+    fc.assert(
+      fc.property(fc.constantFrom(...chosenCategories), huge, huge, (c, u, d) => {
+        for (const steps of [electricitySteps(c, u, d), waterSteps(u, d, c)]) {
+          if (steps?.next !== undefined) {
+            expect(Number.isSafeInteger(steps.next.limit + 1)).toBe(true);
+          }
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('says nothing for units that are no number', () => {
     const noNumber = fc.constantFrom('', 'abc', '.', '-', ' ', 'NaN', 'x12');
     fc.assert(

@@ -114,7 +114,11 @@ export function electricityStepLimits(
       : schedule.above === undefined
         ? []
         : [schedule.above.thresholdMultiple];
-  return [...new Set(multiples.map((multiple) => multiple * o))].sort((a, b) => a - b);
+  const limits = multiples
+    .map((multiple) => multiple * o)
+    // Past 2^53 the units either side of a limit are not whole counts apart.
+    .filter((limit) => Math.abs(limit) < Number.MAX_SAFE_INTEGER);
+  return [...new Set(limits)].sort((a, b) => a - b);
 }
 
 /**
@@ -145,11 +149,14 @@ export function electricitySteps(
 function waterLimits(bounds: readonly number[], d: number): number[] {
   if (!(d > 0) || !Number.isFinite(d)) return [];
   const month = (u: number) => (u / d) * monthDays;
-  return bounds.map((bound) => {
+  return bounds.flatMap((bound) => {
     let u = Math.floor((bound * d) / monthDays);
+    // Past 2^53 a unit more is no unit at all: there is no whole count to step to.
+    if (!Number.isSafeInteger(u + 1)) return [];
+    // The first guess is off by a unit at most, where the division rounds.
     while (month(u + 1) <= bound) u++;
     while (month(u) > bound) u--;
-    return u;
+    return [u];
   });
 }
 
