@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { routeTitles } from '../src/navigation/routes';
 import { emptyAlert, notANumberAlert } from '../src/texts/alerts';
-import { clearedAllNote } from '../src/texts/tables';
+import { clearedAllNote, rowNoteWords } from '../src/texts/tables';
 import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
 import { tileSizes } from '../src/ui/tileSizes';
@@ -48,22 +48,24 @@ test.describe('the appliance tables in a browser', () => {
     await pressTo(page, 'Next', routeTitles.S2);
     expect(await shownText(page, 'montha')).toBe(' 123');
     await tick(page, 1);
+    // The kettle's 4.5 units are a week's: 0.643 a day, 19 in a month of 30 days.
     expect(await shownText(page, 'ans1')).toBe('4.500');
-    expect(await shownText(page, 'day1')).toBe(' 4.500   ');
-    expect(await shownText(page, 'month')).toBe('258');
+    expect(await shownText(page, 'week')).toBe('4.500');
+    expect(await shownText(page, 'day1')).toBe(' 0.643   ');
+    expect(await shownText(page, 'month')).toBe('142');
 
     await pressTo(page, 'Next', routeTitles.S3);
-    expect(await shownText(page, 'montha')).toBe(' 258');
+    expect(await shownText(page, 'montha')).toBe(' 142');
     await tick(page, 3);
     expect(await shownText(page, 'ans3')).toBe('10.000');
     expect(await shownText(page, 'day1')).toBe(' 10.000   ');
-    expect(await shownText(page, 'month')).toBe('558');
+    expect(await shownText(page, 'month')).toBe('442');
 
     await pressTo(page, 'Next', routeTitles.bill);
-    expect((await shownText(page, 'ekaka'))?.trim()).toBe('558');
+    expect((await shownText(page, 'ekaka'))?.trim()).toBe('442');
     await tap(shown(page, 'home'));
     await tap(shown(page, 'calA'));
-    const bill = electricityBill30(TariffCategory.Domestic, '558');
+    const bill = electricityBill30(TariffCategory.Domestic, '442');
     expect((await shownText(page, 'rs'))?.trim()).toBe(bill);
     expect(app.alerts).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -78,14 +80,15 @@ test.describe('the appliance tables in a browser', () => {
       await pressTo(page, 'Next', routeTitles.S2);
       await tick(page, 2);
       await pressTo(page, 'Next', routeTitles.S3);
-      expect(await shownText(page, 'montha')).toBe(' 42');
+      // The heater once a week: 1 unit a week, 4 in a month, on the 12 carried.
+      expect(await shownText(page, 'montha')).toBe(' 16');
 
       await goBack(page);
       await waitForScreen(page, routeTitles.S2);
       expect(await shownText(page, 'montha')).toBe(' 12');
       expect(await checked(page, 2)).toBe('true');
       expect(await shownText(page, 'ans2')).toBe('1.000');
-      expect(await shownText(page, 'month')).toBe('42');
+      expect(await shownText(page, 'month')).toBe('16');
 
       await goBack(page);
       await waitForScreen(page, routeTitles.S1);
@@ -98,9 +101,9 @@ test.describe('the appliance tables in a browser', () => {
       await pressTo(page, 'Next', routeTitles.S2);
       expect(await shownText(page, 'montha')).toBe(' 30');
       expect(await checked(page, 2)).toBe('true');
-      expect(await shownText(page, 'month')).toBe('60');
+      expect(await shownText(page, 'month')).toBe('34');
       await pressTo(page, 'Next', routeTitles.S3);
-      expect(await shownText(page, 'montha')).toBe(' 60');
+      expect(await shownText(page, 'montha')).toBe(' 34');
       expect(app.errors).toEqual([]);
     });
   }
@@ -112,14 +115,14 @@ test.describe('the appliance tables in a browser', () => {
     await pressTo(page, 'Next2', routeTitles.S2);
     await tick(page, 1, 2);
     await shown(page, 'w3').fill('9');
-    expect(await shownText(page, 'month')).toBe('165');
+    expect(await shownText(page, 'month')).toBe('24');
     await back['the header back control'](page);
     await expect(shown(page, 'Next2')).toBeVisible();
     await pressTo(page, 'Next2', routeTitles.S2);
     expect(await shownText(page, 'montha')).toBe(' 0');
     expect([await checked(page, 1), await checked(page, 2)]).toEqual(['true', 'true']);
     expect(await shown(page, 'w3').inputValue()).toBe('9');
-    expect(await shownText(page, 'month')).toBe('165');
+    expect(await shownText(page, 'month')).toBe('24');
 
     // Its own control clears it; the menu's clears all three.
     await tap(shown(page, 'clear'));
@@ -161,7 +164,7 @@ test.describe('the appliance tables in a browser', () => {
     expect(await shownText(page, 'montha')).toBe(' 12');
     expect(await checked(page, 2)).toBe('true');
     expect(await shown(page, 'w3').inputValue()).toBe('750');
-    expect(await shownText(page, 'month')).toBe('42');
+    expect(await shownText(page, 'month')).toBe('16');
     await back['the header back control'](page);
     await waitForScreen(page, routeTitles.S1, 'cal1');
     expect(await checked(page, 1)).toBe('true');
@@ -198,10 +201,16 @@ test.describe('the appliance tables in a browser', () => {
     await expect(shown(page, 'ans2')).toHaveText('0.8');
     expect(await shownText(page, 'day1')).toBe(' 0.8   ');
     expect(await shownText(page, 'month')).toBe('24');
+    // Emptied, it keeps its tick and counts 0, and says so; typed back, it counts at once.
     await shown(page, 'hr2').fill('');
-    await expect(shown(page, 'cal2')).toHaveAttribute('aria-checked', 'false');
+    await expect(shown(page, 'note2')).toHaveText(rowNoteWords.heldOut);
+    await expect(shown(page, 'cal2')).toHaveAttribute('aria-checked', 'true');
     expect(await shownText(page, 'day1')).toBe(' 0.0   ');
     expect(await shownText(page, 'month')).toBe('0');
+    await shown(page, 'hr2').pressSequentially('4');
+    await expect(shown(page, 'ans2')).toHaveText('0.8');
+    await expect(shown(page, 'note2')).toHaveCount(0);
+    expect(await shownText(page, 'month')).toBe('24');
     expect(app.alerts).toEqual([notANumberAlert]);
   });
 

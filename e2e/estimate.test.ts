@@ -15,7 +15,8 @@ import {
 import { applianceTables } from '../src/appliances/tables';
 import type { TableRoute } from '../src/appliances/menuMoves';
 import { costWords } from '../src/texts/estimate';
-import { shareWords } from '../src/texts/bill';
+import { sharedTextWords, shareWords } from '../src/texts/bill';
+import { dayText } from '../src/screens/billShareText';
 import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
 import { categoryHandler } from '../src/screens/categoryHandlers';
@@ -55,8 +56,8 @@ async function walk(page: Page, road: Road) {
   await waitForScreen(page, routeTitles.bill, 'calA');
 }
 
-// A household's month, some 211 units: Tv, fan and fridge; the heater; the deep freezer and the
-// geyser. Over 180 units every unit costs the top rate, so the fridge costs far more than its
+// A household's month, some 185 units: Tv, fan and fridge; the heater once a week; the deep
+// freezer and the geyser. Over 180 units every unit costs the top rate, so the fridge costs far more than its
 // share of the average.
 const household: Road = { S1: [1, 3, 9], S2: [2], S3: [1, 7] };
 
@@ -86,7 +87,7 @@ test.describe('what each appliance adds to the estimated bill', () => {
         `${cost.title}${costWords.units(cost)}${costWords.amount(cost)}`,
       );
     }
-    expect(units).toBe('211');
+    expect(units).toBe('185');
 
     // Nothing runs off the phone's width; the picture is for the README.
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
@@ -127,12 +128,14 @@ test.describe('sharing a found bill in a browser without the share sheet', () =>
     await expect(shown(page, 'share-note')).toHaveText(shareWords.copied);
     const text = await clipboard(page);
     const lines = text.split('\n');
-    expect(lines.slice(0, 5)).toEqual([
-      routeTitles.Game,
+    // The bill first, as a message shows it; then the screen, the day, and what was priced.
+    expect(lines.slice(0, 6)).toEqual([
+      `විදුලි බිල රු: ${rs}`,
+      sharedTextWords.screens.Game,
+      sharedTextWords.sharedOn(dayText(new Date())),
       expect.stringContaining('නිවාස'),
       'ඒකක : 245',
       'දින ගණන: 31',
-      `විදුලි බිල රු: ${rs}`,
     ]);
     for (const line of await page
       .getByTestId(/^breakdown-\d+$/)

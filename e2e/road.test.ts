@@ -4,17 +4,24 @@ import type { Page } from '@playwright/test';
 import { routeTitles } from '../src/navigation/routes';
 import { savedStackKey } from '../src/app/sessionStack';
 import { noCategoryLabel } from '../src/tariff/categories';
+import type { TableRoute } from '../src/appliances/menuMoves';
+import { categoryHandler } from '../src/screens/categoryHandlers';
+import { readNoteWords } from '../src/texts/bill';
+import { Session } from '../test/lockstep';
 import {
   type AppPage,
   back,
   backControl,
+  exactly,
   expect,
   headerTitle,
   laterScreensIn,
   phoneSizes,
   press,
+  price,
   shown,
   test,
+  tick,
 } from './harness';
 
 test.afterEach(({ app }) => {
@@ -70,6 +77,150 @@ for (const [way, goBack] of Object.entries(back)) {
     });
   });
 }
+
+// ---- carried units after going back and forward ------------------------------------------------
+
+test.describe('a table changed, then the browser’s forward', () => {
+  /** Each table's carried and monthly units, and the bill's units, on a fresh road of these ticks. */
+  function freshRoad(ticks: Record<TableRoute, number[]>) {
+    const session = new Session({ sameTextChanges: false });
+    session.open('Menu');
+    session.open('S1');
+    const shows: Record<string, { montha?: string; month: string } | string> = {};
+    for (const route of ['S1', 'S2', 'S3'] as const) {
+      for (const k of ticks[route]) session.tick(k);
+      const entry = session.top();
+      if (!('table' in entry)) throw new Error(`${entry.route} is no table`);
+      shows[route] = {
+        montha: route === 'S1' ? undefined : ` ${entry.table.montha}`,
+        month: entry.table.month,
+      };
+      session.next();
+    }
+    const bill = session.top();
+    if (bill.route !== 'bill') throw new Error('no bill at the end of the road');
+    return { shows, units: bill.units };
+  }
+
+  async function expectTable(
+    page: Page,
+    route: TableRoute,
+    expected: { montha?: string; month: string },
+  ) {
+    await onScreen(page, `/${route}`, 'month');
+    if (expected.montha !== undefined)
+      await expect(shown(page, 'montha')).toHaveText(exactly(expected.montha));
+    await expect(shown(page, 'month')).toHaveText(exactly(expected.month));
+  }
+
+  for (const [width, height] of phoneSizes) {
+    test(`at ${width} × ${height}: each table carries what the one before says now`, async ({
+      app,
+    }) => {
+      const page = await app.open();
+      await page.setViewportSize({ width, height });
+      await press(page, 'go-Menu');
+      await press(page, 'go-S1');
+      const first = { S1: [1], S2: [2], S3: [3] };
+      const before = freshRoad(first);
+      for (const route of ['S1', 'S2', 'S3'] as const) {
+        await onScreen(page, `/${route}`, 'cal1');
+        await tick(page, ...first[route]);
+        await expectTable(page, route, before.shows[route] as { month: string });
+        await press(page, 'Next');
+      }
+      await onScreen(page, '/bill', 'calA');
+      await page.goBack();
+      await onScreen(page, '/S3', 'cal1');
+      await page.goBack();
+      await onScreen(page, '/S2', 'cal1');
+      await page.goBack();
+      await onScreen(page, '/S1', 'cal1');
+      // Table 01 now counts the fan, not the TV.
+      await tick(page, 1, 3);
+      const after = freshRoad({ S1: [3], S2: [2], S3: [3] });
+      await expectTable(page, 'S1', after.shows.S1 as { month: string });
+      await page.goForward();
+      await expectTable(page, 'S2', after.shows.S2 as { month: string });
+      await page.goForward();
+      await expectTable(page, 'S3', after.shows.S3 as { month: string });
+      await page.goForward();
+      await onScreen(page, '/bill', 'calA');
+      await expect(shown(page, 'ekaka')).toHaveText(exactly(after.units));
+      // And its Next hands on what it shows.
+      await page.goBack();
+      await onScreen(page, '/S3', 'cal1');
+      await press(page, 'Next');
+      await onScreen(page, '/bill', 'calA');
+      await expect(shown(page, 'ekaka')).toHaveText(exactly(after.units));
+      expect(after.units).not.toBe(before.units);
+    });
+  }
+});
+
+// ---- a bill screen through a reload -------------------------------------------------------------
+
+test.describe('a bill screen reloaded', () => {
+  for (const [route, opener, category] of [
+    ['Game', 'go-Game', categoryHandler.Hotel],
+    ['Water', 'go-Water', categoryHandler.Religious],
+  ] as const) {
+    test(`${route} shows its form as it was, and its result only while it was current`, async ({
+      app,
+    }) => {
+      const page = await app.open();
+      await press(page, opener);
+      await onScreen(page, `/${route}`, 'calA');
+      const rs = await price(page, category, '12a', '31');
+      const label = await shown(page, 'tarrf').innerText();
+      await page.reload();
+      await onScreen(page, `/${route}`, 'calA');
+      await expect(shown(page, 'ekaka')).toHaveValue('12a');
+      await expect(shown(page, 'days')).toHaveValue('31');
+      await expect(shown(page, 'tarrf')).toHaveText(label);
+      await expect(shown(page, 'rs')).toHaveText(rs);
+      await expect(shown(page, 'ekaka-note')).toHaveText(readNoteWords.readAs('12'));
+      await expect(shown(page, 'share')).toBeVisible();
+
+      // Moved on since the find: the form comes back, the result does not.
+      await shown(page, 'days').fill('30');
+      await expect(shown(page, 'breakdown-stale')).toBeVisible();
+      await page.reload();
+      await onScreen(page, `/${route}`, 'calA');
+      await expect(shown(page, 'days')).toHaveValue('30');
+      await expect(shown(page, 'ekaka')).toHaveValue('12a');
+      await expect(shown(page, 'rs')).toHaveText(exactly(' 0 '));
+      await expect(shown(page, 'share')).toHaveCount(0);
+
+      // Gone back from, the screen forgets its form: it opens fresh again.
+      await page.goBack();
+      await onScreen(page, '/', opener);
+      await press(page, opener);
+      await onScreen(page, `/${route}`, 'calA');
+      await expect(shown(page, 'ekaka')).toHaveValue('');
+      await expect(shown(page, 'tarrf')).toHaveText(exactly(` ${noCategoryLabel} `));
+    });
+  }
+
+  test('the estimated bill keeps its category and its result for the same units', async ({
+    app,
+  }) => {
+    const page = await app.open();
+    await press(page, 'go-Menu');
+    await press(page, 'go-S1');
+    await onScreen(page, '/S1', 'cal1');
+    await tick(page, 1);
+    for (const next of ['/S2', '/S3', '/bill']) {
+      await press(page, 'Next');
+      await onScreen(page, next, next === '/bill' ? 'calA' : 'cal1');
+    }
+    const rs = await price(page, categoryHandler.Domestic);
+    await page.reload();
+    await onScreen(page, '/bill', 'calA');
+    await expect(shown(page, 'rs')).toHaveText(rs);
+    await expect(shown(page, 'appliance-cost')).toBeVisible();
+  });
+});
 
 // ---- one press, one move -----------------------------------------------------------------------
 

@@ -163,9 +163,10 @@ function expectTotalsAddUp(view: View, table: ApplianceTable) {
   for (let k = 1; k <= table.visibleRows; k++) {
     if (view.checked[`cal${k}`] === 'true') sum += leadingDecimal(view.ids[`ans${k}`] ?? '');
   }
-  const day1 = (view.ids.day1 ?? '').trim();
+  // A weekly table's rows add up to its week, the others' to their day.
+  const total = (view.ids[table.rowUnitsPer === 'week' ? 'week' : 'day1'] ?? '').trim();
   // Compared as numbers: an untouched table shows 0, not 0.0, and -0.0 is 0.0.
-  expectEqual({ day1: Number(day1) }, { day1: Number(fixedText(sum, table.decimals)) });
+  expectEqual({ total: Number(total) }, { total: Number(fixedText(sum, table.decimals)) });
 }
 
 function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {

@@ -54,8 +54,9 @@ try {
 }
 
 /**
- * The estimated bill of a household's month (some 211 units) and what each appliance adds to it:
- * Tv, fan and fridge in Table 01, the heater in Table 02, the deep freezer and the geyser in 03.
+ * The estimated bill of a household's month (some 185 units) and what each appliance adds to it:
+ * Tv, fan and fridge in Table 01, the heater once a week in Table 02, the deep freezer and the
+ * geyser in 03.
  */
 async function estimatePicture(browser, url) {
   const file = 'docs/estimate-appliances.png';
