@@ -64,6 +64,40 @@ for (const [way, goBack] of Object.entries(back)) {
     });
   });
 
+  test.describe('a second reload soon after the first', () => {
+    for (const afterMs of [100]) {
+      test(`${afterMs} ms after: still on Table 03, and ${way} walks the whole road`, async ({
+        app,
+      }) => {
+        const page = await app.open();
+        await press(page, 'go-Menu');
+        await press(page, 'go-S1');
+        await press(page, 'Next');
+        await press(page, 'Next');
+        await onScreen(page, '/S3', 'montha');
+        // Each reload waits only for its page to come: the app's own moves through the history
+        // would cut short a wait for the page's load.
+        await page.reload({ waitUntil: 'commit' });
+        await page.waitForTimeout(afterMs);
+        await page.reload({ waitUntil: 'commit' });
+        await onScreen(page, '/S3', 'montha');
+        // Once the road is rebuilt, it is saved whole.
+        await page.waitForTimeout(600);
+        await page.reload({ waitUntil: 'commit' });
+        await onScreen(page, '/S3', 'montha');
+        for (const [path, marker] of [
+          ['/S2', 'montha'],
+          ['/S1', 'cal1'],
+          ['/Menu', 'go-S1'],
+          ['/', 'go-Game'],
+        ] as const) {
+          await goBack(page);
+          await onScreen(page, path, marker);
+        }
+      });
+    }
+  });
+
   test.describe('the water details opened directly', () => {
     test(`open the electricity details on top, and ${way} shows the water details`, async ({
       app,

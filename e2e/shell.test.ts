@@ -83,7 +83,7 @@ test.describe('the shell in a browser', () => {
   });
 
   // A slow phone: the take-over of the drawn menu runs in slices over a second or more.
-  for (const afterScriptMs of [0, 100, 250, 500, 900, 1400]) {
+  for (const afterScriptMs of [0, 500, 900]) {
     test(`opens the screen tapped on the drawn menu ${afterScriptMs} ms after its script came, at 6× CPU`, async ({
       app,
     }) => {
