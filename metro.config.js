@@ -83,6 +83,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
+    without.has('start-in-steps') &&
+    moduleName === './src/app/start' &&
+    context.originModulePath === path.join(__dirname, 'index.ts')
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/start-in-one-task.js'),
+    };
+  }
+  if (
+    platform === 'web' &&
     without.has('hydrate-in-slices') &&
     moduleName === './src/app/start' &&
     context.originModulePath === path.join(__dirname, 'index.ts')

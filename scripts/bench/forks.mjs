@@ -24,6 +24,7 @@ export const forkNames = [
   'frame-prepared', // the store page's frame made while the page is prepared, storeFrame.ts
   'prepared-in-slices', // a prepared screen's body drawn in a transition, PreparedScreen.tsx
   'hydrate-in-slices', // the page's menu taken over in a transition, start.web.ts
+  'start-in-steps', // the take-over's modules evaluated a few to a task, start.web.ts
   'compiler', // the React Compiler
 ];
 
@@ -36,6 +37,7 @@ const loadForks = new Set([
   'prepared-in-slices',
   'preload',
   'prepare-after-input',
+  'start-in-steps',
 ]);
 
 export function forksAsked(argv) {
