@@ -134,6 +134,16 @@ const forks = [
         : undefined,
   },
   {
+    name: 'start-in-steps',
+    leaves: "the take-over's modules evaluated a few to a task, start.web.ts",
+    figure: "Lighthouse's blocking time (123–433 ms with it, 169–1485 without)",
+    lighthouse: true,
+    swap: (context, moduleName) =>
+      moduleName === './src/app/start' && context.originModulePath === at('index.ts')
+        ? standIn('start-in-one-task.js')
+        : undefined,
+  },
+  {
     name: 'compiler',
     leaves: 'the React Compiler',
     figure: 'first openings (medians 112 ms with it, 133 without)',
