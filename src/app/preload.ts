@@ -8,6 +8,7 @@ import {
 import { applianceMenuMoves, carriedFromMenu } from '../appliances/menuMoves';
 import { afterFirstInput } from './firstInput';
 import { navigationRef } from './navigation';
+import { mainMenuMoves, rateMove } from '../screens/mainMenuMoves';
 import type { Move, RouteName } from '../navigation/routes';
 
 // When the app is idle, the screens the shown one opens are drawn, hidden, so that a press shows a
@@ -20,13 +21,7 @@ import type { Move, RouteName } from '../navigation/routes';
 // are kept. On the web none is prepared before the user's first touch or key (firstInput.web.ts).
 // Measured (npm run bench -- --forks=preload, one run): first openings 128 / 202 ms (median / p95) with it, 152 / 236 ms without.
 const onePressAway: Partial<Record<RouteName, readonly Move[]>> = {
-  Menu1: [
-    { route: 'Game' },
-    { route: 'Water' },
-    { route: 'Menu' },
-    { route: 'Dt' },
-    { route: 'Web' },
-  ],
+  Menu1: [...mainMenuMoves, rateMove],
   Menu: applianceMenuMoves,
   S1: [{ route: 'S2', params: { montha: carriedFromMenu } }],
   S2: [{ route: 'S3', params: { monthaaa: carriedFromMenu } }],

@@ -8,6 +8,7 @@ import { tileSizes } from '../ui/tileSizes';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { firstFramePlaceholder } from '../ui/PictureTile';
+import { mainMenuMoves, rateMove } from './mainMenuMoves';
 
 type MenuEntry = {
   route: PlainRoute;
@@ -16,35 +17,25 @@ type MenuEntry = {
   picture: number;
 };
 
-const tiles: readonly MenuEntry[] = [
-  {
-    route: 'Game',
-    ...mainMenuTiles.Game,
-    picture: require('../../assets/tile-electricity.png'),
-  },
-  {
-    route: 'Water',
-    ...mainMenuTiles.Water,
-    picture: require('../../assets/tile-water.png'),
-  },
-  {
-    route: 'Menu',
-    ...mainMenuTiles.Menu,
-    picture: require('../../assets/tile-appliances.png'),
-  },
-  {
-    route: 'Dt',
-    ...mainMenuTiles.Dt,
-    picture: require('../../assets/tile-details.png'),
-  },
-];
+const pictures: Record<(typeof mainMenuMoves)[number]['route'], number> = {
+  Game: require('../../assets/tile-electricity.png'),
+  Water: require('../../assets/tile-water.png'),
+  Menu: require('../../assets/tile-appliances.png'),
+  Dt: require('../../assets/tile-details.png'),
+};
+
+const tiles: readonly MenuEntry[] = mainMenuMoves.map(({ route }) => ({
+  route,
+  ...mainMenuTiles[route],
+  picture: pictures[route],
+}));
 
 const rateLabel = routeTitles.Web;
 const icon = require('../../assets/icona.png');
 
 // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
 export function MainMenuScreen() {
-  const rate = useScreenLink({ route: 'Web' });
+  const rate = useScreenLink(rateMove);
   return (
     <Page contentStyle={styles.page}>
       <Tap accessibilityRole="button" accessibilityLabel={rateLabel} testID="icona" {...rate}>
