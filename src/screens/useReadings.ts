@@ -29,6 +29,8 @@ type ReadingsState = {
   readonly forecast?: Forecast;
   /** The readings the result on show was found from, until they are edited. */
   readonly used?: ReadingsForm;
+  /** Whether the user has turned or typed anything here: until then there is nothing to keep. */
+  readonly touched: boolean;
 };
 
 /** A bill's period read off the meter: the units and days, as if typed. */
@@ -58,6 +60,7 @@ function startState(kept: KeptReadings | undefined, restore?: RestoredForecast):
       on,
       form,
       periodDays,
+      touched: true,
       ...(read?.kind === 'period' && { used: form }),
       ...(forecast !== undefined && { forecast }),
     };
@@ -67,6 +70,7 @@ function startState(kept: KeptReadings | undefined, restore?: RestoredForecast):
     // A month ago, where most last bills are.
     form: { from: '', fromDate: addDays(today, -30) ?? today, to: '', toDate: today },
     periodDays: startDays,
+    touched: false,
   };
 }
 
@@ -83,18 +87,19 @@ export function useReadings(kept?: KeptReadings, restore?: RestoredForecast) {
     setState(({ asking: _asking, said: _said, forecast: _forecast, used: _used, ...before }) => ({
       ...before,
       ...next,
+      touched: true,
     }));
-  const { on, form, periodDays } = state;
-  const keptNow: KeptReadings = useMemo(
-    () => ({ on, ...form, periodDays }),
-    [on, form, periodDays],
+  const { on, form, periodDays, touched } = state;
+  const keptNow: KeptReadings | undefined = useMemo(
+    () => (touched ? { on, ...form, periodDays } : undefined),
+    [touched, on, form, periodDays],
   );
   return {
     ...state,
     today,
     kept: keptNow,
     periodLength: leadingInteger(state.periodDays),
-    toggle: () => setState((before) => ({ ...before, on: !before.on })),
+    toggle: () => setState((before) => ({ ...before, on: !before.on, touched: true })),
     edit: (field: ReadingsField, text: string) =>
       edited({ form: { ...state.form, [field]: text } }),
     setPeriodDays: (text: string) => edited({ periodDays: text }),
