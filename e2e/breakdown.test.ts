@@ -18,7 +18,9 @@ test.afterEach(({ app }) => {
 async function breakdownOf(page: Page) {
   await expect(shown(page, 'breakdown')).toBeVisible();
   const lines = await shown(page, 'breakdown')
-    .locator('[data-testid^="breakdown-"]:not([data-testid="breakdown-total"])')
+    .locator(
+      '[data-testid^="breakdown-"]:not([data-testid="breakdown-total"]):not([data-testid="breakdown-heading"])',
+    )
     .allInnerTexts();
   const total = await shown(page, 'breakdown-total').innerText();
   const rs = await shown(page, 'rs').innerText();

@@ -21,6 +21,8 @@ import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import { expect, pressTo, price, shown, tap, test, tick, waitForScreen } from './harness';
+import { electricityDating } from '../src/tariff/dating';
+import { pricedByLine } from '../src/texts/sources';
 
 const screenshotFolder = join(__dirname, '..', 'test-results', 'estimate');
 
@@ -128,12 +130,14 @@ test.describe('sharing a found bill in a browser without the share sheet', () =>
     await expect(shown(page, 'share-note')).toHaveText(shareWords.copied);
     const text = await clipboard(page);
     const lines = text.split('\n');
-    // The bill first, as a message shows it; then the screen, the day, and what was priced.
-    expect(lines.slice(0, 6)).toEqual([
+    // The bill first, as a message shows it; then the screen, the day, the tariff that priced
+    // it and what was priced.
+    expect(lines.slice(0, 7)).toEqual([
       `විදුලි බිල රු: ${rs}`,
       sharedTextWords.screens.Game,
       sharedTextWords.sharedOn(dayText(new Date())),
       expect.stringContaining('නිවාස'),
+      pricedByLine(electricityDating(TariffCategory.Domestic)),
       'ඒකක : 245',
       'දින ගණන: 31',
     ]);

@@ -211,7 +211,11 @@ test.describe('a long random session in the browser', () => {
       log.push(
         `${top().route}:${testID}=${JSON.stringify(text.length > 40 ? `${text.slice(0, 8)}…(${text.length})` : text)}`,
       );
-      await on(testID).fill(text);
+      const field = on(testID);
+      await field.fill(text);
+      // What the field keeps of it: no more than it takes.
+      const most = Number(await field.getAttribute('maxlength'));
+      return most > 0 ? text.slice(0, most) : text;
     }
     async function back() {
       if (random.next() < 0.5) {
@@ -239,8 +243,7 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'type' && entry.route !== 'bill') {
         const field = random.pick(['ekaka', 'days'] as const);
         const text = textToType(random, field === 'ekaka' ? 'units' : 'days');
-        await type(field, text);
-        session.type(field, text);
+        session.type(field, await type(field, text));
       } else if (action === 'find') {
         await press('calA');
         session.find();
@@ -269,8 +272,7 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'type') {
         const field = random.pick(['w', 'hr', 'qu'] as const);
         const text = textToType(random, field);
-        await type(`${field}${k}`, text);
-        session.edit(k, field, text);
+        session.edit(k, field, await type(`${field}${k}`, text));
       } else if (action === 'next') {
         await press('Next');
         session.next();
