@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Lockstep } from '../../test/onScreen';
 import {
@@ -570,6 +570,8 @@ describe('a row past what one appliance uses in a day', () => {
 describe('a clear undone', () => {
   it('brings a table back exactly as it was, and is said', () => {
     startTable('S2', '12');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     play([1, [2, 'w', '9'], 2]);
     const before = [shown('ans1'), shown('ans2'), shown('day1'), shown('month')];
     expect(screen.queryByTestId('undo-clear')).toBeNull();
@@ -581,6 +583,8 @@ describe('a clear undone', () => {
       accessibilityLabel: undoClearCaption,
     });
     expect(hostParent(screen.getByTestId('cleared'))?.props.accessibilityLiveRegion).toBe('polite');
+    // iOS has no live region: the line is announced there, and only there.
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[clearedTableNote]] : []);
     expectTotals('0', '0');
     press('undo-clear');
     expect([shown('ans1'), shown('ans2'), shown('day1'), shown('month')]).toEqual(before);
