@@ -9,7 +9,7 @@ import type { RouteName } from '../src/navigation/routes';
 import type { RowField } from '../src/appliances/model';
 import { type ApplianceTable, applianceTables } from '../src/appliances/tables';
 import type { TableRoute } from '../src/appliances/menuMoves';
-import { fixedText, leadingDecimal } from '../src/numeric';
+import { fieldLengthLimit, fixedText, leadingDecimal } from '../src/numeric';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import {
   type BillEntry,
@@ -211,6 +211,8 @@ test.describe('a long random session in the browser', () => {
         `${top().route}:${testID}=${JSON.stringify(text.length > 40 ? `${text.slice(0, 8)}…(${text.length})` : text)}`,
       );
       await on(testID).fill(text);
+      // A field holds what it takes, and no more.
+      return text.slice(0, fieldLengthLimit);
     }
     async function back() {
       if (random.next() < 0.5) {
@@ -238,8 +240,7 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'type' && entry.route !== 'bill') {
         const field = random.pick(['ekaka', 'days'] as const);
         const text = textToType(random, field === 'ekaka' ? 'units' : 'days');
-        await type(field, text);
-        session.type(field, text);
+        session.type(field, await type(field, text));
       } else if (action === 'find') {
         await press('calA');
         session.find();
@@ -267,8 +268,7 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'type') {
         const field = random.pick(['w', 'hr', 'qu'] as const);
         const text = textToType(random, field);
-        await type(`${field}${k}`, text);
-        session.edit(k, field, text);
+        session.edit(k, field, await type(`${field}${k}`, text));
       } else if (action === 'next') {
         await press('Next');
         session.next();

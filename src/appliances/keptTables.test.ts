@@ -4,7 +4,7 @@ import { anyText } from '../../test/texts';
 import { keptText, keptTextLimit, readKeptText, type KeptTables } from './keptTables';
 import { editField, initialTableState, receiveCarried, toggleRow, type TableState } from './model';
 import { table01, table02, table03 } from './tables';
-import { fieldLengthLimit } from '../ui/keypads';
+import { fieldLengthLimit } from '../numeric';
 
 function ticked(state: TableState, rows: number[], config = table02): TableState {
   return rows.reduce((s, k) => toggleRow(s, k, config).state, state);
