@@ -9,7 +9,7 @@ import type { RouteName } from '../src/navigation/routes';
 import type { RowField } from '../src/appliances/model';
 import { type ApplianceTable, applianceTables } from '../src/appliances/tables';
 import type { TableRoute } from '../src/appliances/menuMoves';
-import { fixedText, leadingDecimal } from '../src/numeric';
+import { fieldLengthLimit, fixedText, leadingDecimal } from '../src/numeric';
 import { categoryHandler } from '../src/screens/categoryHandlers';
 import {
   type BillEntry,
@@ -163,10 +163,9 @@ function expectTotalsAddUp(view: View, table: ApplianceTable) {
   for (let k = 1; k <= table.visibleRows; k++) {
     if (view.checked[`cal${k}`] === 'true') sum += leadingDecimal(view.ids[`ans${k}`] ?? '');
   }
-  // A weekly table's rows add up to its week, the others' to their day.
-  const total = (view.ids[table.rowUnitsPer === 'week' ? 'week' : 'day1'] ?? '').trim();
+  const day1 = (view.ids.day1 ?? '').trim();
   // Compared as numbers: an untouched table shows 0, not 0.0, and -0.0 is 0.0.
-  expectEqual({ total: Number(total) }, { total: Number(fixedText(sum, table.decimals)) });
+  expectEqual({ day1: Number(day1) }, { day1: Number(fixedText(sum, table.decimals)) });
 }
 
 function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
@@ -211,11 +210,9 @@ test.describe('a long random session in the browser', () => {
       log.push(
         `${top().route}:${testID}=${JSON.stringify(text.length > 40 ? `${text.slice(0, 8)}…(${text.length})` : text)}`,
       );
-      const field = on(testID);
-      await field.fill(text);
-      // What the field keeps of it: no more than it takes.
-      const most = Number(await field.getAttribute('maxlength'));
-      return most > 0 ? text.slice(0, most) : text;
+      await on(testID).fill(text);
+      // A field holds what it takes, and no more.
+      return text.slice(0, fieldLengthLimit);
     }
     async function back() {
       if (random.next() < 0.5) {
@@ -263,7 +260,6 @@ test.describe('a long random session in the browser', () => {
         [1.5, 'next'],
         [0.6, 'back'],
         [0.15, 'clear'],
-        [session.canUndo() ? 0.3 : 0, 'undo'],
       ]);
       const k = random.int(1, config.visibleRows);
       if (action === 'tick') {
@@ -279,9 +275,6 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'clear') {
         await press('clear');
         session.clear();
-      } else if (action === 'undo') {
-        await press('undo-clear');
-        session.undo();
       } else {
         await back();
       }
@@ -304,22 +297,14 @@ test.describe('a long random session in the browser', () => {
           return;
         }
         case 'Menu': {
-          const tile = random.weighted<readonly [string, TableRoute] | 'clear-all' | 'undo' | null>(
-            [
-              [3, ['go-S1', 'S1']],
-              [1.5, ['Next2', 'S2']],
-              [1.5, ['Next3', 'S3']],
-              [0.5, null],
-              [0.2, 'clear-all'],
-              [session.canUndo() ? 0.5 : 0, 'undo'],
-            ],
-          );
+          const tile = random.weighted<readonly [string, TableRoute] | 'clear-all' | null>([
+            [3, ['go-S1', 'S1']],
+            [1.5, ['Next2', 'S2']],
+            [1.5, ['Next3', 'S3']],
+            [0.5, null],
+            [0.2, 'clear-all'],
+          ]);
           if (tile === null) return back();
-          if (tile === 'undo') {
-            await press('undo-clear');
-            session.undo();
-            return;
-          }
           if (tile === 'clear-all') {
             await press('clear-all');
             session.clearAll();

@@ -12,7 +12,8 @@ import { tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { PictureTile } from '../ui/PictureTile';
-import { decimalKeypad, fieldLengthLimit } from '../ui/keypads';
+import { decimalKeypad } from '../ui/keypads';
+import { fieldLengthLimit } from '../numeric';
 import { TextButton } from '../ui/TextButton';
 import { clearCount, keepTable, keptTable, subscribeToClears } from './keptTables';
 import {

@@ -11,7 +11,7 @@ import {
 } from './keptTables';
 import { editField, initialTableState, receiveCarried, toggleRow, type TableState } from './model';
 import { table01, table02, table03 } from './tables';
-import { fieldLengthLimit } from '../ui/keypads';
+import { fieldLengthLimit } from '../numeric';
 
 function ticked(state: TableState, rows: number[], config = table02): TableState {
   return rows.reduce((s, k) => toggleRow(s, k, config).state, state);

@@ -58,3 +58,10 @@ export function fixedTextToFit(x: number, work: (shown: number) => number, amoun
 }
 
 const maxFitDecimals = 6;
+
+/**
+ * The most characters a figure's field takes: a watts, hours, quantity, units or days figure needs
+ * at most 15 (a double's significant digits and a point). It keeps what the tab stores well within
+ * what it reads back (`keptTextLimit`).
+ */
+export const fieldLengthLimit = 15;

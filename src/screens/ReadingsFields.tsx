@@ -2,6 +2,7 @@
 // asked of a lower reading, what was refused, and the period's length for the forecast.
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { fieldLengthLimit } from '../numeric';
 import { meterDigitChoices } from '../tariff/readings';
 import { AppText } from '../ui/AppText';
 import { DateField } from '../ui/DateField';
@@ -30,7 +31,7 @@ function ReadingField({
         accessibilityLabel={label.trim()}
         defaultValue={readings.form[field]}
         keyboardType="number-pad"
-        maxLength={15}
+        maxLength={fieldLengthLimit}
         onChangeText={(text) => readings.edit(field, text)}
         style={billStyles.field}
       />

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
+import { fieldLengthLimit } from '../numeric';
 import { AppText } from '../ui/AppText';
-import { fieldLengthLimit } from '../ui/keypads';
 import { PictureTile } from '../ui/PictureTile';
 import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';

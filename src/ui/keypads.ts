@@ -6,10 +6,3 @@ import { type KeyboardTypeOptions, Platform } from 'react-native';
  */
 export const decimalKeypad: KeyboardTypeOptions =
   Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad';
-
-/**
- * The most characters a figure's field takes: a watts, hours, quantity, units or days figure needs
- * at most 15 (a double's significant digits and a point). It keeps what the tab stores well within
- * what it reads back (`keptTextLimit`).
- */
-export const fieldLengthLimit = 15;
