@@ -118,7 +118,7 @@ describe('which tariff priced the bill', () => {
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
       priceOn(route, category, '59', '30');
       expect(text('tariff-line')).toBe(line);
-      expect(text('breakdown-heading')).toBe(line);
+      expect(text('tariff-heading')).toBe(line);
       await act(async () => press('share'));
       expect(share.mock.calls[0]?.[0].message?.split('\n')).toContain(line);
     },
