@@ -47,7 +47,7 @@ for (const [width, height] of phoneSizes) {
         await expect(shown(page, 'next-step')).toHaveText(lines.nextStep ?? '');
         const line = pricedByLine(electricityDating(category));
         await expect(shown(page, 'tariff-line')).toHaveText(line);
-        await expect(shown(page, 'breakdown-heading')).toHaveText(line);
+        await expect(shown(page, 'tariff-heading')).toHaveText(line);
       }
       // The lines fit the width: none runs off the screen.
       for (const id of ['tariff-line', 'next-unit', 'next-step']) {

@@ -27,7 +27,7 @@ export function Breakdown({
         <View testID="breakdown" role="list" style={styles.breakdown}>
           {breakdown.heading !== undefined && (
             <View role="listitem">
-              <AppText testID="breakdown-heading" style={[styles.breakdownHeading, ink]}>
+              <AppText testID="tariff-heading" style={[styles.breakdownHeading, ink]}>
                 {breakdown.heading}
               </AppText>
             </View>

@@ -118,7 +118,7 @@ describe('which tariff priced the bill', () => {
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
       priceOn(route, category, '59', '30');
       expect(text('tariff-line')).toBe(line);
-      expect(text('breakdown-heading')).toBe(line);
+      expect(text('tariff-heading')).toBe(line);
       await act(async () => press('share'));
       expect(share.mock.calls[0]?.[0].message?.split('\n')).toContain(line);
     },
@@ -127,12 +127,12 @@ describe('which tariff priced the bill', () => {
   it('names the decision and its first day, or says they are not confirmed', () => {
     priceOn('Game', Domestic, '59', '30');
     expect(text('tariff-line')).toContain('PUCSL');
-    expect(text('tariff-line')).toContain('2014-09-16');
+    expect(text('tariff-line')).toContain('2014.09.16');
     priceOn('Game', Business, '59', '30');
-    expect(text('tariff-line')).not.toMatch(/\d{4}-\d{2}-\d{2}/);
+    expect(text('tariff-line')).not.toMatch(/\d{4}\.\d{2}\.\d{2}/);
     priceOn('Water', Domestic, '59', '30');
     expect(text('tariff-line')).toContain('1776/13');
-    expect(text('tariff-line')).toContain('2012-10-01');
+    expect(text('tariff-line')).toContain('2012.10.01');
   });
 });
 
@@ -150,9 +150,9 @@ describe('the details screens say each table’s decision and days', () => {
 
   it('Dt: the domestic tables were replaced on 10 August 2022', () => {
     startOn('Dt');
-    expect(text('source-domestic-low')).toContain('2014-09-16');
-    expect(text('source-domestic-low')).toContain('2022-08-10');
-    expect(text('source-business')).not.toMatch(/\d{4}-/);
+    expect(text('source-domestic-low')).toContain('2014.09.16');
+    expect(text('source-domestic-low')).toContain('2022.08.10');
+    expect(text('source-business')).not.toMatch(/\d{4}\./);
   });
 
   it.each([
@@ -162,6 +162,6 @@ describe('the details screens say each table’s decision and days', () => {
     startOn('Dt2');
     expect(text(`source-${key}`)).toBe(tableSourceLine(datingOf(waterInForce, category)));
     expect(text(`source-${key}`)).toContain('1776/13');
-    expect(text(`source-${key}`)).toContain('2022-09-01');
+    expect(text(`source-${key}`)).toContain('2022.09.01');
   });
 });

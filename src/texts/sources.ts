@@ -28,21 +28,24 @@ export function sourceName(source: SourceWords): string {
     : `${source.by}, අති විශේෂ ගැසට් ${source.gazette}`;
 }
 
+/** A day as the texts write it, 2014.09.16: a line never breaks inside it, as it may at a hyphen. */
+export const dayText = (isoDay: string) => isoDay.replaceAll('-', '.');
+
 /** Said where no decision read so far shows a category's figures with a date. */
 export const notConfirmedWords = 'දිනය සහ මූලාශ්‍රය තහවුරු කර නැත';
 
-/** Under a bill: "Priced by: PUCSL decision, 2014 (from 2014-09-16)". */
+/** Under a bill: "Priced by: PUCSL decision, 2014 (from 2014.09.16)". */
 export function pricedByLine(dating: DatingWords): string {
   return dating.confirmed
-    ? `ගණනය කළේ: ${sourceName(dating.source)} (${dating.effectiveFrom} සිට)`
+    ? `ගණනය කළේ: ${sourceName(dating.source)} (${dayText(dating.effectiveFrom)} සිට)`
     : `ගණනය කළේ: යෙදුමේ ගාස්තු (${notConfirmedWords})`;
 }
 
 /** Under a details table: its decision, from when, and when it was replaced. */
 export function tableSourceLine(dating: DatingWords): string {
   if (!dating.confirmed) return `${notConfirmedWords}.`;
-  const from = `${sourceName(dating.source)}: ${dating.effectiveFrom} සිට බලපැවැත්විණි`;
+  const from = `${sourceName(dating.source)}: ${dayText(dating.effectiveFrom)} සිට බලපැවැත්විණි`;
   return dating.effectiveTo === undefined
     ? `${from}.`
-    : `${from}; ${dating.effectiveTo} දින ප්‍රතිස්ථාපනය විය.`;
+    : `${from}; ${dayText(dating.effectiveTo)} දින ප්‍රතිස්ථාපනය විය.`;
 }
