@@ -35,6 +35,8 @@ export type AppOptions = {
   refuse: string | undefined;
   /** Refuse the files matching this the first time only. */
   refuseOnce: string | undefined;
+  /** The browser's text size, as a share of its usual: 2 is the setting's 200 %. */
+  textScale: number;
 };
 
 type WorkerFixtures = {
@@ -47,6 +49,7 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
   holdScriptMs: [undefined, { option: true }],
   refuse: [undefined, { option: true }],
   refuseOnce: [undefined, { option: true }],
+  textScale: [1, { option: true }],
 
   appServer: [
     // Playwright reads what a fixture needs from this pattern: this one needs nothing.
@@ -66,8 +69,12 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
   serviceWorkers: async ({ refuse, refuseOnce }, provide) =>
     provide(refuse !== undefined || refuseOnce !== undefined ? 'block' : 'allow'),
 
-  app: async ({ page, context, unrouted, holdScriptMs, refuse, refuseOnce }, provide) => {
+  app: async (
+    { page, context, unrouted, holdScriptMs, refuse, refuseOnce, textScale },
+    provide,
+  ) => {
     page.setDefaultTimeout(10_000);
+    if (textScale !== 1) await setTextSize(page, textScale);
     const alerts: string[] = [];
     const requests: string[] = [];
     const errors: string[] = [];
@@ -111,6 +118,23 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
     await provide({ page, alerts, requests, errors, open });
   },
 });
+
+/**
+ * The browser's own text size setting (Chromium's default font sizes, as its settings page sets
+ * them): pages sized in its root unit grow with it, as the app's texts do.
+ */
+export async function setTextSize(page: Page, scale: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', {
+    fontSizes: {
+      standard: Math.round(usualTextPx.standard * scale),
+      fixed: Math.round(usualTextPx.fixed * scale),
+    },
+  });
+}
+
+/** Chromium's default font sizes, in CSS px. */
+const usualTextPx = { standard: 16, fixed: 13 };
 
 /** Waits until the app has drawn, or taken over, what the page shows. */
 export async function appInCharge(page: Page) {

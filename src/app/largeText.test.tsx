@@ -16,8 +16,12 @@ async function show(route: RouteName) {
   startOn(route, gestureBar);
   // The icon font's glyphs are drawn once it has loaded.
   await act(async () => {});
-  // Screens below the top one stay drawn: the top one's page is the last.
-  return screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+  // Screens below the top one stay drawn: the top one's page is the last that scrolls up and
+  // down (a table inside it scrolls sideways).
+  return screen
+    .UNSAFE_getAllByType(ScrollView)
+    .filter((scroller) => scroller.props.horizontal !== true)
+    .at(-1)!;
 }
 
 const isText = (node: ReactTestInstance) => node.type === 'Text' || node.type === 'TextInput';

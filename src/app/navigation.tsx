@@ -1,5 +1,7 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import {
   createNavigationContainerRef,
+  DefaultTheme,
   getPathFromState,
   type LinkingOptions,
   NavigationContainer,
@@ -9,7 +11,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -30,18 +32,30 @@ import {
 } from '../navigation/routes';
 import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
-import { colours, fonts, headerTitleStyle } from '../ui/theme';
+import { backLabel } from '../texts/shell';
+import { colours, fonts, headerTitleStyle, useColours } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 /** The stack from outside a screen: tests open a screen with a parameter through it. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
+/**
+ * The web's back button, named in Sinhala: the browser's header names its button after the
+ * previous title in English otherwise. The phones' native headers take the back title instead.
+ */
+function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (props.canGoBack === false) return null;
+  return <HeaderBackButton {...props} accessibilityLabel={backLabel} />;
+}
+
+// The header keeps its colour and white title in either look.
 const headerOptions = {
   headerStyle: { backgroundColor: colours.header },
   headerTintColor: colours.headerText,
   headerTitleStyle,
   headerBackTitleStyle: { fontFamily: fonts.regular },
+  ...(Platform.OS === 'web' ? { headerLeft: SinhalaBackButton } : { headerBackTitle: backLabel }),
 };
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
@@ -185,10 +199,16 @@ export function AppNavigator() {
       setStart(ok ? { from: 'rewound', stack: kept } : { from: 'kept', stack: kept }),
     );
   }, [kept, rewind]);
+  const look = useColours();
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: look.page } }),
+    [look],
+  );
   if (start === undefined) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={theme}
       linking={Platform.OS === 'web' ? linking : undefined}
       initialState={start.from === 'address' ? undefined : shownFirst(start)}
       onReady={() => {
@@ -206,10 +226,15 @@ export function AppNavigator() {
 
 /** The stack of every route, with its headers; the container around it says where it starts. */
 export function ScreenStack() {
+  const look = useColours();
+  const screenOptions = useMemo(
+    () => ({ ...headerOptions, contentStyle: { backgroundColor: look.page } }),
+    [look],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={headerOptions}
+      screenOptions={screenOptions}
       screenLayout={preparedLayout}
     >
       {routeNames.map(stackScreen)}

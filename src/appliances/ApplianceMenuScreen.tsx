@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { routeTitles } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
 import { AppText } from '../ui/AppText';
+import { textSize } from '../ui/theme';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { TextButton } from '../ui/TextButton';
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   clear: { marginTop: 12, alignItems: 'center', gap: 4 },
-  note: { fontSize: 15, textAlign: 'center' },
+  note: { fontSize: textSize(15), textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { buttonTitle, type ChosenCategory, TariffCategory } from '../tariff/categories';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
-import { colours, halo } from '../ui/theme';
+import { halo, textSize, themed } from '../ui/theme';
 import { categoryHandler } from './categoryHandlers';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
@@ -33,6 +33,7 @@ export function CategoryButtons({
   chosen: ChosenCategory | undefined;
   onChoose: (category: ChosenCategory) => void;
 }) {
+  const styles = useStyles();
   const single = columns.length === 1;
   const rowCount = Math.max(...columns.map((column) => column.length));
   const rows = Array.from({ length: rowCount }, (_, r) => columns.map((column) => column[r]));
@@ -70,6 +71,7 @@ function CategoryButton({
   onPress: () => void;
   style: ViewStyle;
 }) {
+  const styles = useStyles();
   const title = buttonTitle[category];
   return (
     <Tap
@@ -89,6 +91,7 @@ function CategoryButton({
 
 /** The chosen category's label, a space on each side. */
 export function LabelLine({ tarrf }: { tarrf: string }) {
+  const styles = useStyles();
   return (
     <AppText bold testID="tarrf" style={styles.labelLine} accessibilityLiveRegion="polite">
       {` ${tarrf} `}
@@ -96,7 +99,7 @@ export function LabelLine({ tarrf }: { tarrf: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   buttonRows: { gap: 10 },
   // Both buttons of a row stretch to the taller one.
   buttonRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
@@ -118,13 +121,13 @@ const styles = StyleSheet.create({
   },
   // A dark ring: a shape that shows, not a change of colour alone.
   chosen: { borderColor: colours.text },
-  buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
+  buttonTitle: { color: colours.headerText, fontSize: textSize(17), textAlign: 'center', ...halo },
   // At 320 px the unchosen label still fits one line.
   labelLine: {
     color: colours.text,
-    fontSize: 24,
+    fontSize: textSize(24),
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 12,
   },
-});
+}));

@@ -1,10 +1,17 @@
 // The rows of a bill screen: its fields, its held values, its result line and its find button.
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { PictureTile } from '../ui/PictureTile';
-import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
+import { boldWeight, breakdownSizes, fonts, textSize, themed, useColours } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
 import { billLabels, breakdownWords } from '../texts/bill';
 import { findKeyBarID, FindKeyBar } from './FindKeyBar';
@@ -21,6 +28,7 @@ function Row({
   aligned?: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText bold style={[styles.rowLabel, aligned && styles.fieldLabel]}>
@@ -32,27 +40,43 @@ function Row({
 }
 
 /**
- * Said under a part of the screen once a find gives it something to say. The region is always
- * there, empty while there is nothing to say, so that a screen reader hears what comes into it.
+ * Said under a part of the screen once a find gives it something to say, in the warning's
+ * colour unless `style` gives another. The region is always there, empty while there is nothing
+ * to say, so that a screen reader hears what comes into it. `nativeID` names the note for the
+ * field it speaks of.
  */
-function Note({
+export function Note({
   testID,
   note,
   style,
+  nativeID,
 }: {
   testID: string;
   note: string | undefined;
-  style: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  nativeID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View accessibilityLiveRegion="polite">
       {note !== undefined && (
-        <AppText testID={testID} style={style}>
+        <AppText testID={testID} nativeID={nativeID} style={[styles.fieldNote, style]}>
           {note}
         </AppText>
       )}
     </View>
   );
+}
+
+/**
+ * A field's note as the field carries it for a screen reader: read as the field's hint on the
+ * phones, and named as what describes the field on the web.
+ */
+function describedBy(noteID: string, note: string | undefined): TextInputProps {
+  if (note === undefined) return {};
+  // react-native-web takes the ARIA name; React Native's types do not list it.
+  const web = { 'aria-describedby': noteID } as TextInputProps;
+  return { accessibilityHint: note, ...web };
 }
 
 /**
@@ -78,12 +102,16 @@ function NumberField({
   onChangeText: (text: string) => void;
   onSubmitEditing?: () => void;
 }) {
+  const styles = useStyles();
+  const colours = useColours();
+  const noteID = `${testID}-note`;
   return (
     <>
       <Row label={label} aligned>
         <TextInput
           testID={testID}
           accessibilityLabel={label.trim()}
+          {...describedBy(noteID, note)}
           defaultValue={initialText}
           placeholder={hint}
           placeholderTextColor={colours.hint}
@@ -92,13 +120,18 @@ function NumberField({
           inputAccessoryViewID={onSubmitEditing && findKeyBarID}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
+          // A find from the return key leaves the keyboard, and the focus, on the field;
+          // react-native-web reads only the older of the two props.
+          submitBehavior={onSubmitEditing && 'submit'}
+          blurOnSubmit={onSubmitEditing && false}
           style={styles.field}
         />
       </Row>
       <Note
-        testID={`${testID}-note`}
+        testID={noteID}
+        nativeID={noteID}
         note={note}
-        style={[styles.fieldNote, stale && styles.stale]}
+        style={[styles.fieldNoteIndent, stale && styles.stale]}
       />
     </>
   );
@@ -166,6 +199,7 @@ export function ValueRow({
   testID: string;
   value: string;
 }) {
+  const styles = useStyles();
   return (
     <Row label={label}>
       <AppText bold testID={testID} style={styles.value}>
@@ -180,6 +214,7 @@ export function ValueRow({
  * words right under it, where the eye is, for those who cannot see the grey.
  */
 export function ResultRow({ label, rs, stale }: { label: string; rs: string; stale: boolean }) {
+  const styles = useStyles();
   return (
     <>
       <Row label={label}>
@@ -202,6 +237,7 @@ export function ResultRow({ label, rs, stale }: { label: string; rs: string; sta
 }
 
 export function FindButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <PictureTile
       testID="calA"
@@ -224,7 +260,7 @@ export const billStyles = StyleSheet.create({
   page: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
 });
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   // With large text the field or the value moves below its label rather than being squeezed.
   row: {
     flexDirection: 'row',
@@ -234,16 +270,15 @@ const styles = StyleSheet.create({
     minHeight: 48,
     rowGap: 4,
   },
-  rowLabel: { fontSize: 18, marginRight: labelGap },
+  rowLabel: { fontSize: textSize(18), marginRight: labelGap },
   fieldLabel: { minWidth: fieldLabelWidth },
-  // Under the field it speaks of, clear of the label's column.
   fieldNote: {
     color: colours.warning,
     fontSize: breakdownSizes.note,
     lineHeight: breakdownSizes.lineHeight,
-    marginLeft: fieldLabelWidth + labelGap,
-    marginTop: -4,
   },
+  // Under the field it speaks of, clear of the label's column.
+  fieldNoteIndent: { marginLeft: fieldLabelWidth + labelGap, marginTop: -4 },
   staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
   field: {
     flexGrow: 1,
@@ -258,12 +293,12 @@ const styles = StyleSheet.create({
     backgroundColor: colours.field,
     fontFamily: fonts.bold,
     fontWeight: boldWeight,
-    fontSize: 20,
+    fontSize: textSize(20),
     textAlign: 'center',
     color: colours.text,
     paddingHorizontal: 8,
   },
-  value: { fontSize: 22, flexShrink: 1, minWidth: 0 },
+  value: { fontSize: textSize(22), flexShrink: 1, minWidth: 0 },
   find: { alignSelf: 'center', marginTop: 20 },
   stale: { color: colours.stale },
-});
+}));

@@ -27,6 +27,7 @@ import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../
 import { monthDays, waterCategories } from '../tariff/water';
 import { colours } from '../ui/theme';
 import { billLabels, readNoteWords, breakdownWords } from '../texts/bill';
+import { mainMenuLabel } from '../texts/menus';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from '../texts/tariff';
 
@@ -307,7 +308,7 @@ describe('the estimated-units bill screen', () => {
     open('bill', { monthabb: '300' });
     const menu = screen.getByTestId('go-Menu1');
     expect(menu.props.accessibilityRole).toBe('button');
-    expect(menu.props.accessibilityLabel).toMatch(/menu/i);
+    expect(menu.props.accessibilityLabel).toBe(mainMenuLabel);
     press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
     expect(title()).toBe(routeTitles.Menu1);
@@ -479,11 +480,15 @@ describe('the breakdown under the result', () => {
     expect(lines()).toEqual(domestic);
     expect(total()).toBe('1470.95');
     expect(` ${total()} `).toBe(shown('rs'));
-    // Read as a list, in a region that speaks when its lines come in.
+    // A list under its heading, for moving into: the result line is what a find announces.
     const list = screen.getByTestId('breakdown');
     expect(list.props.role).toBe('list');
     expect(screen.getByTestId('breakdown-1').props.role).toBe('listitem');
-    expect(hostParent(list)?.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByRole('heading', { name: breakdownWords.heading })).toBeOnTheScreen();
+    expect(screen.getByTestId('rs').props.accessibilityLiveRegion).toBe('polite');
+    for (let node: typeof list | null = list; node !== null; node = node.parent) {
+      expect(node.props.accessibilityLiveRegion).toBeUndefined();
+    }
 
     choose(Hotel);
     expect(lines()).toEqual(domestic);

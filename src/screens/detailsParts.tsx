@@ -1,10 +1,18 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { colours, headingInk } from '../ui/theme';
+import {
+  bandColours,
+  type Colours,
+  headingInk,
+  palettes,
+  textSize,
+  themed,
+  useColours,
+} from '../ui/theme';
 import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { CentredText } from '../ui/CentredText';
@@ -52,6 +60,8 @@ function DetailsTiles({
   current: TariffKind;
   moves: Record<TariffKind, TileMove>;
 }) {
+  const styles = useStyles();
+  const colours = useColours();
   const tile = (kind: TariffKind) => {
     const own = kind === current;
     return (
@@ -96,10 +106,15 @@ export type TariffTableData = {
 
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
+  const styles = useStyles();
+  const colours = useColours();
   return (
-    <View testID={`table-${table.key}`} style={[styles.band, { backgroundColor: table.colour }]}>
+    <View
+      testID={`table-${table.key}`}
+      style={[styles.band, { backgroundColor: bandIn(colours, table.colour) }]}
+    >
       {table.category !== undefined && (
-        <AppText bold style={[styles.line, styles.heading, headingInk(table.colour)]}>
+        <AppText bold style={[styles.line, styles.heading, headingInk(table.colour, colours)]}>
           {periodHeading(table.category)}
         </AppText>
       )}
@@ -132,6 +147,7 @@ function TariffTable({ table }: { table: TariffTableData }) {
 
 /** One line under a screen's tables on what they leave out. */
 function TableNote({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <AppText bold testID="details-note" style={styles.note}>
       {children}
@@ -140,6 +156,7 @@ function TableNote({ children }: { children: string }) {
 }
 
 function DetailsPage({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Page contentStyle={styles.page}>{children}</Page>;
 }
 
@@ -166,7 +183,7 @@ export function DetailsScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed(() => ({
   page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   tiles: {
     flexDirection: 'row',
@@ -185,10 +202,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 12,
   },
-  line: { textAlign: 'center', fontSize: 17, marginBottom: 6 },
-  heading: { fontSize: 19 },
+  line: { textAlign: 'center', fontSize: textSize(17), marginBottom: 6 },
+  heading: { fontSize: textSize(19) },
   rows: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  cell: { flex: 1, fontSize: 16, lineHeight: 24, paddingVertical: 3, textAlign: 'center' },
-  note: { fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 480, marginTop: 4 },
-});
+  cell: {
+    flex: 1,
+    fontSize: textSize(16),
+    lineHeight: textSize(24),
+    paddingVertical: 3,
+    textAlign: 'center',
+  },
+  note: {
+    fontSize: textSize(15),
+    lineHeight: textSize(22),
+    textAlign: 'center',
+    maxWidth: 480,
+    marginTop: 4,
+  },
+}));
+
+/** A band given in the light look's colour, in the look on show; any other colour as it is. */
+function bandIn(look: Colours, light: string): string {
+  const category = (Object.keys(bandColours) as (keyof typeof bandColours)[]).find(
+    (name) => palettes.light.bands[name] === light,
+  );
+  return category === undefined ? light : look.bands[category];
+}

@@ -17,6 +17,9 @@ export const screenTitles = {
   Web: 'Rate This App',
 } as const;
 
+/** What a screen reader says for the header's back button. */
+export const backLabel = 'ආපසු';
+
 /** What a screen says when its script could not be fetched. */
 export const loadFailedTexts = {
   message: 'තිරය පූරණය කළ නොහැකි විය',

@@ -8,6 +8,10 @@ export const quantityHead = 'ප්‍රමාණය';
 export const usesHead = 'වාර';
 export const unitsHead = 'ඒකක';
 
+/** What a screen reader says for a row's units: the appliance they are for, then the units. */
+export const unitsCellLabel = (title: string, units: string) =>
+  `${title.trim()}: ${unitsHead} ${units}`;
+
 export const carriedLabel = ' පෙර ඒකක';
 export const dailyLabel = 'දිනකට ඒකක';
 export const monthlyLabel = 'මසකට ඒකක';
@@ -67,6 +71,6 @@ export const applianceMenuLabels = {
 
 /** What a screen reader says for a table's next tile. */
 export const nextTileLabel = {
-  bill: 'Bill',
-  next: (title: string) => `Next: ${title}`,
+  bill: 'බිල',
+  next: (title: string) => `ඊළඟ වගුව: ${title}`,
 } as const;
