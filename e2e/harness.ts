@@ -8,6 +8,7 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 import { webDist } from '../scripts/export-web.mjs';
 import { startServer } from '../scripts/server.mjs';
 import { securityHeaders } from '../scripts/web-policy.mjs';
+import { backLabel } from '../src/texts/shell';
 
 export { expect };
 
@@ -193,7 +194,7 @@ export function headerTitle(page: Page) {
 
 /** The header's back control: on the web, a link whose accessible name ends in "back". */
 export function backControl(page: Page) {
-  return page.getByRole('link', { name: /back$/i });
+  return page.getByRole('link', { name: backLabel, exact: true });
 }
 
 /** The two ways back: the browser's, and the header's control (drawn as a link on the web). */
@@ -204,8 +205,8 @@ export const back = {
   'the header back control': (page: Page) =>
     tap(
       page
-        .getByRole('link', { name: /back$/i })
-        .or(page.getByRole('button', { name: /back$/i }))
+        .getByRole('link', { name: backLabel, exact: true })
+        .or(page.getByRole('button', { name: backLabel, exact: true }))
         .last(),
     ),
 };

@@ -19,14 +19,13 @@ export const forkNames = [
   'preload', // the screens one press away preloaded when idle, preload.ts
   'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor and each header, patches/
   'kept-objects', // a preloaded route's navigation and route objects kept once pushed, patches/ (core)
-  'frame-prepared', // the store page's frame made while the page is prepared, storeFrame.ts
   'prepared-in-slices', // a prepared screen's body drawn in a transition, PreparedScreen.tsx
   'hydrate-in-slices', // the page's menu taken over in a transition, start.web.ts
   'compiler', // the React Compiler
 ];
 
 /** The one screen a lever is for, printed beside the pooled figures. */
-const screenOf = { 'frame-prepared': 'Web' };
+const screenOf = {};
 
 /** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
 const loadForks = new Set(['hydrate-in-slices', 'prepared-in-slices']);

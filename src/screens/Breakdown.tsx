@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { breakdownSizes, type Colours, themed } from '../ui/theme';
+import { breakdownSizes, type Colours, themed, useTextScale } from '../ui/theme';
 import { type BreakdownView } from './breakdownLines';
 import { breakdownWords } from '../texts/bill';
 
@@ -22,6 +22,9 @@ export function Breakdown({
 }) {
   const styles = useStyles();
   const ink = stale && styles.stale;
+  // A term held whole would run off a small phone's line at this size: it breaks between its
+  // figures instead, never inside one.
+  const shown = useTextScale() >= breaksTermsFrom ? breakable : whole;
   return (
     breakdown !== undefined && (
       <View style={styles.breakdown}>
@@ -46,7 +49,7 @@ export function Breakdown({
                             ink,
                           ]}
                         >
-                          {piece}
+                          {shown(piece)}
                         </AppText>
                       ),
                   )}
@@ -81,6 +84,11 @@ export function Breakdown({
   );
 }
 
+/** The text size from which a term breaks between its figures, as a share of the usual. */
+export const breaksTermsFrom = 1.5;
+const whole = (piece: string) => piece;
+const breakable = (piece: string) => piece.replaceAll('\u00a0', ' ');
+
 /** The panel a bill's breakdown stands in; what more the screen says of the bill stands in one too. */
 export const breakdownPanel = (colours: Colours) =>
   ({
@@ -96,10 +104,13 @@ export const breakdownPanel = (colours: Colours) =>
 const useStyles = themed((colours) => ({
   stale: { color: colours.stale },
   breakdown: breakdownPanel(colours),
-  // The amounts stand in a column of their own at the right, to be added down like a bill.
-  breakdownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  // The amounts stand in a column of their own at the right, to be added down like a bill; with
+  // text too large for both on a line, the amount moves under its label, still at the right.
+  breakdownRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
   breakdownPieces: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '50%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     // About a space: the label and its term read as one phrase when on one line.
@@ -114,8 +125,11 @@ const useStyles = themed((colours) => ({
     lineHeight: breakdownSizes.lineHeight,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
+    marginLeft: 'auto',
+    flexShrink: 1,
+    minWidth: 0,
   },
-  breakdownLabel: { flex: 1 },
+  breakdownLabel: { flexGrow: 1, flexShrink: 1, flexBasis: '50%' },
   breakdownStep: { fontSize: breakdownSizes.note },
   breakdownNote: {
     fontSize: breakdownSizes.note,

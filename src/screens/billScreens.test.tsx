@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { fireEvent, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 
 import { Lockstep } from '../../test/onScreen';
 import {
@@ -28,6 +28,7 @@ import { monthDays, waterCategories } from '../tariff/water';
 import { colours } from '../ui/theme';
 import { billLabels, readNoteWords, breakdownWords } from '../texts/bill';
 import { mainMenuLabel } from '../texts/menus';
+import { breaksTermsFrom } from './Breakdown';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from '../texts/tariff';
 
@@ -426,14 +427,16 @@ describe('the breakdown under the result', () => {
    * Each line of the breakdown as its texts, the note after the term: a term follows its label
    * after a space, as on one line. A term holds no space it could break at.
    */
+  const termJoiner = Dimensions.get('window').fontScale >= breaksTermsFrom ? ' ' : '\u00a0';
   const lines = () =>
     screen.queryAllByTestId(/^breakdown-\d+$/).map((line) =>
       hostNodes('Text', line)
         .map((node, i) => {
           const text = String(node.props.children);
           if (!String(node.props.testID).startsWith('term-')) return `${i > 0 ? ' | ' : ''}${text}`;
-          expect(text).not.toMatch(/\s(?<!\u00a0)/);
-          return `${i > 0 ? ' ' : ''}${text.replaceAll('\u00a0', ' ')}`;
+          // A term breaks only between its figures, and at the usual text size not at all.
+          expect(text.split(termJoiner).filter((part) => /\s/.test(part))).toEqual([]);
+          return `${i > 0 ? ' ' : ''}${text.replaceAll(termJoiner, ' ')}`;
         })
         .join(''),
     );

@@ -1,7 +1,7 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band. The screens hold their own rows as fixed texts.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import {
@@ -12,6 +12,7 @@ import {
   textSize,
   themed,
   useColours,
+  useTextScale,
 } from '../ui/theme';
 import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
@@ -73,7 +74,7 @@ function DetailsTiles({
         picture={own ? ownTile[kind] : otherTile[kind]}
         caption={tileCaption[kind]}
         a11yLabel={tileLabel[kind]}
-        captionColour={colours.text}
+        captionColour={colours.inkOnLight}
         captionPlacement={own ? 'raised' : 'centre'}
         {...sizeOf(own)}
         // The two share the row in the proportion of their widths when it is narrower than both.
@@ -108,6 +109,9 @@ export type TariffTableData = {
 function TariffTable({ table }: { table: TariffTableData }) {
   const styles = useStyles();
   const colours = useColours();
+  // With large text the columns keep their line and the table scrolls sideways within its band.
+  const available = Math.min(useWindowDimensions().width - 2 * pageSide, bandWidth) - 2 * bandSide;
+  const tableWidth = Math.max(available, tableRoom * useTextScale());
   return (
     <View
       testID={`table-${table.key}`}
@@ -124,23 +128,25 @@ function TariffTable({ table }: { table: TariffTableData }) {
         </AppText>
       )}
       {/* One line a row, so that a heading that wraps moves its whole row down, never a column. */}
-      <View role="table" style={styles.rows}>
-        {[columnHeadings, ...table.rows].map((cells, index) => (
-          <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
-            {cells.map((text, column) => (
-              // A blank at a text's end ("76+ ") must not move it off its column.
-              <CentredText
-                key={column}
-                bold
-                role={index === 0 ? 'columnheader' : 'cell'}
-                style={styles.cell}
-              >
-                {text}
-              </CentredText>
-            ))}
-          </View>
-        ))}
-      </View>
+      <ScrollView horizontal contentContainerStyle={{ width: tableWidth }} style={styles.rows}>
+        <View role="table">
+          {[columnHeadings, ...table.rows].map((cells, index) => (
+            <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
+              {cells.map((text, column) => (
+                // A blank at a text's end ("76+ ") must not move it off its column.
+                <CentredText
+                  key={column}
+                  bold
+                  role={index === 0 ? 'columnheader' : 'cell'}
+                  style={styles.cell}
+                >
+                  {text}
+                </CentredText>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -183,8 +189,14 @@ export function DetailsScreen({
   );
 }
 
+const pageSide = 12;
+const bandWidth = 480;
+const bandSide = 8;
+/** The room three columns need at the usual text size: a small phone's band. */
+const tableRoom = 280;
+
 const useStyles = themed(() => ({
-  page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
+  page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: pageSide },
   tiles: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,10 +208,10 @@ const useStyles = themed(() => ({
   },
   band: {
     width: '100%',
-    maxWidth: 480,
+    maxWidth: bandWidth,
     marginVertical: 8,
     paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: bandSide,
     borderRadius: 12,
   },
   line: { textAlign: 'center', fontSize: textSize(17), marginBottom: 6 },

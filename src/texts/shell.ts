@@ -28,6 +28,15 @@ export const loadFailedTexts = {
   retryLabel: 'නැවත උත්සාහ කරන්න (try again)',
 } as const;
 
+/**
+ * What the store page says on the web, where the store refuses to be shown inside another site:
+ * its page opens in a tab of its own.
+ */
+export const storeOpenTexts = {
+  message: 'යෙදුම අගයන්න: එහි පිටුව ගබඩාවේ නව පටිත්තක විවෘත වේ',
+  open: 'ගබඩාවේ පිටුව විවෘත කරන්න',
+} as const;
+
 /** What the store page says in place of the store when there is no network. */
 export const storeOfflineTexts = {
   message: 'මෙම පිටුවට අන්තර්ජාල සම්බන්ධතාවක් අවශ්‍ය වේ',

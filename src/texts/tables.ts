@@ -10,7 +10,7 @@ export const unitsHead = 'ඒකක';
 
 /** What a screen reader says for a row's units: the appliance they are for, then the units. */
 export const unitsCellLabel = (title: string, units: string) =>
-  `${title.trim()}: ${unitsHead} ${units}`;
+  `${title.trim().replace(/:$/, '')}: ${unitsHead} ${units}`;
 
 export const carriedLabel = ' පෙර ඒකක';
 export const dailyLabel = 'දිනකට ඒකක';

@@ -52,5 +52,5 @@ const useStyles = themed((colours) => ({
     borderRadius: 8,
     backgroundColor: colours.header,
   },
-  retryText: { fontSize: textSize(16) },
+  retryText: { fontSize: textSize(16), color: colours.inkOnLight },
 }));

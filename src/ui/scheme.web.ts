@@ -39,7 +39,7 @@ export function schemeRules(): string {
   return (
     `:root{color-scheme:light dark;${declarations(palettes.light)}}` +
     `@media (prefers-color-scheme: dark){:root{${declarations(palettes.dark)}}}` +
-    `[data-tap]:focus-visible,input:focus-visible{outline:3px dashed var(${roleVar('focus')});` +
+    `:focus-visible{outline:3px dashed var(${roleVar('focus')});` +
     'outline-offset:2px}'
   );
 }

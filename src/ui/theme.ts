@@ -18,6 +18,8 @@ import { textSize } from './scheme';
  * - `breakdownFill`: the band under the bill that shows how it was made.
  * - `warning`: a note that a field was not read as it was typed, 5:1 on white.
  * - `focus`: the keyboard's focus ring, unlike the chosen category's ring, 3:1 on the page.
+ * - `inkOnLight`: text on what stays light in either look: a tile's picture, a button in the
+ *   header's colour.
  */
 export const colours = palettes.light;
 
