@@ -342,6 +342,12 @@ for (const [width, height, look] of sizes) {
           expect(await rowsOutOfLine(page)).toEqual([]);
         }
 
+        // A row's units are one figure on one line, whatever their width: the row never moves.
+        for (const units of await page.locator('[data-testid^="ans"]:visible').all()) {
+          const id = (await units.getAttribute('data-testid')) ?? '';
+          expect.soft(await lineCount(page, id), `${id}: ${await units.textContent()}`).toBe(1);
+        }
+
         if ((await shown(page, 'in').count()) > 0) {
           for (const [left, right] of categoryRows) {
             expect(await verticalBox(page, right)).toEqual(await verticalBox(page, left));

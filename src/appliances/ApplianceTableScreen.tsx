@@ -274,6 +274,7 @@ const useStyles = themed((colours) => ({
  */
 const tableRoom = 308;
 
-// Appliance, W, hours, quantity or uses, units: the names need the room, the numbers less.
+// Appliance, W, hours, quantity or uses, units: the names need the most room, the units enough
+// for a figure like 64.000 on one line at any text size.
 // No column takes more than its share, whatever it holds: a longer figure never moves a row.
-const columnStyles = [3, 1.6, 1.2, 1.7, 1.5].map((flex) => ({ flex, minWidth: 0 }));
+const columnStyles = [2.8, 1.5, 1.2, 1.6, 1.9].map((flex) => ({ flex, minWidth: 0 }));
