@@ -187,9 +187,14 @@ export function textOf(page: Page, testID: string) {
   return page.getByTestId(testID).innerText();
 }
 
+/** The headers' titles, the page's first-level headings (a screen's own headings come under them). */
+export function headerTitles(page: Page) {
+  return page.getByRole('heading', { level: 1 });
+}
+
 /** The header title currently on show. */
 export function headerTitle(page: Page) {
-  return page.getByRole('heading').last().innerText();
+  return headerTitles(page).last().innerText();
 }
 
 /** The header's back control: on the web, a link whose accessible name ends in "back". */
@@ -221,8 +226,10 @@ export function press(page: Page, testID: string) {
  * named, and the fonts loaded.
  */
 export async function waitForScreen(page: Page, title: string, testID?: string) {
-  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('heading').last()).toHaveText(exactly(title));
+  await expect(
+    page.getByRole('heading', { level: 1, name: title, exact: true }).last(),
+  ).toBeVisible();
+  await expect(headerTitles(page).last()).toHaveText(exactly(title));
   if (testID !== undefined) await expect(shown(page, testID).first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

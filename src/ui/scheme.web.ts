@@ -74,9 +74,19 @@ export function textSize(points: number, maxScale?: number): number {
   return size as unknown as number;
 }
 
+let readScale: number | undefined;
+
+// Read once, not on every drawing: asking for the root's computed size makes the browser bring
+// its styles up to date first. A change of the browser's setting is read at the page's next load.
+function pageTextScale(): number {
+  if (readScale === undefined) {
+    const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    readScale = Number.isFinite(root) && root > 0 ? root / rootPoints : 1;
+  }
+  return readScale;
+}
+
 /** The browser's text size as a share of its usual, read from the page's root. */
 export function useTextScale(): number {
-  if (typeof document === 'undefined') return 1;
-  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(root) && root > 0 ? root / rootPoints : 1;
+  return typeof document === 'undefined' ? 1 : pageTextScale();
 }
