@@ -32,8 +32,9 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icona.png',
-  userInterfaceStyle: 'light',
-  // What the system draws under the app: never the dark mode's black.
+  // The screens follow the system's light or dark mode.
+  userInterfaceStyle: 'automatic',
+  // What the system draws under the app before its first screen.
   backgroundColor: colours.page,
   ios: {
     bundleIdentifier: packageId,

@@ -8,6 +8,10 @@ import type { ElementHandle, Page } from '@playwright/test';
 
 import { initialRoute, routeNames, routeTitles } from '../src/navigation/routes';
 import { noCategoryLabel } from '../src/tariff/categories';
+import { breakdownWords, readNoteWords } from '../src/texts/bill';
+import { mainMenuLabel, rateLabel } from '../src/texts/menus';
+import { backLabel } from '../src/texts/shell';
+import { nextTileLabel, unitsCellLabel } from '../src/texts/tables';
 import {
   type AppPage,
   expect,
@@ -223,6 +227,9 @@ const addresses = [
   ['/Web', routeTitles.Web, 'store-page'],
 ] as const;
 
+/** Both looks: each check of what a user sees is made in the light and in the dark. */
+const looks = ['light', 'dark'] as const;
+
 test.describe('every screen, opened by its address', () => {
   test('are all twelve routes', () => {
     const routes = addresses.map(
@@ -231,13 +238,18 @@ test.describe('every screen, opened by its address', () => {
     expect([...routes].sort()).toEqual([...routeNames].sort());
   });
 
-  for (const [path, title, id] of addresses) {
-    test(`${path} has no serious or critical axe violation, and every control a role and a name`, async ({
-      app,
-    }) => {
-      const page = await open(app, path, title, id);
-      await expectNoBlockingViolations(page, path);
-      expect(await unnamedControls(page)).toEqual([]);
+  for (const colorScheme of looks) {
+    test.describe(`in the ${colorScheme} look`, () => {
+      test.use({ colorScheme });
+      for (const [path, title, id] of addresses) {
+        test(`${path} has no serious or critical axe violation, and every control a role and a name`, async ({
+          app,
+        }) => {
+          const page = await open(app, path, title, id);
+          await expectNoBlockingViolations(page, `${path} (${colorScheme})`);
+          expect(await unnamedControls(page)).toEqual([]);
+        });
+      }
     });
   }
 
@@ -266,6 +278,31 @@ const states: [
     (page) => price(page, 'home', '150'),
   ],
   ['a water bill shown', '/Water', routeTitles.Water, 'calA', (page) => price(page, 'r1', '100')],
+  [
+    'an electricity bill shown, with its field notes, in the dark look',
+    '/Game',
+    routeTitles.Game,
+    'calA',
+    (page) => price(page, 'home', '1,000', '0'),
+  ],
+  [
+    'a water bill greyed once the units change, in the dark look',
+    '/Water',
+    routeTitles.Water,
+    'calA',
+    async (page) => {
+      await price(page, 'home', '26');
+      await shown(page, 'ekaka').fill('27');
+      await expect(shown(page, 'breakdown-stale')).toBeVisible();
+    },
+  ],
+  [
+    'Table 03 with a row ticked, in the dark look',
+    '/S3?monthaaa=5',
+    routeTitles.S3,
+    'cal1',
+    (page) => tick(page, 3),
+  ],
   [
     'a water bill greyed once the units change',
     '/Water',
@@ -335,6 +372,7 @@ const states: [
 
 for (const [state, path, title, id, act, alerts = []] of states) {
   test.describe(state, () => {
+    test.use({ colorScheme: state.includes('dark look') ? 'dark' : 'light' });
     test('has no serious or critical axe violation, and every control keeps a role and a name', async ({
       app,
     }) => {
@@ -369,8 +407,8 @@ test.describe('controls that are only a picture', () => {
       '/',
       'Menu',
       [
-        ['icona', /^Rate This App$/],
-        ['ratea', /^Rate This App$/],
+        ['icona', new RegExp(`^${rateLabel}$`)],
+        ['ratea', new RegExp(`^${rateLabel}$`)],
         ['go-Game', /electricity bill/],
         ['go-Water', /water bill/],
         ['go-Menu', /appliances/],
@@ -388,9 +426,9 @@ test.describe('controls that are only a picture', () => {
     ],
     ['/S1', routeTitles.S1, [['Next', /Table 02/]]],
     ['/S2?montha=1', routeTitles.S2, [['Next', /Table 03/]]],
-    ['/S3?monthaaa=1', routeTitles.S3, [['Next', /bill/i]]],
-    ['/bill?monthabb=1', routeTitles.bill, [['go-Menu1', /main menu/i]]],
-    ['/Start', routeTitles.Start, [['go-Menu1', /main menu/i]]],
+    ['/S3?monthaaa=1', routeTitles.S3, [['Next', new RegExp(`^${nextTileLabel.bill}$`)]]],
+    ['/bill?monthabb=1', routeTitles.bill, [['go-Menu1', new RegExp(`^${mainMenuLabel}$`)]]],
+    ['/Start', routeTitles.Start, [['go-Menu1', new RegExp(`^${mainMenuLabel}$`)]]],
     ['/Dt', routeTitles.Dt, [['go-Dt2', /water tariff/]]],
     ['/Dt2', routeTitles.Dt2, [['go-Dt', /electricity tariff/]]],
   ];
@@ -445,116 +483,208 @@ test.describe('result lines', () => {
   }
 });
 
-test.describe('contrast that axe cannot measure', () => {
-  // axe leaves text over a picture for a person to judge: measure every pixel behind it instead.
-  const captioned = [
-    ['/', 'Menu', 'go-Game'],
-    ['/Menu', 'Menu', 'go-S1'],
-    ['/Game', routeTitles.Game, 'calA'],
-    ['/Dt', routeTitles.Dt, 'go-Dt2'],
-    ['/Dt2', routeTitles.Dt2, 'go-Dt'],
-  ] as const;
+for (const colorScheme of looks)
+  test.describe(`contrast that axe cannot measure, in the ${colorScheme} look`, () => {
+    test.use({ colorScheme });
+    // axe leaves text over a picture for a person to judge: measure every pixel behind it instead.
+    const captioned = [
+      ['/', 'Menu', 'go-Game'],
+      ['/Menu', 'Menu', 'go-S1'],
+      ['/Game', routeTitles.Game, 'calA'],
+      ['/Dt', routeTitles.Dt, 'go-Dt2'],
+      ['/Dt2', routeTitles.Dt2, 'go-Dt'],
+    ] as const;
 
-  for (const [path, title, id] of captioned) {
-    test(`the captions over the pictures on ${path} read at 4.5:1 against every pixel behind them`, async ({
-      app,
-    }) => {
-      const page = await open(app, path, title, id);
-      const captions = page.locator('[data-tap]:has(img) [dir="auto"]').filter({ visible: true });
-      const found: string[] = [];
-      const faint: string[] = [];
-      // Handles, not locators: a caption hidden for its picture must still be the same caption.
-      for (const caption of await captions.elementHandles()) {
-        const text = (await caption.textContent()) ?? '';
-        if (text.trim() === '') continue;
-        const ink = parseColour(
-          await caption.evaluate((e) => getComputedStyle(e as Element).color),
-        );
-        await caption.evaluate((e) => ((e as HTMLElement).style.visibility = 'hidden'));
-        const pixels = await pixelsBehind(page, caption);
-        await caption.evaluate((e) => ((e as HTMLElement).style.visibility = ''));
-        const worst = Math.min(...pixels.map((pixel) => contrast(ink, pixel)));
-        found.push(text);
-        if (worst < 4.5) faint.push(`"${text}" at ${worst.toFixed(2)}:1`);
-      }
-      expect(found.length).toBeGreaterThan(0);
-      expect(faint).toEqual([]);
-    });
-  }
-
-  // A hint is text; a field's edge is what shows where to type (3:1 against what it sits on).
-  for (const [path, title, id] of [
-    ['/Game', routeTitles.Game, 'ekaka'],
-    ['/Water', routeTitles.Water, 'ekaka'],
-    ['/S1', routeTitles.S1, 'w1'],
-  ] as const) {
-    test(`the fields on ${path} show their hint and their edge`, async ({ app }) => {
-      const page = await open(app, path, title, id);
-      const colours = await shown(page, id).evaluate((field) => {
-        const behind = (e: Element | null): string => {
-          for (let at = e; at !== null; at = at.parentElement) {
-            const colour = getComputedStyle(at).backgroundColor;
-            if (!/^rgba\(.*, 0\)$|^transparent$/.test(colour)) return colour;
-          }
-          return 'rgb(255, 255, 255)';
-        };
-        return {
-          fill: behind(field),
-          hint: getComputedStyle(field, '::placeholder').color,
-          edge: getComputedStyle(field).borderTopColor,
-          outside: behind(field.parentElement),
-          hasHint: field.getAttribute('placeholder') !== null,
-        };
+    for (const [path, title, id] of captioned) {
+      test(`the captions over the pictures on ${path} read at 4.5:1 against every pixel behind them`, async ({
+        app,
+      }) => {
+        const page = await open(app, path, title, id);
+        const captions = page.locator('[data-tap]:has(img) [dir="auto"]').filter({ visible: true });
+        const found: string[] = [];
+        const faint: string[] = [];
+        // Handles, not locators: a caption hidden for its picture must still be the same caption.
+        for (const caption of await captions.elementHandles()) {
+          const text = (await caption.textContent()) ?? '';
+          if (text.trim() === '') continue;
+          const ink = parseColour(
+            await caption.evaluate((e) => getComputedStyle(e as Element).color),
+          );
+          await caption.evaluate((e) => ((e as HTMLElement).style.visibility = 'hidden'));
+          const pixels = await pixelsBehind(page, caption);
+          await caption.evaluate((e) => ((e as HTMLElement).style.visibility = ''));
+          const worst = Math.min(...pixels.map((pixel) => contrast(ink, pixel)));
+          found.push(text);
+          if (worst < 4.5) faint.push(`"${text}" at ${worst.toFixed(2)}:1`);
+        }
+        expect(found.length).toBeGreaterThan(0);
+        expect(faint).toEqual([]);
       });
-      const [fill, hint, edge, outside] = [
-        colours.fill,
-        colours.hint,
-        colours.edge,
-        colours.outside,
-      ].map(parseColour) as [RGB, RGB, RGB, RGB];
-      if (colours.hasHint) expect(contrast(hint, fill)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(edge, outside)).toBeGreaterThanOrEqual(3);
-    });
-  }
-});
+    }
+
+    // A hint is text; a field's edge is what shows where to type (3:1 against what it sits on).
+    for (const [path, title, id] of [
+      ['/Game', routeTitles.Game, 'ekaka'],
+      ['/Water', routeTitles.Water, 'ekaka'],
+      ['/S1', routeTitles.S1, 'w1'],
+    ] as const) {
+      test(`the fields on ${path} show their hint and their edge`, async ({ app }) => {
+        const page = await open(app, path, title, id);
+        const colours = await shown(page, id).evaluate((field) => {
+          const behind = (e: Element | null): string => {
+            for (let at = e; at !== null; at = at.parentElement) {
+              const colour = getComputedStyle(at).backgroundColor;
+              if (!/^rgba\(.*, 0\)$|^transparent$/.test(colour)) return colour;
+            }
+            return 'rgb(255, 255, 255)';
+          };
+          return {
+            fill: behind(field),
+            hint: getComputedStyle(field, '::placeholder').color,
+            edge: getComputedStyle(field).borderTopColor,
+            outside: behind(field.parentElement),
+            hasHint: field.getAttribute('placeholder') !== null,
+          };
+        });
+        const [fill, hint, edge, outside] = [
+          colours.fill,
+          colours.hint,
+          colours.edge,
+          colours.outside,
+        ].map(parseColour) as [RGB, RGB, RGB, RGB];
+        if (colours.hasHint) expect(contrast(hint, fill)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(edge, outside)).toBeGreaterThanOrEqual(3);
+      });
+    }
+  });
 
 test.describe('the tariff headings on their bands', () => {
   // Text colour against the band's own fill, from the styles the browser computed: a shadow
   // behind the letters is given no credit.
-  for (const [width, height] of phoneSizes) {
-    test.describe(`at ${width} × ${height}`, () => {
-      test.use({ viewport: { width, height } });
+  for (const [width, height] of phoneSizes)
+    for (const colorScheme of looks) {
+      test.describe(`at ${width} × ${height}, in the ${colorScheme} look`, () => {
+        test.use({ viewport: { width, height }, colorScheme });
 
-      for (const [path, title, id] of [
-        ['/Dt', routeTitles.Dt, 'table-government'],
-        ['/Dt2', routeTitles.Dt2, 'table-water-religious'],
-      ] as const) {
-        test(`every line on a band on ${path} reads at 4.5:1 against the band`, async ({ app }) => {
-          const page = await open(app, path, title, id);
-          const lines = await page
-            .locator('[data-testid^="table-"]:visible')
-            .evaluateAll((tables) =>
-              tables.flatMap((table) =>
-                Array.from(table.children)
-                  .filter((child) => child.getAttribute('role') !== 'table')
-                  .map((line) => ({
-                    text: line.textContent ?? '',
-                    ink: getComputedStyle(line).color,
-                    band: getComputedStyle(table).backgroundColor,
-                  })),
-              ),
-            );
-          expect(lines.filter(({ text }) => text.startsWith('30 ')).length).toBeGreaterThan(0);
-          const faint = lines
-            .map(({ text, ink, band }) => ({
-              text,
-              ratio: contrast(parseColour(ink), parseColour(band)),
-            }))
-            .filter(({ ratio }) => ratio < 4.5)
-            .map(({ text, ratio }) => `"${text}" at ${ratio.toFixed(2)}:1`);
-          expect(faint).toEqual([]);
-        });
-      }
-    });
-  }
+        for (const [path, title, id] of [
+          ['/Dt', routeTitles.Dt, 'table-government'],
+          ['/Dt2', routeTitles.Dt2, 'table-water-religious'],
+        ] as const) {
+          test(`every line on a band on ${path} reads at 4.5:1 against the band`, async ({
+            app,
+          }) => {
+            const page = await open(app, path, title, id);
+            const lines = await page
+              .locator('[data-testid^="table-"]:visible')
+              .evaluateAll((tables) =>
+                tables.flatMap((table) =>
+                  Array.from(table.children)
+                    .filter((child) => child.querySelector('[role="table"]') === null)
+                    .map((line) => ({
+                      text: line.textContent ?? '',
+                      ink: getComputedStyle(line).color,
+                      band: getComputedStyle(table).backgroundColor,
+                    })),
+                ),
+              );
+            expect(lines.filter(({ text }) => text.startsWith('30 ')).length).toBeGreaterThan(0);
+            const faint = lines
+              .map(({ text, ink, band }) => ({
+                text,
+                ratio: contrast(parseColour(ink), parseColour(band)),
+              }))
+              .filter(({ ratio }) => ratio < 4.5)
+              .map(({ text, ratio }) => `"${text}" at ${ratio.toFixed(2)}:1`);
+            expect(faint).toEqual([]);
+          });
+        }
+      });
+    }
 });
+
+test.describe('a screen reader on the bill screens', () => {
+  test('hears the result line and the field notes of a find, and moves into the breakdown under its heading', async ({
+    app,
+  }) => {
+    const page = await open(app, '/Game', routeTitles.Game, 'calA');
+    await price(page, 'home', '1,000');
+    const list = shown(page, 'breakdown');
+    await expect(list).toBeVisible();
+    // No region around the lines speaks: only the result line and the notes do.
+    expect(await list.evaluate((e) => e.closest('[aria-live]') === null)).toBe(true);
+    await expect(page.getByRole('heading', { name: breakdownWords.heading })).toBeVisible();
+    expect(await shown(page, 'rs').getAttribute('aria-live')).toBe('polite');
+    const note = shown(page, 'ekaka-note');
+    await expect(note).toHaveText(readNoteWords.readAs('1'));
+    expect(await note.evaluate((e) => e.closest('[aria-live]') !== null)).toBe(true);
+    // The note is the field's description, tied to it by its id.
+    await expect(shown(page, 'ekaka')).toHaveAccessibleDescription(readNoteWords.readAs('1'));
+    await expect(shown(page, 'days')).toHaveAccessibleDescription('');
+  });
+
+  test('Enter on the days field finds and leaves the focus on the field', async ({ app }) => {
+    const page = await open(app, '/Game', routeTitles.Game, 'calA');
+    await tap(shown(page, 'home'));
+    await shown(page, 'ekaka').fill('150');
+    const before = await shown(page, 'rs').textContent();
+    await shown(page, 'days').press('Enter');
+    await textChange(page, 'rs', before);
+    await expect(shown(page, 'days')).toBeFocused();
+  });
+
+  test('names the header’s back button in Sinhala', async ({ app }) => {
+    const page = await open(app, '/', 'Menu', 'go-Game');
+    await pressTo(page, 'go-Game', routeTitles.Game, 'calA');
+    const back = page.getByRole('link', { name: backLabel, exact: true }).filter({ visible: true });
+    await expect(back).toHaveCount(1);
+  });
+});
+
+test.describe('an appliance table for a screen reader', () => {
+  test('names each row’s units after its appliance', async ({ app }) => {
+    const page = await open(app, '/S2?montha=0', routeTitles.S2, 'cal1');
+    await tick(page, 1);
+    const units = (await shown(page, 'ans1').textContent()) ?? '';
+    expect(units).not.toBe('0');
+    await expect(shown(page, 'ans1')).toHaveAccessibleName(unitsCellLabel('කේතලය', units));
+  });
+});
+
+for (const colorScheme of looks) {
+  test.describe(`the keyboard’s focus ring, in the ${colorScheme} look`, () => {
+    test.use({ colorScheme });
+
+    test('is dashed and set off from the control, unlike the chosen category’s ring, and 3:1 on the page', async ({
+      app,
+    }) => {
+      const page = await open(app, '/Game', routeTitles.Game, 'calA');
+      await tap(shown(page, 'home'));
+      // The chosen button's ring, then the ring of the keyboard's focus on the next one.
+      const chosen = await shown(page, 'home').evaluate((e) => getComputedStyle(e).borderTopColor);
+      await shown(page, 'home').focus();
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const style = getComputedStyle(focused);
+        return {
+          id: focused.dataset.testid,
+          style: style.outlineStyle,
+          colour: style.outlineColor,
+          offset: parseFloat(style.outlineOffset),
+          page: (() => {
+            for (let at = focused.parentElement; at !== null; at = at.parentElement) {
+              const fill = getComputedStyle(at).backgroundColor;
+              if (!/^rgba\(.*, 0\)$|^transparent$/.test(fill)) return fill;
+            }
+            return 'rgb(255, 255, 255)';
+          })(),
+        };
+      });
+      expect(ring.id).toBeDefined();
+      expect(ring.style).toBe('dashed');
+      expect(ring.offset).toBeGreaterThan(0);
+      expect(ring.colour).not.toBe(chosen);
+      expect(contrast(parseColour(ring.colour), parseColour(ring.page))).toBeGreaterThanOrEqual(3);
+    });
+  });
+}

@@ -8,6 +8,7 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 import { webDist } from '../scripts/export-web.mjs';
 import { startServer } from '../scripts/server.mjs';
 import { securityHeaders } from '../scripts/web-policy.mjs';
+import { backLabel } from '../src/texts/shell';
 
 export { expect };
 
@@ -35,6 +36,8 @@ export type AppOptions = {
   refuse: string | undefined;
   /** Refuse the files matching this the first time only. */
   refuseOnce: string | undefined;
+  /** The browser's text size, as a share of its usual: 2 is the setting's 200 %. */
+  textScale: number;
 };
 
 type WorkerFixtures = {
@@ -47,6 +50,7 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
   holdScriptMs: [undefined, { option: true }],
   refuse: [undefined, { option: true }],
   refuseOnce: [undefined, { option: true }],
+  textScale: [1, { option: true }],
 
   appServer: [
     // Playwright reads what a fixture needs from this pattern: this one needs nothing.
@@ -66,8 +70,12 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
   serviceWorkers: async ({ refuse, refuseOnce }, provide) =>
     provide(refuse !== undefined || refuseOnce !== undefined ? 'block' : 'allow'),
 
-  app: async ({ page, context, unrouted, holdScriptMs, refuse, refuseOnce }, provide) => {
+  app: async (
+    { page, context, unrouted, holdScriptMs, refuse, refuseOnce, textScale },
+    provide,
+  ) => {
     page.setDefaultTimeout(10_000);
+    if (textScale !== 1) await setTextSize(page, textScale);
     const alerts: string[] = [];
     const requests: string[] = [];
     const errors: string[] = [];
@@ -111,6 +119,23 @@ export const test = base.extend<AppOptions & { app: AppPage }, WorkerFixtures>({
     await provide({ page, alerts, requests, errors, open });
   },
 });
+
+/**
+ * The browser's own text size setting (Chromium's default font sizes, as its settings page sets
+ * them): pages sized in its root unit grow with it, as the app's texts do.
+ */
+export async function setTextSize(page: Page, scale: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', {
+    fontSizes: {
+      standard: Math.round(usualTextPx.standard * scale),
+      fixed: Math.round(usualTextPx.fixed * scale),
+    },
+  });
+}
+
+/** Chromium's default font sizes, in CSS px. */
+const usualTextPx = { standard: 16, fixed: 13 };
 
 /** Waits until the app has drawn, or taken over, what the page shows. */
 export async function appInCharge(page: Page) {
@@ -170,14 +195,19 @@ export function textOf(page: Page, testID: string) {
   return page.getByTestId(testID).innerText();
 }
 
+/** The headers' titles, the page's first-level headings (a screen's own headings come under them). */
+export function headerTitles(page: Page) {
+  return page.getByRole('heading', { level: 1 });
+}
+
 /** The header title currently on show. */
 export function headerTitle(page: Page) {
-  return page.getByRole('heading').last().innerText();
+  return headerTitles(page).last().innerText();
 }
 
 /** The header's back control: on the web, a link whose accessible name ends in "back". */
 export function backControl(page: Page) {
-  return page.getByRole('link', { name: /back$/i });
+  return page.getByRole('link', { name: backLabel, exact: true });
 }
 
 /** The two ways back: the browser's, and the header's control (drawn as a link on the web). */
@@ -188,8 +218,8 @@ export const back = {
   'the header back control': (page: Page) =>
     tap(
       page
-        .getByRole('link', { name: /back$/i })
-        .or(page.getByRole('button', { name: /back$/i }))
+        .getByRole('link', { name: backLabel, exact: true })
+        .or(page.getByRole('button', { name: backLabel, exact: true }))
         .last(),
     ),
 };
@@ -204,8 +234,10 @@ export function press(page: Page, testID: string) {
  * named, and the fonts loaded.
  */
 export async function waitForScreen(page: Page, title: string, testID?: string) {
-  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('heading').last()).toHaveText(exactly(title));
+  await expect(
+    page.getByRole('heading', { level: 1, name: title, exact: true }).last(),
+  ).toBeVisible();
+  await expect(headerTitles(page).last()).toHaveText(exactly(title));
   if (testID !== undefined) await expect(shown(page, testID).first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

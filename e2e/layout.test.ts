@@ -10,13 +10,37 @@ import { routeTitles } from '../src/navigation/routes';
 import { captionBandTop, type TileSize, tileSizes } from '../src/ui/tileSizes';
 import { expect, phoneSizes, price, shown, tap, test, tick, waitForScreen } from './harness';
 
-const sizes = [
-  [320, 568],
-  [360, 740],
-  [375, 667],
-  [412, 915],
-  [740, 360],
-] as const;
+type Look = { colorScheme: 'light' | 'dark'; textScale: number };
+
+const usual: Look = { colorScheme: 'light', textScale: 1 };
+
+/** Every size in the usual look; the smallest and the common phone in the dark look and at 200 % text too. */
+const sizes: readonly (readonly [number, number, Look])[] = [
+  ...(
+    [
+      [320, 568],
+      [360, 740],
+      [375, 667],
+      [412, 915],
+      [740, 360],
+    ] as const
+  ).map(([width, height]) => [width, height, usual] as const),
+  ...([320, 360] as const).flatMap((width) => {
+    const height = width === 320 ? 568 : 740;
+    return [
+      [width, height, { colorScheme: 'light', textScale: 2 }],
+      [width, height, { colorScheme: 'dark', textScale: 1 }],
+      [width, height, { colorScheme: 'dark', textScale: 2 }],
+    ] as const;
+  }),
+];
+
+/** Where a look's screenshots go: the size alone for the usual look. */
+function lookName(width: number, height: number, look: Look): string {
+  const size = `${width}x${height}`;
+  if (look === usual) return size;
+  return `${size}-${look.colorScheme}-text${look.textScale * 100}`;
+}
 
 const screenshotFolder = join(__dirname, '..', 'test-results', 'layout');
 
@@ -122,15 +146,23 @@ function cutTexts(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (element.scrollWidth > element.clientWidth + 1)
         faults.push(`${name} is wider than its box`);
-      if (box.left < -0.5 || box.right > width + 0.5) faults.push(`${name} leaves the window`);
+      const sideways = (node: Element | null): boolean =>
+        node !== null &&
+        (['auto', 'scroll'].includes(getComputedStyle(node).overflowX) ||
+          sideways(node.parentElement));
+      if ((box.left < -0.5 || box.right > width + 0.5) && !sideways(element.parentElement))
+        faults.push(`${name} leaves the window`);
       let outer = element.parentElement;
-      // Inside a box that scrolls up and down, what lies below or above is reached by scrolling.
+      // Inside a box that scrolls, what lies beyond its edge is reached by scrolling: below or
+      // above in a page, at a side in a table that scrolls sideways.
       let scrolled = false;
+      let scrolledSideways = false;
       while (outer !== null) {
         const style = getComputedStyle(outer);
         const frame = outer.getBoundingClientRect();
         if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrolled = true;
-        const clipsX = style.overflowX !== 'visible';
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') scrolledSideways = true;
+        const clipsX = !scrolledSideways && style.overflowX !== 'visible';
         const clipsY = !scrolled && style.overflowY !== 'visible';
         const outX = box.left < frame.left - 0.5 || box.right > frame.right + 0.5;
         const outY = box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5;
@@ -217,6 +249,24 @@ function lineCount(page: Page, testID: string) {
   });
 }
 
+/** Whether the last word of a text on show stands on a line of its own. */
+function lastWordAlone(page: Page, testID: string) {
+  return shown(page, testID).evaluate((element) => {
+    const text = element.firstChild;
+    if (!(text instanceof Text)) return false;
+    const words = [...text.data.matchAll(/\S+/g)];
+    const [before, last] = words.slice(-2);
+    if (before === undefined || last === undefined) return false;
+    const topOf = (at: number) => {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return Math.round(range.getBoundingClientRect().top);
+    };
+    return topOf(before.index) !== topOf(last.index);
+  });
+}
+
 /** Every control of the screen on show: the pressable elements and the fields. */
 const controlsOf = (page: Page) => page.locator('[data-tap]:visible, input:visible');
 
@@ -248,19 +298,22 @@ test.afterEach(({ app }) => {
   expect(app.alerts).toEqual([]);
 });
 
-for (const [width, height] of sizes) {
-  const size = `${width}x${height}`;
+for (const [width, height, look] of sizes) {
+  const size = lookName(width, height, look);
 
-  test.describe(`at ${width} × ${height}`, () => {
-    test.use({ viewport: { width, height } });
+  test.describe(`at ${size}`, () => {
+    test.use({ viewport: { width, height }, ...look });
 
     for (const visit of visits) {
       test(`${visit.name}: whole, in line, and every control in reach`, async ({ app }) => {
         const page = await app.open(visit.path);
         await waitForScreen(page, visit.title, visit.ready);
-        // The label that asks for a category never leaves its "!" alone on a line.
-        if ((await shown(page, 'tarrf').count()) > 0)
-          expect(await lineCount(page, 'tarrf')).toBe(1);
+        // The label that asks for a category takes one line at the usual text size, and never
+        // leaves its "!" alone on a line.
+        if ((await shown(page, 'tarrf').count()) > 0) {
+          if (look.textScale === 1) expect(await lineCount(page, 'tarrf')).toBe(1);
+          expect(await lastWordAlone(page, 'tarrf')).toBe(false);
+        }
         await visit.grow?.(page);
         await screenshot(page, size, visit.name);
 
@@ -287,6 +340,12 @@ for (const [width, height] of sizes) {
           expect(Math.abs(centre(pair) - centre(outer))).toBeLessThanOrEqual(1);
           expect(await countRows(page)).toBeGreaterThan(0);
           expect(await rowsOutOfLine(page)).toEqual([]);
+        }
+
+        // A row's units are one figure on one line, whatever their width: the row never moves.
+        for (const units of await page.locator('[data-testid^="ans"]:visible').all()) {
+          const id = (await units.getAttribute('data-testid')) ?? '';
+          expect.soft(await lineCount(page, id), `${id}: ${await units.textContent()}`).toBe(1);
         }
 
         if ((await shown(page, 'in').count()) > 0) {

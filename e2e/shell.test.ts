@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { loadFailedTexts, storeOfflineTexts } from '../src/texts/shell';
+import { loadFailedTexts, storeOfflineTexts, storeOpenTexts } from '../src/texts/shell';
 import { routeTitles } from '../src/navigation/routes';
 import {
   appInCharge,
@@ -42,10 +42,9 @@ test.describe('the shell in a browser', () => {
     }) => {
       const page = await app.open();
       await tap(page.getByTestId(id));
-      const frame = page.getByTestId('store-page');
-      await expect(frame).toBeVisible();
+      await expect(page.getByTestId('store-page')).toBeVisible();
       expect(await headerTitle(page)).toBe(routeTitles.Web);
-      expect(await frame.getAttribute('src')).toMatch(
+      expect(await shown(page, 'store-open').getAttribute('href')).toMatch(
         /^https:\/\/[^/]+\/store\/apps\/details\?id=com\.bilpatha\.app$/,
       );
       await tap(backControl(page));
@@ -192,7 +191,10 @@ test.describe('the shell in a browser', () => {
     );
   });
 
-  test('asks nothing of any host but its own, apart from the store page', async ({ app }) => {
+  test('asks nothing of any host but its own, and opens the store in a tab of its own', async ({
+    app,
+    context,
+  }) => {
     const page = await app.open();
     await laterScreensIn(page);
     await firstInput(page);
@@ -204,10 +206,23 @@ test.describe('the shell in a browser', () => {
     expect(app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
     await tap(page.getByTestId('icona'));
     await expect(page.getByTestId('store-page')).toBeVisible();
-    const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
-    expect(
-      foreign.every((url) => url.startsWith('https://play.google.com/store/apps/details')),
-    ).toBe(true);
+    // The store refuses frames: the screen says so in a line and opens no frame of its own.
+    await expect(page.getByText(storeOpenTexts.message, { exact: true })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
+
+    await context.route(/^https:\/\/play\.google\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
+    );
+    const [tab] = await Promise.all([context.waitForEvent('page'), tap(shown(page, 'store-open'))]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.bilpatha\.app$/,
+    );
+    // The store's tab cannot reach back into the app's.
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    // The app stays where it was.
+    expect(new URL(page.url()).pathname).toBe('/Web');
   });
 });
 
@@ -251,7 +266,7 @@ test.describe('the store page without a network', () => {
     );
     await tap(shown(page, 'store-retry'));
     await expect(page.getByTestId('store-page')).toBeVisible();
-    await expect(page.frameLocator('[data-testid="store-page"]').getByText('store')).toBeVisible();
+    await expect(shown(page, 'store-open')).toBeVisible();
     // The browser's own word on each file it could not fetch offline is not the app's error.
     expect(app.errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });

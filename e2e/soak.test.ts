@@ -116,7 +116,8 @@ function textToType(random: Random, field: 'units' | 'days' | RowField): string 
 
 // Runs in the page, as its source text: no syntax the test's transform would turn into helpers.
 function readView() {
-  const headings = Array.from(document.querySelectorAll('[role="heading"]'));
+  // The headers' titles: a screen's own headings (the breakdown's) come under them, at level 2.
+  const headings = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]'));
   // Screens preloaded for the next press follow the one on show, hidden; the stack ends there.
   const onShow = headings.findIndex((h) => h.checkVisibility());
   const view = {

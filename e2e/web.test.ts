@@ -59,10 +59,11 @@ test.describe('what the web build asks for', () => {
     const policy = response.headers()['content-security-policy'] ?? '';
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("script-src 'self'");
-    expect(policy).toMatch(/frame-src https:\/\/play\.google\.com(;|$)/);
+    // The store refuses to be framed: the page opens it in a tab, and frames nothing.
+    expect(policy).not.toContain('frame-src');
   });
 
-  test('requests nothing beyond 127.0.0.1 but the store page over a walk of every screen', async ({
+  test('requests nothing beyond 127.0.0.1 over a walk of every screen, the store page included', async ({
     app,
   }) => {
     const page = await app.open();
@@ -87,12 +88,6 @@ test.describe('what the web build asks for', () => {
     await page.goBack();
     await press(page, 'icona');
     await expect(shown(page, 'store-page')).toBeVisible();
-    const foreign = app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
-    expect(foreign.length).toBeGreaterThan(0);
-    for (const url of foreign) {
-      expect(url).toMatch(
-        /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.bilpatha\.app$/,
-      );
-    }
+    expect(app.requests.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
   });
 });

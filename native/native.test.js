@@ -185,11 +185,13 @@ describe('the native projects', () => {
     expect(asked.filter((name) => !removed.has(name))).toEqual([]);
   });
 
-  it('keep both platforms light whatever the system says', () => {
+  it('let both platforms follow the system’s light or dark mode', () => {
     expect(android('res/values/strings.xml')).toContain(
-      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
     );
-    expect(plistValue(ios('Info.plist'), 'UIUserInterfaceStyle')).toBe('<string>Light</string>');
+    expect(plistValue(ios('Info.plist'), 'UIUserInterfaceStyle')).toBe(
+      '<string>Automatic</string>',
+    );
   });
 
   it('give iOS its store settings: no export encryption, phones only, a privacy manifest', () => {

@@ -1,12 +1,6 @@
 // How the web build is served, as data: what it may load, the headers of every answer, what is
 // cached and for how long, and which addresses are pages. The preview server, the nginx include
 // and the CDN hosts' files are all made from this one description.
-import { appConfig } from './app-config.mjs';
-
-export function storeOrigin() {
-  return new URL(appConfig().extra.storePageAddress).origin;
-}
-
 export function contentSecurityPolicy() {
   return [
     "default-src 'self'",
@@ -18,7 +12,6 @@ export function contentSecurityPolicy() {
     "connect-src 'self'",
     "manifest-src 'self'",
     "worker-src 'self'",
-    `frame-src ${storeOrigin()}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

@@ -108,14 +108,6 @@ const forks = [
     },
   },
   {
-    name: 'frame-prepared',
-    leaves: "the store page's frame made while the page is prepared, storeFrame.ts",
-    figure: "the store page's openings (122 / 127 ms with it, 133 / 182 without)",
-    screen: 'Web',
-    swap: (context, moduleName) =>
-      moduleName === './storeFrame' ? standIn('frame-on-show.js') : undefined,
-  },
-  {
     name: 'prepared-in-slices',
     leaves: "a prepared screen's body drawn in a transition, PreparedScreen.tsx",
     figure: "Lighthouse's blocking time (105–164 ms with it, 173–243 without)",

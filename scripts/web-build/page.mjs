@@ -29,8 +29,7 @@ export function writeShellPage(dist) {
     scripts.map((script) => nameByBytes(dist, script.getAttribute('src'))),
   );
   for (const script of scripts) script.remove();
-  // Known only once the export has named the files by their content, and the store's origin
-  // only from the build's settings.
+  // Known only once the export has named the files by their content.
   const tags = [
     ...firstPaintFiles(dist).map(({ href, as, type }) =>
       as === 'font'

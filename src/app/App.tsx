@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // On the web this declares the fonts; phones have them built in and load nothing.
@@ -9,7 +8,7 @@ import './fonts';
 import { AppNavigator } from './navigation';
 import { preloadNextScreens } from './preload';
 import { prefetchLaterScreens } from './screens';
-import { colours } from '../ui/theme';
+import { themed } from '../ui/theme';
 import { startMetrics } from '../ui/windowMetrics';
 
 // The launch screen stays up until the main menu has been laid out, so that nothing half drawn
@@ -23,6 +22,7 @@ function hideSplash() {
 }
 
 export default function App() {
+  const styles = useStyles();
   useEffect(prefetchLaterScreens, []);
   useEffect(preloadNextScreens, []);
   return (
@@ -38,4 +38,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colours.page } });
+const useStyles = themed((colours) => ({ root: { flex: 1, backgroundColor: colours.page } }));

@@ -1,71 +1,63 @@
-// Web only, a platform difference: the store page in a frame, as the page view has no web build.
-import { useIsFocused } from '@react-navigation/native';
+// Web only, a platform difference: the store refuses to be shown in another site's frame (its
+// pages send frame-blocking headers), so the browser opens its page in a tab of its own.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { storePageAddress } from './storePage';
-import { frameWhilePrepared } from './storeFrame';
 import { StorePageOffline } from './StorePageOffline';
-import { routeTitles } from '../navigation/routes';
-
-// A frame tells its page nothing of a load that failed: it shows the browser's own error page and
-// fires its load event all the same, and the store's origin is the one thing the content policy
-// lets the page reach in a frame only. So the browser's word on the network decides, and a frame
-// that has not loaded in a while counts as failed.
-const loadTimeoutMs = 15_000;
+import { storeOpenTexts } from '../texts/shell';
+import { AppText } from '../ui/AppText';
+import { Tap } from '../ui/Tap';
+import { textSize, themed } from '../ui/theme';
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
-// The web page view library has no web build; a frame does the same job in a browser.
 export function StorePageScreen() {
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(() => !online());
-  const [loaded, setLoaded] = useState(false);
-  // Prepared before the press that opens it, the screen asks nothing of the store until shown.
-  const shown = useIsFocused();
+  const styles = useStyles();
+  const [offline, setOffline] = useState(() => !online());
 
   useEffect(() => {
-    const goneOffline = () => setFailed(true);
+    const goneOffline = () => setOffline(true);
     window.addEventListener('offline', goneOffline);
     return () => window.removeEventListener('offline', goneOffline);
   }, []);
 
-  useEffect(() => {
-    if (failed || loaded || !shown) return undefined;
-    const timer = setTimeout(() => setFailed(true), loadTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [failed, loaded, attempt, shown]);
-
-  if (!shown && !frameWhilePrepared) return <View style={styles.page} />;
-  if (shown && failed) {
-    return (
-      <StorePageOffline
-        onRetry={() => {
-          setLoaded(false);
-          setFailed(!online());
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
-  // Prepared, the frame has no address: the press only gives it one.
+  if (offline) return <StorePageOffline onRetry={() => setOffline(!online())} />;
   return (
-    <View style={styles.page}>
-      <iframe
-        key={attempt}
-        src={shown ? storePageAddress : undefined}
-        title={routeTitles.Web}
-        data-testid="store-page"
-        referrerPolicy="no-referrer"
-        // An empty frame's own load, when it is made, is not the store's page.
-        onLoad={shown ? () => setLoaded(true) : undefined}
-        style={frameStyle}
-      />
+    <View testID="store-page" style={styles.page}>
+      <AppText bold style={styles.message}>
+        {storeOpenTexts.message}
+      </AppText>
+      <Tap
+        testID="store-open"
+        accessibilityRole="button"
+        accessibilityLabel={storeOpenTexts.open}
+        href={storePageAddress}
+        // A tab of its own, which cannot reach back into this one (react-native-web opens it
+        // with noopener).
+        onPress={() => void Linking.openURL(storePageAddress)}
+        style={styles.open}
+      >
+        <AppText bold style={styles.openText}>
+          {storeOpenTexts.open}
+        </AppText>
+      </Tap>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
-
-// The frame is the browser's own element: its style is the DOM's, written once.
-const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as const;
+const useStyles = themed((colours) => ({
+  // Under the header, where the store's page would begin.
+  page: { alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingTop: 32 },
+  message: { fontSize: textSize(18), textAlign: 'center' },
+  open: {
+    marginTop: 16,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: colours.header,
+  },
+  openText: { fontSize: textSize(16), textAlign: 'center', color: colours.inkOnLight },
+}));

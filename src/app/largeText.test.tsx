@@ -2,9 +2,19 @@
 // content scrolls, moves out from under the keyboard, ends above the bottom inset, and no box
 // of fixed height holds a text that a larger font would cut.
 import { act } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { hostsIn, type ReactTestInstance, screen, startOn, styleOf } from '../../test/renderApp';
+import {
+  find,
+  hostsIn,
+  press,
+  type ReactTestInstance,
+  screen,
+  startOn,
+  styleOf,
+  textOf,
+  type,
+} from '../../test/renderApp';
 import { type RouteName, routeNames } from '../navigation/routes';
 
 // The store page is a web view that fills the screen and scrolls its own page.
@@ -16,8 +26,12 @@ async function show(route: RouteName) {
   startOn(route, gestureBar);
   // The icon font's glyphs are drawn once it has loaded.
   await act(async () => {});
-  // Screens below the top one stay drawn: the top one's page is the last.
-  return screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+  // Screens below the top one stay drawn: the top one's page is the last that scrolls up and
+  // down (a table inside it scrolls sideways).
+  return screen
+    .UNSAFE_getAllByType(ScrollView)
+    .filter((scroller) => scroller.props.horizontal !== true)
+    .at(-1)!;
 }
 
 const isText = (node: ReactTestInstance) => node.type === 'Text' || node.type === 'TextInput';
@@ -48,5 +62,55 @@ describe.each(pageRoutes)('%s', (route) => {
       const limit = text.props.maxFontSizeMultiplier;
       if (limit !== undefined) expect(limit).toBeGreaterThanOrEqual(1.3);
     }
+  });
+});
+
+// The test phone has its system text at 200 %: the screens laid out here are laid out for it.
+describe('at the system’s 200 % text', () => {
+  it('is the test phone’s text size', () => {
+    expect(Dimensions.get('window').fontScale).toBe(2);
+  });
+
+  it.each([
+    ['S1', 'table'],
+    ['S3', 'table'],
+  ] as const)(
+    '%s keeps its five columns and scrolls sideways, twice as wide as a small phone',
+    async (route, testID) => {
+      await show(route);
+      const table = screen.getAllByTestId(testID).at(-1)!;
+      expect(table.props.horizontal).toBe(true);
+      const { width } = StyleSheet.flatten(table.props.contentContainerStyle);
+      expect(width).toBeGreaterThanOrEqual(2 * 300);
+    },
+  );
+
+  it('the tariff tables scroll sideways within their bands', async () => {
+    await show('Dt');
+    const tables = screen.UNSAFE_getAllByType(ScrollView).filter((s) => s.props.horizontal);
+    expect(tables.length).toBeGreaterThan(0);
+    for (const table of tables) {
+      expect(StyleSheet.flatten(table.props.contentContainerStyle).width).toBeGreaterThan(500);
+    }
+  });
+
+  it('breaks a long breakdown term between its figures, never inside one', async () => {
+    await show('Water');
+    press('home');
+    type('ekaka', '100');
+    find();
+    const terms = screen.getAllByTestId(/^term-/).map(textOf);
+    expect(terms.length).toBeGreaterThan(0);
+    for (const term of terms) {
+      expect(term).not.toContain('\u00a0');
+      // Each figure stays whole: the breaks are only the blanks between the parts.
+      expect(term.split(' ').every((part) => part !== '')).toBe(true);
+    }
+  });
+
+  it('gives every category button room for two lines of its larger title', async () => {
+    await show('Game');
+    const rows = screen.getAllByTestId('home').map((button) => styleOf(button));
+    expect(Number(rows.at(-1)?.minHeight)).toBeGreaterThanOrEqual(2 * 24 * 1.5);
   });
 });

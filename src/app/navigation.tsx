@@ -1,5 +1,7 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { linkingConfig } from '../navigation/linking';
@@ -14,17 +16,29 @@ import { saveStack, stateFromPath, useStart } from './history';
 import { navigationRef } from './navigationRef';
 import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
-import { colours, fonts, headerTitleStyle } from '../ui/theme';
+import { backLabel } from '../texts/shell';
+import { colours, fonts, headerTitleStyle, useColours } from '../ui/theme';
 
 export { navigationRef };
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
+/**
+ * The web's back button, named in Sinhala: the browser's header names its button after the
+ * previous title in English otherwise. The phones' native headers take the back title instead.
+ */
+function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (props.canGoBack === false) return null;
+  return <HeaderBackButton {...props} accessibilityLabel={backLabel} />;
+}
+
+// The header keeps its colour and white title in either look.
 const headerOptions = {
   headerStyle: { backgroundColor: colours.header },
   headerTintColor: colours.headerText,
   headerTitleStyle,
   headerBackTitleStyle: { fontFamily: fonts.regular },
+  ...(Platform.OS === 'web' ? { headerLeft: SinhalaBackButton } : { headerBackTitle: backLabel }),
 };
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
@@ -37,10 +51,16 @@ export const linking: LinkingOptions<RouteParams> = {
 /** The navigator, started where the tab's history says (history.web.ts; phones: the menu). */
 export function AppNavigator() {
   const start = useStart();
+  const look = useColours();
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: look.page } }),
+    [look],
+  );
   if (start === undefined) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={theme}
       linking={Platform.OS === 'web' ? linking : undefined}
       initialState={start.initialState}
       onReady={() => {
@@ -58,10 +78,15 @@ export function AppNavigator() {
 
 /** The stack of every route, with its headers; the container around it says where it starts. */
 export function ScreenStack() {
+  const look = useColours();
+  const screenOptions = useMemo(
+    () => ({ ...headerOptions, contentStyle: { backgroundColor: look.page } }),
+    [look],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={headerOptions}
+      screenOptions={screenOptions}
       screenLayout={preparedLayout}
     >
       {routeNames.map(stackScreen)}

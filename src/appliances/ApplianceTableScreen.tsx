@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { alert } from '../ui/alert';
 import { carrying, routeTitles, type ScreenProps } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
 import { Tap } from '../ui/Tap';
-import { breakdownSizes, colours, fonts } from '../ui/theme';
+import { breakdownSizes, fonts, textSize, themed, useColours, useTextScale } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
@@ -45,6 +45,7 @@ import {
   monthlyLabel,
   nextTileLabel,
   rowNoteWords,
+  unitsCellLabel,
   weeklyLabel,
 } from '../texts/tables';
 
@@ -112,33 +113,42 @@ function TableOnScreen({ route }: Props) {
   const next = useScreenLink(carrying(table.next, nextUnits(state, table)));
 
   const shownRows = rowNumbers.slice(0, table.visibleRows);
+  const styles = useStyles();
+  // With large text the table keeps its columns and scrolls sideways, rather than squeezing a
+  // figure out of its field.
+  const tableWidth = Math.max(
+    useWindowDimensions().width - 2 * pageSide,
+    tableRoom * useTextScale(),
+  );
 
   return (
     <Page contentStyle={styles.page}>
-      <View style={styles.tableRow}>
-        {table.columnHeads.map((head, i) => (
-          <AppText
-            key={head}
-            bold
-            maxFontSizeMultiplier={tableScaleLimit}
-            style={[styles.head, columnStyles[i]]}
-          >
-            {head}
-          </AppText>
+      <ScrollView
+        horizontal
+        testID="table"
+        contentContainerStyle={[styles.table, { width: tableWidth }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.tableRow}>
+          {table.columnHeads.map((head, i) => (
+            <AppText key={head} bold style={[styles.head, columnStyles[i]]}>
+              {head}
+            </AppText>
+          ))}
+        </View>
+        {shownRows.map((k) => (
+          <RowView
+            key={k}
+            k={k}
+            title={table.rows[k - 1]?.title ?? ''}
+            heads={table.columnHeads}
+            row={state.rows[k - 1]}
+            table={table}
+            onToggle={onToggle}
+            onEdit={onEdit}
+          />
         ))}
-      </View>
-      {shownRows.map((k) => (
-        <RowView
-          key={k}
-          k={k}
-          title={table.rows[k - 1]?.title ?? ''}
-          heads={table.columnHeads}
-          row={state.rows[k - 1]}
-          table={table}
-          onToggle={onToggle}
-          onEdit={onEdit}
-        />
-      ))}
+      </ScrollView>
       <View style={styles.totals}>
         {table.carriesUnitsIn && (
           <Total label={carriedLabel} testID="montha" value={` ${state.montha}`} />
@@ -188,6 +198,8 @@ type RowProps = {
 
 // A tick or an edit changes one row object; the others keep theirs and are not drawn again.
 const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, onEdit }: RowProps) {
+  const styles = useStyles();
+  const colours = useColours();
   if (row === undefined) return null;
   const ids = rowFieldNames(k);
   const checked = row.checked;
@@ -223,7 +235,6 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
             keyboardType={decimalKeypad}
             maxLength={fieldLengthLimit}
             textAlign="center"
-            maxFontSizeMultiplier={tableScaleLimit}
             // The field takes its column itself: a cell around it would be a node for a margin.
             style={[styles.field, columnStyles[i + 1]]}
           />
@@ -231,7 +242,7 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
         <AppText
           bold
           testID={ids.ans}
-          maxFontSizeMultiplier={tableScaleLimit}
+          accessibilityLabel={unitsCellLabel(title, row.ans)}
           style={[styles.units, columnStyles[4]]}
         >
           {row.ans}
@@ -247,6 +258,7 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
 });
 
 function Total({ label, testID, value }: { label: string; testID: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.total}>
       <AppText bold style={styles.totalLabel}>
@@ -260,19 +272,21 @@ function Total({ label, testID, value }: { label: string; testID: string; value:
 }
 
 const gap = 16;
+const pageSide = 6;
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   // The gaps between the table's parts are margins, not empty nodes.
-  page: { paddingHorizontal: 6, paddingVertical: gap },
+  page: { paddingHorizontal: pageSide, paddingVertical: gap },
+  table: { flexDirection: 'column' },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  head: { fontSize: 13, textAlign: 'center' },
+  head: { fontSize: textSize(13), textAlign: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 2 },
   glyph: { width: 18, textAlign: 'center', marginRight: 4 },
-  title: { flexShrink: 1, fontSize: 13 },
+  title: { flexShrink: 1, fontSize: textSize(13) },
   field: {
     marginHorizontal: 2,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: textSize(14),
     // The web ignores the prop and centres only by style.
     textAlign: 'center',
     minHeight: 32,
@@ -285,7 +299,7 @@ const styles = StyleSheet.create({
     color: colours.text,
     backgroundColor: colours.field,
   },
-  units: { fontSize: 13, textAlign: 'center' },
+  units: { fontSize: textSize(13), textAlign: 'center', fontVariant: ['tabular-nums'] },
   rowNote: {
     color: colours.warning,
     fontSize: breakdownSizes.note,
@@ -294,17 +308,19 @@ const styles = StyleSheet.create({
   },
   totals: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: gap },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  totalLabel: { fontSize: 14, textAlign: 'center' },
+  totalLabel: { fontSize: textSize(14), textAlign: 'center' },
   // As wide as its share, so that a long figure breaks rather than runs off either side.
-  totalValue: { fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
+  totalValue: { fontSize: textSize(15), textAlign: 'center', alignSelf: 'stretch' },
   next: { alignSelf: 'center', marginBottom: gap },
-});
+}));
 
 /**
- * Five columns share a phone's width: heads, fields and row units larger than this would not fit
- * their columns at all. Row titles and totals wrap instead.
+ * The width five columns need at the usual text size: a small phone's, less the page's sides.
+ * Larger text widens the table by as much, and it scrolls sideways.
  */
-const tableScaleLimit = 1.4;
+const tableRoom = 308;
 
-// Appliance, W, hours, quantity or uses, units: the names need the room, the numbers less.
-const columnStyles = [{ flex: 3 }, { flex: 1.6 }, { flex: 1.2 }, { flex: 1.7 }, { flex: 1.5 }];
+// Appliance, W, hours, quantity or uses, units: the names need the most room, the units enough
+// for a figure like 64.000 on one line at any text size.
+// No column takes more than its share, whatever it holds: a longer figure never moves a row.
+const columnStyles = [2.8, 1.5, 1.2, 1.6, 1.9].map((flex) => ({ flex, minWidth: 0 }));

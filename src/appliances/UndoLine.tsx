@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { TextButton } from '../ui/TextButton';
+import { textSize, themed } from '../ui/theme';
 import { undoClearCaption } from '../texts/tables';
 
 /**
@@ -20,6 +21,7 @@ export function UndoLine({
   shown: boolean;
   onUndo: () => void;
 }) {
+  const styles = useStyles();
   useEffect(() => {
     // Android and the web hear the line through its live region; iOS has none.
     if (shown && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(note);
@@ -38,7 +40,7 @@ export function UndoLine({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed(() => ({
   line: { alignItems: 'center', gap: 4 },
-  note: { fontSize: 15, textAlign: 'center' },
-});
+  note: { fontSize: textSize(15), textAlign: 'center' },
+}));

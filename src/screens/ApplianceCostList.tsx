@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
-import { breakdownSizes, colours } from '../ui/theme';
+import { breakdownSizes, themed } from '../ui/theme';
 import { costWords } from '../texts/estimate';
 import { breakdownPanel } from './Breakdown';
 
@@ -14,6 +14,7 @@ export type CostView =
 
 /** The ticked appliances, largest first, each with what the bill would be less without it. */
 export function ApplianceCostList({ view, stale }: { view: CostView; stale: boolean }) {
+  const styles = useStyles();
   const ink = stale && styles.stale;
   if (view.kind === 'none' || (view.kind === 'costs' && view.costs.length === 0)) return null;
   if (view.kind === 'changed') {
@@ -43,9 +44,9 @@ export function ApplianceCostList({ view, stale }: { view: CostView; stale: bool
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   stale: { color: colours.stale },
-  block: breakdownPanel,
+  block: breakdownPanel(colours),
   heading: { fontSize: breakdownSizes.note, lineHeight: breakdownSizes.lineHeight, marginTop: 8 },
   // Name, units and amount in columns; a long name wraps within its own.
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
   },
-});
+}));

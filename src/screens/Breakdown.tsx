@@ -1,14 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { breakdownSizes, colours } from '../ui/theme';
+import { breakdownSizes, type Colours, themed, useTextScale } from '../ui/theme';
 import { type BreakdownView } from './breakdownLines';
 import { breakdownWords } from '../texts/bill';
 
 /**
- * How the bill on the result line was made, one line a term and the total last, read as a list.
- * The region is always there, empty while there is nothing to explain, so that a screen reader
- * hears what comes into it; a new region would be silent. Once the result is stale the lines are
+ * How the bill on the result line was made, one line a term and the total last, read as a list
+ * under its heading. A find announces the result line alone: the list is for moving into, not
+ * read out on every find. Once the result is stale the lines are
  * greyed (the result line says so in words). A line's label and its term are laid out as two
  * pieces: where both do not fit, the term moves whole under its label, and the amount keeps its
  * column.
@@ -20,18 +20,23 @@ export function Breakdown({
   breakdown: BreakdownView | undefined;
   stale: boolean;
 }) {
+  const styles = useStyles();
   const ink = stale && styles.stale;
+  // A term held whole would run off a small phone's line at this size: it breaks between its
+  // figures instead, never inside one.
+  const shown = useTextScale() >= breaksTermsFrom ? breakable : whole;
   return (
-    <View accessibilityLiveRegion="polite">
-      {breakdown !== undefined && (
-        <View testID="breakdown" role="list" style={styles.breakdown}>
-          {breakdown.heading !== undefined && (
-            <View role="listitem">
-              <AppText testID="tariff-heading" style={[styles.breakdownHeading, ink]}>
-                {breakdown.heading}
-              </AppText>
-            </View>
-          )}
+    breakdown !== undefined && (
+      <View style={styles.breakdown}>
+        <AppText bold role="heading" aria-level={2} style={[styles.heading, ink]}>
+          {breakdownWords.heading}
+        </AppText>
+        {breakdown.heading !== undefined && (
+          <AppText testID="tariff-heading" style={[styles.breakdownHeading, ink]}>
+            {breakdown.heading}
+          </AppText>
+        )}
+        <View testID="breakdown" role="list">
           {breakdown.lines.map((line, i) => (
             <View key={i} testID={`breakdown-${i + 1}`} role="listitem">
               <View style={styles.breakdownRow}>
@@ -49,7 +54,7 @@ export function Breakdown({
                             ink,
                           ]}
                         >
-                          {piece}
+                          {shown(piece)}
                         </AppText>
                       ),
                   )}
@@ -79,29 +84,38 @@ export function Breakdown({
             </AppText>
           </View>
         </View>
-      )}
-    </View>
+      </View>
+    )
   );
 }
 
-/** The panel a bill's breakdown stands in; what more the screen says of the bill stands in one too. */
-export const breakdownPanel = {
-  marginTop: 12,
-  paddingVertical: 8,
-  paddingHorizontal: 10,
-  borderLeftWidth: 4,
-  borderLeftColor: colours.header,
-  backgroundColor: colours.breakdownFill,
-  borderRadius: 6,
-} as const;
+/** The text size from which a term breaks between its figures, as a share of the usual. */
+export const breaksTermsFrom = 1.5;
+const whole = (piece: string) => piece;
+const breakable = (piece: string) => piece.replaceAll('\u00a0', ' ');
 
-const styles = StyleSheet.create({
+/** The panel a bill's breakdown stands in; what more the screen says of the bill stands in one too. */
+export const breakdownPanel = (colours: Colours) =>
+  ({
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderLeftWidth: 4,
+    borderLeftColor: colours.header,
+    backgroundColor: colours.breakdownFill,
+    borderRadius: 6,
+  }) as const;
+
+const useStyles = themed((colours) => ({
   stale: { color: colours.stale },
-  breakdown: breakdownPanel,
-  // The amounts stand in a column of their own at the right, to be added down like a bill.
-  breakdownRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  breakdown: breakdownPanel(colours),
+  // The amounts stand in a column of their own at the right, to be added down like a bill; with
+  // text too large for both on a line, the amount moves under its label, still at the right.
+  breakdownRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
   breakdownPieces: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '50%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     // About a space: the label and its term read as one phrase when on one line.
@@ -116,8 +130,11 @@ const styles = StyleSheet.create({
     lineHeight: breakdownSizes.lineHeight,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
+    marginLeft: 'auto',
+    flexShrink: 1,
+    minWidth: 0,
   },
-  breakdownLabel: { flex: 1 },
+  breakdownLabel: { flexGrow: 1, flexShrink: 1, flexBasis: '50%' },
   breakdownStep: { fontSize: breakdownSizes.note },
   breakdownHeading: {
     fontSize: breakdownSizes.note,
@@ -136,4 +153,5 @@ const styles = StyleSheet.create({
     borderTopColor: colours.header,
   },
   breakdownTotal: { fontSize: breakdownSizes.total },
-});
+  heading: { fontSize: breakdownSizes.note, lineHeight: breakdownSizes.lineHeight },
+}));

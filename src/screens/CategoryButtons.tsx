@@ -1,10 +1,10 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { buttonTitle, type ChosenCategory, TariffCategory } from '../tariff/categories';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
-import { colours, halo } from '../ui/theme';
+import { halo, textSize, themed, useTextScale } from '../ui/theme';
 import { categoryHandler } from './categoryHandlers';
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
@@ -33,6 +33,12 @@ export function CategoryButtons({
   chosen: ChosenCategory | undefined;
   onChoose: (category: ChosenCategory) => void;
 }) {
+  const styles = useStyles();
+  // Every button as tall as a title of two lines, so that one that wraps makes the grid no less
+  // even; larger text makes the lines taller.
+  const evenHeight = {
+    minHeight: (2 * titleLine + buttonFrame) * Math.min(useTextScale(), titleScaleLimit),
+  };
   const single = columns.length === 1;
   const rowCount = Math.max(...columns.map((column) => column.length));
   const rows = Array.from({ length: rowCount }, (_, r) => columns.map((column) => column[r]));
@@ -49,7 +55,7 @@ export function CategoryButtons({
                 category={category}
                 chosen={category === chosen}
                 onPress={() => onChoose(category)}
-                style={single ? styles.narrowColumn : styles.column}
+                style={[single ? styles.narrowColumn : styles.column, evenHeight]}
               />
             ),
           )}
@@ -68,8 +74,9 @@ function CategoryButton({
   category: ChosenCategory;
   chosen: boolean;
   onPress: () => void;
-  style: ViewStyle;
+  style: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const title = buttonTitle[category];
   return (
     <Tap
@@ -80,7 +87,7 @@ function CategoryButton({
       onPress={onPress}
       style={[styles.button, chosen && styles.chosen, style]}
     >
-      <AppText bold style={styles.buttonTitle}>
+      <AppText bold maxFontSizeMultiplier={titleScaleLimit} style={styles.buttonTitle}>
         {title}
       </AppText>
     </Tap>
@@ -89,6 +96,7 @@ function CategoryButton({
 
 /** The chosen category's label, a space on each side. */
 export function LabelLine({ tarrf }: { tarrf: string }) {
+  const styles = useStyles();
   return (
     <AppText bold testID="tarrf" style={styles.labelLine} accessibilityLiveRegion="polite">
       {` ${tarrf} `}
@@ -96,7 +104,13 @@ export function LabelLine({ tarrf }: { tarrf: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** A title line's height, and what the button adds around its title (padding and ring). */
+const titleLine = 24;
+const buttonFrame = 2 * (3 + 3);
+/** The longest word of a title fills half a small phone's width at this size: it grows no more. */
+const titleScaleLimit = 1.6;
+
+const useStyles = themed((colours) => ({
   buttonRows: { gap: 10 },
   // Both buttons of a row stretch to the taller one.
   buttonRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
@@ -118,13 +132,19 @@ const styles = StyleSheet.create({
   },
   // A dark ring: a shape that shows, not a change of colour alone.
   chosen: { borderColor: colours.text },
-  buttonTitle: { color: colours.headerText, fontSize: 17, textAlign: 'center', ...halo },
+  buttonTitle: {
+    color: colours.headerText,
+    fontSize: textSize(17, titleScaleLimit),
+    lineHeight: textSize(titleLine, titleScaleLimit),
+    textAlign: 'center',
+    ...halo,
+  },
   // At 320 px the unchosen label still fits one line.
   labelLine: {
     color: colours.text,
-    fontSize: 24,
+    fontSize: textSize(24),
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 12,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
-import { colours } from '../ui/theme';
+import { textSize, themed } from '../ui/theme';
 import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 import type { Forecast, MeterDigits } from '../tariff/readings';
 import type { Priced } from './breakdownLines';
@@ -67,6 +67,7 @@ export function FieldBillScreen({
   notes: NotesFromFields;
   foresee: ForecastFromPeriod;
 }) {
+  const styles = useStyles();
   // As it was before a reload, else fresh: units start at "0", so a find before any edit prices 0.
   const [kept] = useState(() => keptForm(route));
   const { form, tarrf, type, choose } = useBillForm(
@@ -185,7 +186,7 @@ export function FieldBillScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed(() => ({
   switchRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -194,6 +195,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 8,
   },
-  switchLabel: { fontSize: 18, flexShrink: 1, color: colours.text },
+  switchLabel: { fontSize: textSize(18), flexShrink: 1 },
   hidden: { display: 'none' },
-});
+}));

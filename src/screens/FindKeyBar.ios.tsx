@@ -1,14 +1,15 @@
 // iOS's phone keypad has no return key: a bar over it carries one, which finds.
-import { InputAccessoryView, StyleSheet, View } from 'react-native';
+import { InputAccessoryView, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
-import { colours, halo } from '../ui/theme';
+import { halo, textSize, themed } from '../ui/theme';
 import { billLabels } from '../texts/bill';
 
 export const findKeyBarID = 'find-keys';
 
 export function FindKeyBar({ onFind }: { onFind: () => void }) {
+  const styles = useStyles();
   return (
     <InputAccessoryView nativeID={findKeyBarID}>
       <View style={styles.bar}>
@@ -28,7 +29,7 @@ export function FindKeyBar({ onFind }: { onFind: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  keyText: { color: colours.headerText, fontSize: 17, ...halo },
-});
+  keyText: { color: colours.headerText, fontSize: textSize(17), ...halo },
+}));

@@ -1,11 +1,11 @@
 // Under a bill found from readings: where today's daily rate takes the whole period, and the
 // units a day that keep it under the step it would pass.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fixedText, numberText } from '../numeric';
 import type { Forecast } from '../tariff/readings';
 import { AppText } from '../ui/AppText';
-import { breakdownSizes, colours } from '../ui/theme';
+import { breakdownSizes, themed } from '../ui/theme';
 import { forecastWords } from '../texts/readings';
 
 /** The forecast's lines as the screen and the shared text give them. */
@@ -25,6 +25,7 @@ export function forecastLines(forecast: Forecast): { forecast: string; budget?: 
 }
 
 export function ForecastLines({ forecast }: { forecast: Forecast | undefined }) {
+  const styles = useStyles();
   if (forecast === undefined) return null;
   const lines = forecastLines(forecast);
   return (
@@ -41,12 +42,11 @@ export function ForecastLines({ forecast }: { forecast: Forecast | undefined }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed(() => ({
   lines: { gap: 6, marginTop: 12 },
   line: {
     fontSize: breakdownSizes.line,
     lineHeight: breakdownSizes.lineHeight,
     textAlign: 'center',
-    color: colours.text,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { type PlainRoute, routeTitles } from '../navigation/routes';
+import type { PlainRoute } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
-import { mainMenuTiles } from '../texts/menus';
+import { mainMenuTiles, rateLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { tileSizes } from '../ui/tileSizes';
 import { Page } from '../ui/Page';
@@ -30,7 +30,6 @@ const tiles: readonly MenuEntry[] = mainMenuMoves.map(({ route }) => ({
   picture: pictures[route],
 }));
 
-const rateLabel = routeTitles.Web;
 const icon = require('../../assets/icona.png');
 
 // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { breakdownSizes, colours } from '../ui/theme';
+import { breakdownSizes, themed } from '../ui/theme';
 import type { Priced } from './breakdownLines';
 
 /**
@@ -10,6 +10,7 @@ import type { Priced } from './breakdownLines';
  * into it; once the result is stale the lines are greyed with it.
  */
 export function PricedNotes({ result, stale }: { result: Priced; stale: boolean }) {
+  const styles = useStyles();
   const { breakdown, steps } = result;
   const ink = [styles.line, stale && styles.stale];
   const lines = [
@@ -31,8 +32,8 @@ export function PricedNotes({ result, stale }: { result: Priced; stale: boolean 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   notes: { marginTop: 12, gap: 4 },
   line: { fontSize: breakdownSizes.line, lineHeight: breakdownSizes.lineHeight },
   stale: { color: colours.stale },
-});
+}));

@@ -1,6 +1,6 @@
 // The readings way into a bill screen: the last bill's reading and date, today's, the question
 // asked of a lower reading, what was refused, and the period's length for the forecast.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { fieldLengthLimit } from '../numeric';
 import { meterDigitChoices } from '../tariff/readings';
@@ -8,9 +8,9 @@ import { AppText } from '../ui/AppText';
 import { DateField } from '../ui/DateField';
 import { Tap } from '../ui/Tap';
 import { TextButton } from '../ui/TextButton';
-import { breakdownSizes, colours } from '../ui/theme';
+import { breakdownSizes, themed } from '../ui/theme';
 import { lowerReadingWords, readingsLabels } from '../texts/readings';
-import { billStyles, Row } from './billRows';
+import { Row, useFieldStyle } from './billRows';
 import type { Readings, ReadingsField } from './useReadings';
 
 function ReadingField({
@@ -24,6 +24,7 @@ function ReadingField({
   label: string;
   readings: Readings;
 }) {
+  const fieldStyle = useFieldStyle();
   return (
     <Row label={label} aligned>
       <TextInput
@@ -33,7 +34,7 @@ function ReadingField({
         keyboardType="number-pad"
         maxLength={fieldLengthLimit}
         onChangeText={(text) => readings.edit(field, text)}
-        style={billStyles.field}
+        style={fieldStyle}
       />
     </Row>
   );
@@ -71,6 +72,7 @@ function LowerReading({
   readings: Readings;
   onTurnedOver: (digits: (typeof meterDigitChoices)[number]) => void;
 }) {
+  const styles = useStyles();
   const { asking } = readings;
   if (asking === undefined) return null;
   return (
@@ -117,6 +119,8 @@ export function ReadingsFields({
   readings: Readings;
   onTurnedOver: (digits: (typeof meterDigitChoices)[number]) => void;
 }) {
+  const styles = useStyles();
+  const field = useFieldStyle();
   return (
     <>
       <ReadingField
@@ -141,7 +145,7 @@ export function ReadingsFields({
           keyboardType="number-pad"
           maxLength={3}
           onChangeText={readings.setPeriodDays}
-          style={billStyles.field}
+          style={field}
         />
       </Row>
       <View accessibilityLiveRegion="polite">
@@ -156,10 +160,10 @@ export function ReadingsFields({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   said: {
     color: colours.warning,
-    fontSize: breakdownSizes.note + 2,
+    fontSize: breakdownSizes.line,
     lineHeight: breakdownSizes.lineHeight,
     textAlign: 'center',
     marginVertical: 4,
@@ -178,4 +182,4 @@ const styles = StyleSheet.create({
   },
   chosenDigit: { borderColor: colours.text, borderWidth: 3 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-});
+}));

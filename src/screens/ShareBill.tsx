@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { routeTitles } from '../navigation/routes';
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
+import { textSize } from '../ui/theme';
 import { shareText, type ShareOutcome } from '../ui/share';
 import { billShareText } from './billShareText';
 import { sharedTextWords, shareWords } from '../texts/bill';
@@ -85,5 +86,5 @@ export function ShareBill({
 
 const styles = StyleSheet.create({
   share: { marginTop: 16, gap: 4 },
-  note: { fontSize: 15, textAlign: 'center' },
+  note: { fontSize: textSize(15), textAlign: 'center' },
 });

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../navigation/routes';
 import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
-import { colours } from '../ui/theme';
+import { useColours } from '../ui/theme';
 import { Page } from '../ui/Page';
 
 export function WelcomeScreen({ navigation }: ScreenProps<'Start'>) {
+  const colours = useColours();
   return (
     <Page contentStyle={styles.page}>
       <Tap

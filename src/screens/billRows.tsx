@@ -1,11 +1,18 @@
 // The rows of a bill screen: its fields, its held values, its result line and its find button.
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { fieldLengthLimit } from '../numeric';
 import { AppText } from '../ui/AppText';
 import { PictureTile } from '../ui/PictureTile';
-import { boldWeight, breakdownSizes, colours, fonts } from '../ui/theme';
+import { boldWeight, breakdownSizes, fonts, textSize, themed, useColours } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
 import { billLabels, breakdownWords } from '../texts/bill';
 import { findKeyBarID, FindKeyBar } from './FindKeyBar';
@@ -22,6 +29,7 @@ export function Row({
   aligned?: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText bold style={[styles.rowLabel, aligned && styles.fieldLabel]}>
@@ -33,27 +41,43 @@ export function Row({
 }
 
 /**
- * Said under a part of the screen once a find gives it something to say. The region is always
- * there, empty while there is nothing to say, so that a screen reader hears what comes into it.
+ * Said under a part of the screen once a find gives it something to say, in the warning's
+ * colour unless `style` gives another. The region is always there, empty while there is nothing
+ * to say, so that a screen reader hears what comes into it. `nativeID` names the note for the
+ * field it speaks of.
  */
-function Note({
+export function Note({
   testID,
   note,
   style,
+  nativeID,
 }: {
   testID: string;
   note: string | undefined;
-  style: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  nativeID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View accessibilityLiveRegion="polite">
       {note !== undefined && (
-        <AppText testID={testID} style={style}>
+        <AppText testID={testID} nativeID={nativeID} style={[styles.fieldNote, style]}>
           {note}
         </AppText>
       )}
     </View>
   );
+}
+
+/**
+ * A field's note as the field carries it for a screen reader: read as the field's hint on the
+ * phones, and named as what describes the field on the web.
+ */
+function describedBy(noteID: string, note: string | undefined): TextInputProps {
+  if (note === undefined) return {};
+  // react-native-web takes the ARIA name; React Native's types do not list it.
+  const web = { 'aria-describedby': noteID } as TextInputProps;
+  return { accessibilityHint: note, ...web };
 }
 
 /**
@@ -79,12 +103,16 @@ function NumberField({
   onChangeText: (text: string) => void;
   onSubmitEditing?: () => void;
 }) {
+  const styles = useStyles();
+  const colours = useColours();
+  const noteID = `${testID}-note`;
   return (
     <>
       <Row label={label} aligned>
         <TextInput
           testID={testID}
           accessibilityLabel={label.trim()}
+          {...describedBy(noteID, note)}
           defaultValue={initialText}
           placeholder={hint}
           placeholderTextColor={colours.hint}
@@ -94,13 +122,18 @@ function NumberField({
           inputAccessoryViewID={onSubmitEditing && findKeyBarID}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
-          style={billStyles.field}
+          // A find from the return key leaves the keyboard, and the focus, on the field;
+          // react-native-web reads only the older of the two props.
+          submitBehavior={onSubmitEditing && 'submit'}
+          blurOnSubmit={onSubmitEditing && false}
+          style={styles.field}
         />
       </Row>
       <Note
-        testID={`${testID}-note`}
+        testID={noteID}
+        nativeID={noteID}
         note={note}
-        style={[styles.fieldNote, stale && styles.stale]}
+        style={[styles.fieldNoteIndent, stale && styles.stale]}
       />
     </>
   );
@@ -171,6 +204,7 @@ export function ValueRow({
   testID: string;
   value: string;
 }) {
+  const styles = useStyles();
   return (
     <Row label={label}>
       <AppText bold testID={testID} style={styles.value}>
@@ -196,6 +230,7 @@ export function ResultRow({
   note?: string;
   stale: boolean;
 }) {
+  const styles = useStyles();
   return (
     <>
       <Row label={label}>
@@ -219,6 +254,7 @@ export function ResultRow({
 }
 
 export function FindButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <PictureTile
       testID="calA"
@@ -239,6 +275,38 @@ const labelGap = 4;
 
 export const billStyles = StyleSheet.create({
   page: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 32 },
+});
+
+/** The look of a bill screen's fields, for the fields beside them. */
+export const useFieldStyle = () => useStyles().field;
+
+const useStyles = themed((colours) => ({
+  // With large text the field or the value moves below its label rather than being squeezed.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 8,
+    minHeight: 48,
+    rowGap: 4,
+  },
+  rowLabel: { fontSize: textSize(18), marginRight: labelGap },
+  fieldLabel: { minWidth: fieldLabelWidth },
+  fieldNote: {
+    color: colours.warning,
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+  },
+  // Under the field it speaks of, clear of the label's column.
+  fieldNoteIndent: { marginLeft: fieldLabelWidth + labelGap, marginTop: -4 },
+  staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
+  billNote: {
+    color: colours.warning,
+    fontSize: breakdownSizes.note,
+    lineHeight: breakdownSizes.lineHeight,
+    textAlign: 'center',
+    marginTop: -8,
+  },
   field: {
     flexGrow: 1,
     flexShrink: 1,
@@ -252,42 +320,12 @@ export const billStyles = StyleSheet.create({
     backgroundColor: colours.field,
     fontFamily: fonts.bold,
     fontWeight: boldWeight,
-    fontSize: 20,
+    fontSize: textSize(20),
     textAlign: 'center',
     color: colours.text,
     paddingHorizontal: 8,
   },
-});
-
-const styles = StyleSheet.create({
-  // With large text the field or the value moves below its label rather than being squeezed.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginVertical: 8,
-    minHeight: 48,
-    rowGap: 4,
-  },
-  rowLabel: { fontSize: 18, marginRight: labelGap },
-  fieldLabel: { minWidth: fieldLabelWidth },
-  // Under the field it speaks of, clear of the label's column.
-  fieldNote: {
-    color: colours.warning,
-    fontSize: breakdownSizes.note,
-    lineHeight: breakdownSizes.lineHeight,
-    marginLeft: fieldLabelWidth + labelGap,
-    marginTop: -4,
-  },
-  staleNote: { fontSize: breakdownSizes.note, textAlign: 'center', marginTop: -8 },
-  billNote: {
-    color: colours.warning,
-    fontSize: breakdownSizes.note,
-    lineHeight: breakdownSizes.lineHeight,
-    textAlign: 'center',
-    marginTop: -8,
-  },
-  value: { fontSize: 22, flexShrink: 1, minWidth: 0 },
+  value: { fontSize: textSize(22), flexShrink: 1, minWidth: 0 },
   find: { alignSelf: 'center', marginTop: 20 },
   stale: { color: colours.stale },
-});
+}));

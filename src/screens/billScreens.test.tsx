@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { fireEvent, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 
 import { Lockstep } from '../../test/onScreen';
 import {
@@ -30,6 +30,8 @@ import { colours } from '../ui/theme';
 import { keepForm, keptForm } from '../appliances/keptTables';
 import { electricityBill, electricityBill30 } from '../tariff/electricity';
 import { billLabels, readNoteWords, breakdownWords } from '../texts/bill';
+import { mainMenuLabel } from '../texts/menus';
+import { breaksTermsFrom } from './Breakdown';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from '../texts/tariff';
 
@@ -310,7 +312,7 @@ describe('the estimated-units bill screen', () => {
     open('bill', { monthabb: '300' });
     const menu = screen.getByTestId('go-Menu1');
     expect(menu.props.accessibilityRole).toBe('button');
-    expect(menu.props.accessibilityLabel).toMatch(/menu/i);
+    expect(menu.props.accessibilityLabel).toBe(mainMenuLabel);
     press('go-Menu1');
     expect(stack()).toEqual(['Menu1']);
     expect(title()).toBe(routeTitles.Menu1);
@@ -428,14 +430,16 @@ describe('the breakdown under the result', () => {
    * Each line of the breakdown as its texts, the note after the term: a term follows its label
    * after a space, as on one line. A term holds no space it could break at.
    */
+  const termJoiner = Dimensions.get('window').fontScale >= breaksTermsFrom ? ' ' : '\u00a0';
   const lines = () =>
     screen.queryAllByTestId(/^breakdown-\d+$/).map((line) =>
       hostNodes('Text', line)
         .map((node, i) => {
           const text = String(node.props.children);
           if (!String(node.props.testID).startsWith('term-')) return `${i > 0 ? ' | ' : ''}${text}`;
-          expect(text).not.toMatch(/\s(?<!\u00a0)/);
-          return `${i > 0 ? ' ' : ''}${text.replaceAll('\u00a0', ' ')}`;
+          // A term breaks only between its figures, and at the usual text size not at all.
+          expect(text.split(termJoiner).filter((part) => /\s/.test(part))).toEqual([]);
+          return `${i > 0 ? ' ' : ''}${text.replaceAll(termJoiner, ' ')}`;
         })
         .join(''),
     );
@@ -482,11 +486,15 @@ describe('the breakdown under the result', () => {
     expect(lines()).toEqual(domestic);
     expect(total()).toBe('1470.95');
     expect(` ${total()} `).toBe(shown('rs'));
-    // Read as a list, in a region that speaks when its lines come in.
+    // A list under its heading, for moving into: the result line is what a find announces.
     const list = screen.getByTestId('breakdown');
     expect(list.props.role).toBe('list');
     expect(screen.getByTestId('breakdown-1').props.role).toBe('listitem');
-    expect(hostParent(list)?.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByRole('heading', { name: breakdownWords.heading })).toBeOnTheScreen();
+    expect(screen.getByTestId('rs').props.accessibilityLiveRegion).toBe('polite');
+    for (let node: typeof list | null = list; node !== null; node = node.parent) {
+      expect(node.props.accessibilityLiveRegion).toBeUndefined();
+    }
 
     choose(Hotel);
     expect(lines()).toEqual(domestic);

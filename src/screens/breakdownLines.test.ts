@@ -4,6 +4,7 @@ import { withinACent } from '../../test/breakdownFigures';
 import { chosenCategories } from '../tariff/categories';
 import { electricityBreakdown } from '../tariff/electricity';
 import { waterBreakdown, waterCategories } from '../tariff/water';
+import { readNoteWords } from '../texts/bill';
 import { type BreakdownLine, electricityPriced, type Priced, waterPriced } from './breakdownLines';
 
 const termsOf = ({ breakdown }: Priced): readonly BreakdownLine[] =>
@@ -48,5 +49,27 @@ describe('the breakdown lines', () => {
   ])('water, %s units over %s days: %s %s', (u, d, label, term) => {
     const breakdown = waterBreakdown(u, d, 'Domestic');
     expect(breakdown && waterPriced(breakdown).breakdown?.lines).toContainEqual({ label, term });
+  });
+});
+
+describe('the electricity breakdown over 0 days', () => {
+  it.each(chosenCategories)(
+    '%s: says once that the limits are 0, in place of a line for each empty band',
+    (category) => {
+      const { breakdown } = electricityPriced(electricityBreakdown(category, '150', '0'));
+      const lines = breakdown?.lines ?? [];
+      // A category of blocks had its empty blocks said once; a flat rate had none to say.
+      const said = lines.filter((line) => line.label === readNoteWords.limitsZero).length;
+      expect(said).toBe(category === 'Domestic' || category === 'Religious' ? 1 : 0);
+      expect(lines.filter((line) => line.label?.includes('0-0'))).toEqual([]);
+      // What is left still adds up to the bill.
+      const sum = lines.reduce((total, line) => total + Number(line.amount ?? 0), 0);
+      expect(sum.toFixed(2)).toBe(breakdown?.total);
+    },
+  );
+
+  it('keeps every band’s line over 1 day', () => {
+    const { breakdown } = electricityPriced(electricityBreakdown('Domestic', '150', '1'));
+    expect(breakdown?.lines.some((line) => line.label === readNoteWords.limitsZero)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { fixedText, fixedTextToFit, notANumberText, numberText } from '../numeri
 import { type ElectricityBreakdown, type ElectricityTerm } from '../tariff/electricity';
 import { monthDays, type WaterBreakdown } from '../tariff/water';
 import { type UnitsRange, type UnitsTerm } from '../tariff/terms';
-import { breakdownWords } from '../texts/bill';
+import { breakdownWords, readNoteWords } from '../texts/bill';
 import { tariffWords } from '../texts/tariff';
 
 /**
@@ -102,8 +102,27 @@ function priced(bill: string, lines: () => readonly BreakdownLine[]): Priced {
     : { rs: bill, breakdown: { lines: lines(), total: bill } };
 }
 
+/** A band that over the days entered holds no units at all: 0 days make every band's so. */
+const emptyBand = (charge: ElectricityTerm) =>
+  charge.kind === 'units' &&
+  charge.range.kind === 'between' &&
+  charge.range.from === 0 &&
+  charge.range.to === 0 &&
+  charge.units === 0;
+
 export function electricityPriced(breakdown: ElectricityBreakdown): Priced {
-  return priced(breakdown.bill, () => breakdown.terms.map(electricityLine));
+  return priced(breakdown.bill, () => {
+    // The bands that hold nothing are said once, in one line, in the place of the first.
+    const lines: BreakdownLine[] = [];
+    let previousEmpty = false;
+    for (const charge of breakdown.terms) {
+      const empty = emptyBand(charge);
+      if (!empty) lines.push(electricityLine(charge));
+      else if (!previousEmpty) lines.push({ label: readNoteWords.limitsZero });
+      previousEmpty = empty;
+    }
+    return lines;
+  });
 }
 
 export function waterPriced(breakdown: WaterBreakdown): Priced {

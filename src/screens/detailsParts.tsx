@@ -1,10 +1,19 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band, its rows as texts from the version's figures.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { colours, headingInk } from '../ui/theme';
+import {
+  bandColours,
+  type Colours,
+  headingInk,
+  palettes,
+  textSize,
+  themed,
+  useColours,
+  useTextScale,
+} from '../ui/theme';
 import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { CentredText } from '../ui/CentredText';
@@ -54,6 +63,8 @@ function DetailsTiles({
   current: TariffKind;
   moves: Record<TariffKind, TileMove>;
 }) {
+  const styles = useStyles();
+  const colours = useColours();
   const tile = (kind: TariffKind) => {
     const own = kind === current;
     return (
@@ -65,7 +76,7 @@ function DetailsTiles({
         picture={own ? ownTile[kind] : otherTile[kind]}
         caption={tileCaption[kind]}
         a11yLabel={tileLabel[kind]}
-        captionColour={colours.text}
+        captionColour={colours.inkOnLight}
         captionPlacement={own ? 'raised' : 'centre'}
         {...sizeOf(own)}
         // The two share the row in the proportion of their widths when it is narrower than both.
@@ -127,10 +138,18 @@ export type TariffTableData = {
 
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
+  const styles = useStyles();
+  const colours = useColours();
+  // With large text the columns keep their line and the table scrolls sideways within its band.
+  const available = Math.min(useWindowDimensions().width - 2 * pageSide, bandWidth) - 2 * bandSide;
+  const tableWidth = Math.max(available, tableRoom * useTextScale());
   return (
-    <View testID={`table-${table.key}`} style={[styles.band, { backgroundColor: table.colour }]}>
+    <View
+      testID={`table-${table.key}`}
+      style={[styles.band, { backgroundColor: bandIn(colours, table.colour) }]}
+    >
       {table.category !== undefined && (
-        <AppText bold style={[styles.line, styles.heading, headingInk(table.colour)]}>
+        <AppText bold style={[styles.line, styles.heading, headingInk(table.colour, colours)]}>
           {periodHeading(table.category)}
         </AppText>
       )}
@@ -140,23 +159,25 @@ function TariffTable({ table }: { table: TariffTableData }) {
         </AppText>
       )}
       {/* One line a row, so that a heading that wraps moves its whole row down, never a column. */}
-      <View role="table" style={styles.rows}>
-        {[columnHeadings, ...table.rows].map((cells, index) => (
-          <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
-            {cells.map((text, column) => (
-              // A blank at a text's end ("76+ ") must not move it off its column.
-              <CentredText
-                key={column}
-                bold
-                role={index === 0 ? 'columnheader' : 'cell'}
-                style={styles.cell}
-              >
-                {text}
-              </CentredText>
-            ))}
-          </View>
-        ))}
-      </View>
+      <ScrollView horizontal contentContainerStyle={{ width: tableWidth }} style={styles.rows}>
+        <View role="table">
+          {[columnHeadings, ...table.rows].map((cells, index) => (
+            <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
+              {cells.map((text, column) => (
+                // A blank at a text's end ("76+ ") must not move it off its column.
+                <CentredText
+                  key={column}
+                  bold
+                  role={index === 0 ? 'columnheader' : 'cell'}
+                  style={styles.cell}
+                >
+                  {text}
+                </CentredText>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
       {table.source !== undefined && (
         <AppText bold testID={`source-${table.key}`} style={styles.source}>
           {table.source}
@@ -168,6 +189,7 @@ function TariffTable({ table }: { table: TariffTableData }) {
 
 /** One line under a screen's tables on what they leave out. */
 function TableNote({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <AppText bold testID="details-note" style={styles.note}>
       {children}
@@ -176,6 +198,7 @@ function TableNote({ children }: { children: string }) {
 }
 
 function DetailsPage({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Page contentStyle={styles.page}>{children}</Page>;
 }
 
@@ -202,8 +225,14 @@ export function DetailsScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
+const pageSide = 12;
+const bandWidth = 480;
+const bandSide = 8;
+/** The room three columns need at the usual text size: a small phone's band. */
+const tableRoom = 280;
+
+const useStyles = themed(() => ({
+  page: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: pageSide },
   tiles: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,17 +244,37 @@ const styles = StyleSheet.create({
   },
   band: {
     width: '100%',
-    maxWidth: 480,
+    maxWidth: bandWidth,
     marginVertical: 8,
     paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: bandSide,
     borderRadius: 12,
   },
-  line: { textAlign: 'center', fontSize: 17, marginBottom: 6 },
-  heading: { fontSize: 19 },
+  line: { textAlign: 'center', fontSize: textSize(17), marginBottom: 6 },
+  heading: { fontSize: textSize(19) },
   rows: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  cell: { flex: 1, fontSize: 16, lineHeight: 24, paddingVertical: 3, textAlign: 'center' },
-  source: { textAlign: 'center', fontSize: 14, lineHeight: 20, marginTop: 6 },
-  note: { fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 480, marginTop: 4 },
-});
+  cell: {
+    flex: 1,
+    fontSize: textSize(16),
+    lineHeight: textSize(24),
+    paddingVertical: 3,
+    textAlign: 'center',
+  },
+  source: { textAlign: 'center', fontSize: textSize(14), lineHeight: textSize(20), marginTop: 6 },
+  note: {
+    fontSize: textSize(15),
+    lineHeight: textSize(22),
+    textAlign: 'center',
+    maxWidth: 480,
+    marginTop: 4,
+  },
+}));
+
+/** A band given in the light look's colour, in the look on show; any other colour as it is. */
+function bandIn(look: Colours, light: string): string {
+  const category = (Object.keys(bandColours) as (keyof typeof bandColours)[]).find(
+    (name) => palettes.light.bands[name] === light,
+  );
+  return category === undefined ? light : look.bands[category];
+}

@@ -37,6 +37,8 @@ const { units: unitsWord, over, days: daysWord } = tariffWords;
 
 /** The words of a bill's breakdown. */
 export const breakdownWords = {
+  /** The heading a screen reader moves to, over the breakdown's lines. */
+  heading: 'බිල සෑදුණු ආකාරය',
   total: 'එකතුව රු: ',
   /** The consumption of an equivalent month, as the water table reads it. */
   month: (days: number) => `${days} ${daysWord} ${unitsWord}`,

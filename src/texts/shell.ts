@@ -17,12 +17,24 @@ export const screenTitles = {
   Web: 'Rate This App',
 } as const;
 
+/** What a screen reader says for the header's back button. */
+export const backLabel = 'ආපසු';
+
 /** What a screen says when its script could not be fetched. */
 export const loadFailedTexts = {
   message: 'තිරය පූරණය කළ නොහැකි විය',
   english: 'could not load; check the connection',
   retry: 'නැවත උත්සාහ කරන්න',
   retryLabel: 'නැවත උත්සාහ කරන්න (try again)',
+} as const;
+
+/**
+ * What the store page says on the web, where the store refuses to be shown inside another site:
+ * its page opens in a tab of its own.
+ */
+export const storeOpenTexts = {
+  message: 'යෙදුම අගයන්න: එහි පිටුව ගබඩාවේ නව පටිත්තක විවෘත වේ',
+  open: 'ගබඩාවේ පිටුව විවෘත කරන්න',
 } as const;
 
 /** What the store page says in place of the store when there is no network. */

@@ -8,6 +8,10 @@ export const quantityHead = 'ප්‍රමාණය';
 export const usesHead = 'වාර';
 export const unitsHead = 'ඒකක';
 
+/** What a screen reader says for a row's units: the appliance they are for, then the units. */
+export const unitsCellLabel = (title: string, units: string) =>
+  `${title.trim().replace(/:$/, '')}: ${unitsHead} ${units}`;
+
 export const carriedLabel = ' පෙර ඒකක';
 /** The weekly table's total of its rows. */
 export const weeklyLabel = 'සතියකට ඒකක';
@@ -81,6 +85,6 @@ export const applianceMenuLabels = {
 
 /** What a screen reader says for a table's next tile. */
 export const nextTileLabel = {
-  bill: 'Bill',
-  next: (title: string) => `Next: ${title}`,
+  bill: 'බිල',
+  next: (title: string) => `ඊළඟ වගුව: ${title}`,
 } as const;

@@ -1,15 +1,24 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
-import { boldWeight, colours, fonts } from './theme';
+import { boldWeight, fonts, textSize, themed } from './theme';
 
-/** Text in the app's font; `bold` picks the bold font rather than a synthesised one. */
+/**
+ * Text in the app's font and the look on show; `bold` picks the bold font rather than a
+ * synthesised one. A text given no size of its own still follows the system's text size.
+ */
 export function AppText({ bold, style, ...props }: TextProps & { bold?: boolean }) {
+  const styles = useStyles();
   return <Text {...props} style={[bold ? styles.bold : styles.regular, style]} />;
 }
 
-// Created once, so that the web draws each text with the style's class rather than writing the
-// font and colour inline on every text it mounts.
-const styles = StyleSheet.create({
-  regular: { fontFamily: fonts.regular, color: colours.text },
-  bold: { fontFamily: fonts.bold, fontWeight: boldWeight, color: colours.text },
-});
+// Created once for each look, so that the web draws each text with the style's class rather
+// than writing the font and colour inline on every text it mounts.
+const useStyles = themed((colours) => ({
+  regular: { fontFamily: fonts.regular, fontSize: textSize(14), color: colours.text },
+  bold: {
+    fontFamily: fonts.bold,
+    fontWeight: boldWeight,
+    fontSize: textSize(14),
+    color: colours.text,
+  },
+}));

@@ -2,12 +2,12 @@ import DateTimePicker, {
   type DateTimePickerEvent,
   DateTimePickerAndroid,
 } from '@react-native-community/datetimepicker';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { localDate, localMidnight } from '../tariff/readings';
 import { AppText } from './AppText';
 import { Tap } from './Tap';
-import { boldWeight, colours, fonts } from './theme';
+import { boldWeight, fonts, textSize, themed } from './theme';
 
 export type DateFieldProps = {
   testID: string;
@@ -25,6 +25,7 @@ export type DateFieldProps = {
  * its calendar dialog from a field that shows the date.
  */
 export function DateField({ testID, label, value, latest, onChange }: DateFieldProps) {
+  const styles = useStyles();
   const chosen = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date !== undefined) onChange(localDate(date));
   };
@@ -64,7 +65,7 @@ export function DateField({ testID, label, value, latest, onChange }: DateFieldP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   ios: { alignSelf: 'flex-start' },
   field: {
     flexGrow: 1,
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.bold,
     fontWeight: boldWeight,
-    fontSize: 20,
+    fontSize: textSize(20),
     textAlign: 'center',
     color: colours.text,
   },
-});
+}));

@@ -9,7 +9,7 @@ import {
 
 import { CentredText } from './CentredText';
 import { Tap } from './Tap';
-import { colours } from './theme';
+import { colours, textSize } from './theme';
 
 /**
  * The web's image view draws a picture only after a load check of its own, a round of script after
@@ -81,7 +81,10 @@ export function PictureTile({
             bold
             // The picture keeps its proportion, so a caption much larger than this would not fit.
             maxFontSizeMultiplier={captionScaleLimit}
-            style={[styles.caption, { color: captionColour, fontSize: captionSize }]}
+            style={[
+              styles.caption,
+              { color: captionColour, fontSize: textSize(captionSize, captionScaleLimit) },
+            ]}
           >
             {caption}
           </CentredText>

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadFailedTexts } from '../texts/shell';
 import { AppText } from './AppText';
 import { Tap } from './Tap';
-import { colours } from './theme';
+import { textSize, themed } from './theme';
 
 type Props = {
   /** What could not be had, in Sinhala, and the same in English under it. */
@@ -17,6 +17,7 @@ type Props = {
 
 /** In place of something that could not load: what happened, and a way to try again. */
 export function RetryNotice({ texts, testID, retryTestID, onRetry, placement }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.page, styles[placement]]} testID={testID}>
       <AppText bold style={styles.message}>
@@ -38,12 +39,12 @@ export function RetryNotice({ texts, testID, retryTestID, onRetry, placement }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   page: { alignItems: 'center', gap: 8 },
   centre: { flex: 1, justifyContent: 'center', padding: 24 },
   top: { paddingHorizontal: 24, paddingTop: 32 },
-  message: { fontSize: 18, textAlign: 'center' },
-  english: { fontSize: 14, textAlign: 'center', color: colours.hint },
+  message: { fontSize: textSize(18), textAlign: 'center' },
+  english: { fontSize: textSize(14), textAlign: 'center', color: colours.hint },
   retry: {
     marginTop: 16,
     paddingHorizontal: 24,
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colours.header,
   },
-  retryText: { fontSize: 16 },
-});
+  retryText: { fontSize: textSize(16), color: colours.inkOnLight },
+}));

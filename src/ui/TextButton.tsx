@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from './AppText';
 import { Tap } from './Tap';
-import { colours } from './theme';
+import { textSize, themed } from './theme';
 
 /** A plain control with its caption in words: for what acts on the screen, not for a move. */
 export function TextButton({
@@ -14,6 +12,7 @@ export function TextButton({
   testID: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Tap
       testID={testID}
@@ -29,7 +28,7 @@ export function TextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colours) => ({
   // As tall as a finger needs; as wide as its caption, within the page.
   button: {
     alignSelf: 'center',
@@ -43,5 +42,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colours.field,
   },
-  caption: { fontSize: 16, textAlign: 'center', color: colours.text },
-});
+  caption: { fontSize: textSize(16), textAlign: 'center', color: colours.text },
+}));

@@ -3,29 +3,36 @@ import { Platform } from 'react-native';
 import { contrastRatio, readableContrast } from './contrast';
 
 import nativeFonts from './nativeFonts.json';
-import palette from './palette.json';
+import { type Colours, palettes } from './palettes';
+import { textSize } from './scheme';
 
 /**
- * The look every screen shares, each colour by the role it plays. The build settings read the
- * same file (the splash screen, the icon's ground, the page under the app).
+ * The light look, each colour by the role it plays (the dark look has the same roles, in
+ * darkPalette.json). Screens take the look on show from `themed` or `useColours`; this one is
+ * for what is fixed at build time and for checks.
  * - `hint` and `fieldBorder`: dark enough on white for a hint to read as text and a field's edge
  *   to show where to type.
- * - `field` and `page`: white whatever the system's dark mode says.
+ * - `field` and `page`: the grounds of a field and of a screen.
  * - `rim`: around white text on light fills (see `halo`).
  * - `stale`: a result that no longer matches the fields, greyed yet still 5:1 on white.
  * - `breakdownFill`: the band under the bill that shows how it was made.
  * - `warning`: a note that a field was not read as it was typed, 5:1 on white.
+ * - `focus`: the keyboard's focus ring, unlike the chosen category's ring, 3:1 on the page.
+ * - `inkOnLight`: text on what stays light in either look: a tile's picture, a button in the
+ *   header's colour.
  */
-export const colours: Readonly<Record<keyof typeof palette, string>> = palette;
+export const colours = palettes.light;
 
 export { bandColours } from './bandColours';
+export { type Colours, palettes } from './palettes';
+export { textSize, themed, useColours, useTextScale } from './scheme';
 
 /** Text sizes of the bill breakdown, smaller than the result line it explains. */
 export const breakdownSizes = {
-  line: 15,
-  note: 13,
-  total: 18,
-  lineHeight: 22,
+  line: textSize(15),
+  note: textSize(13),
+  total: textSize(18),
+  lineHeight: textSize(22),
 } as const;
 
 /**
@@ -40,13 +47,14 @@ export const halo = {
 } as const;
 
 /**
- * A heading's look on a coloured fill: white, with its rim, where white alone reads at 4.5:1 on
- * the fill; else the dark text colour, which needs no rim.
+ * A heading's look on a coloured fill (of the light look): white, with its rim, where white alone
+ * reads at 4.5:1 on the fill; else the text colour, which needs no rim. `look` gives the colour
+ * of the role picked; the dark look's fills are deep enough for its light text.
  */
-export function headingInk(fill: string): { color: string } {
+export function headingInk(fill: string, look: Colours = colours): { color: string } {
   return contrastRatio(colours.headerText, fill) >= readableContrast
-    ? { color: colours.headerText, ...halo }
-    : { color: colours.text };
+    ? { color: look.headerText, ...halo }
+    : { color: look.text };
 }
 
 /** Sinhala needs its own font on browsers and phones that have none; it comes first everywhere. */

@@ -11,6 +11,7 @@ import App from '../../../src/app/App';
 import { LoadFailed } from '../../../src/app/LoadFailed';
 import { initialRoute, routeNames } from '../../../src/navigation/routes';
 import { fontFaceRules } from '../../../src/app/fonts.web';
+import { schemeRules } from '../../../src/ui/scheme.web';
 import { appKey } from '../../../src/app/start.web';
 
 function MenuPage() {
@@ -48,7 +49,9 @@ export type DrawnMenu = {
   // react-native-web's container views. React writes a preload for each picture ahead of the
   // markup; the page's head has them.
   const body = renderToString(<MenuPage />).replace(/^(<link [^>]*>)+/, '');
-  const head = `<style id="app-fonts">${fontFaceRules()}</style>${renderToString(getStyleElement())}`;
+  const head =
+    `<style id="app-fonts">${fontFaceRules()}</style>` +
+    `<style id="app-scheme">${schemeRules()}</style>${renderToString(getStyleElement())}`;
   const otherAddresses = routeNames
     .filter((name) => name !== initialRoute)
     .map((name) => `/${name}`);
