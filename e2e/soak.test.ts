@@ -164,9 +164,10 @@ function expectTotalsAddUp(view: View, table: ApplianceTable) {
   for (let k = 1; k <= table.visibleRows; k++) {
     if (view.checked[`cal${k}`] === 'true') sum += leadingDecimal(view.ids[`ans${k}`] ?? '');
   }
-  const day1 = (view.ids.day1 ?? '').trim();
+  // A weekly table's rows add up to its week, the others' to their day.
+  const total = (view.ids[table.rowUnitsPer === 'week' ? 'week' : 'day1'] ?? '').trim();
   // Compared as numbers: an untouched table shows 0, not 0.0, and -0.0 is 0.0.
-  expectEqual({ day1: Number(day1) }, { day1: Number(fixedText(sum, table.decimals)) });
+  expectEqual({ total: Number(total) }, { total: Number(fixedText(sum, table.decimals)) });
 }
 
 function fieldsHoldNumbers(view: View, table: ApplianceTable): boolean {
@@ -261,6 +262,7 @@ test.describe('a long random session in the browser', () => {
         [1.5, 'next'],
         [0.6, 'back'],
         [0.15, 'clear'],
+        [session.canUndo() ? 0.3 : 0, 'undo'],
       ]);
       const k = random.int(1, config.visibleRows);
       if (action === 'tick') {
@@ -276,6 +278,9 @@ test.describe('a long random session in the browser', () => {
       } else if (action === 'clear') {
         await press('clear');
         session.clear();
+      } else if (action === 'undo') {
+        await press('undo-clear');
+        session.undo();
       } else {
         await back();
       }
@@ -298,14 +303,22 @@ test.describe('a long random session in the browser', () => {
           return;
         }
         case 'Menu': {
-          const tile = random.weighted<readonly [string, TableRoute] | 'clear-all' | null>([
-            [3, ['go-S1', 'S1']],
-            [1.5, ['Next2', 'S2']],
-            [1.5, ['Next3', 'S3']],
-            [0.5, null],
-            [0.2, 'clear-all'],
-          ]);
+          const tile = random.weighted<readonly [string, TableRoute] | 'clear-all' | 'undo' | null>(
+            [
+              [3, ['go-S1', 'S1']],
+              [1.5, ['Next2', 'S2']],
+              [1.5, ['Next3', 'S3']],
+              [0.5, null],
+              [0.2, 'clear-all'],
+              [session.canUndo() ? 0.5 : 0, 'undo'],
+            ],
+          );
           if (tile === null) return back();
+          if (tile === 'undo') {
+            await press('undo-clear');
+            session.undo();
+            return;
+          }
           if (tile === 'clear-all') {
             await press('clear-all');
             session.clearAll();

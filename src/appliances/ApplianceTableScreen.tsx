@@ -259,8 +259,10 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
 
 function Total({ label, testID, value }: { label: string; testID: string; value: string }) {
   const styles = useStyles();
+  // Four totals share a small phone's line at the usual size; larger text puts them two a line.
+  const room = { minWidth: totalRoom * useTextScale() };
   return (
-    <View style={styles.total}>
+    <View style={[styles.total, room]}>
       <AppText bold style={styles.totalLabel}>
         {label}
       </AppText>
@@ -306,8 +308,14 @@ const useStyles = themed((colours) => ({
     lineHeight: breakdownSizes.lineHeight,
     textAlign: 'center',
   },
-  totals: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: gap },
-  total: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  totals: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 8,
+    marginVertical: gap,
+  },
+  total: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'center', paddingHorizontal: 2 },
   totalLabel: { fontSize: textSize(14), textAlign: 'center' },
   // As wide as its share, so that a long figure breaks rather than runs off either side.
   totalValue: { fontSize: textSize(15), textAlign: 'center', alignSelf: 'stretch' },
@@ -319,6 +327,9 @@ const useStyles = themed((colours) => ({
  * Larger text widens the table by as much, and it scrolls sideways.
  */
 const tableRoom = 308;
+
+/** The width of a total at the usual text size: four fit the room of the table. */
+const totalRoom = 76;
 
 // Appliance, W, hours, quantity or uses, units: the names need the most room, the units enough
 // for a figure like 64.000 on one line at any text size.
