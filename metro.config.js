@@ -68,9 +68,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'scripts/metro/new-find-each-drawing.js'),
     };
   }
-  if (platform === 'web' && without.has('prepare-after-input') && moduleName === './firstInput') {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/firstInput.ts') };
-  }
   if (platform === 'web' && without.has('preload') && moduleName === './preload') {
     return { type: 'sourceFile', filePath: noPreload };
   }
@@ -80,17 +77,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === './PreparedScreen'
   ) {
     return { type: 'sourceFile', filePath: noPreparedScreen };
-  }
-  if (
-    platform === 'web' &&
-    without.has('start-in-steps') &&
-    moduleName === './src/app/start' &&
-    context.originModulePath === path.join(__dirname, 'index.ts')
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/start-in-one-task.js'),
-    };
   }
   if (
     platform === 'web' &&

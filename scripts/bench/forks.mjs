@@ -17,14 +17,12 @@ export const forkNames = [
   'color', // the stub for the header's colour library
   'later-screens', // the later screens in a file of their own, screens.web.ts
   'preload', // the screens one press away preloaded when idle, preload.ts
-  'prepare-after-input', // on the web, that preparing put off until a first touch or key, firstInput.web.ts
   'stable-find', // a bill screen's find kept the same across drawings, FieldBillScreen.tsx
   'preload-fix', // native-stack's web view keeping a preloaded screen's descriptor and each header, patches/
   'kept-objects', // a preloaded route's navigation and route objects kept once pushed, patches/ (core)
   'frame-prepared', // the store page's frame made while the page is prepared, storeFrame.ts
   'prepared-in-slices', // a prepared screen's body drawn in a transition, PreparedScreen.tsx
   'hydrate-in-slices', // the page's menu taken over in a transition, start.web.ts
-  'start-in-steps', // the take-over's modules evaluated a few to a task, start.web.ts
   'compiler', // the React Compiler
 ];
 
@@ -32,13 +30,7 @@ export const forkNames = [
 const screenOf = { 'frame-prepared': 'Web', 'stable-find': 'Game r1' };
 
 /** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
-const loadForks = new Set([
-  'hydrate-in-slices',
-  'prepared-in-slices',
-  'preload',
-  'prepare-after-input',
-  'start-in-steps',
-]);
+const loadForks = new Set(['hydrate-in-slices', 'prepared-in-slices', 'preload']);
 
 export function forksAsked(argv) {
   const option = argv.find((arg) => arg === '--forks' || arg.startsWith('--forks='));
