@@ -154,14 +154,6 @@ export async function laterScreensIn(page: Page) {
   await fetched(page, '/FontAwesome.');
 }
 
-/**
- * A first key the app sees, pressing nothing: on the web the screens one press away are prepared
- * only once the user has first touched or typed.
- */
-export async function firstInput(page: Page) {
-  await page.keyboard.press('Shift');
-}
-
 /** Waits until the page has asked for a file whose address holds `part`. */
 export async function fetched(page: Page, part: string) {
   await expect

@@ -6,7 +6,6 @@ import {
   appInCharge,
   backControl,
   expect,
-  firstInput,
   headerTitle,
   laterScreensIn,
   shown,
@@ -131,28 +130,11 @@ test.describe('the shell in a browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('prepares the next screens only once the user first touches or types', async ({ app }) => {
-    const page = await app.open();
-    await laterScreensIn(page);
-    // Idle with the later screens in, and still nothing prepared: no task of it before a press.
-    await page.evaluate(
-      () => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve), 1500)),
-    );
-    await expect(page.locator('[data-testid="ekaka"]')).toHaveCount(0);
-    await firstInput(page);
-    await expect
-      .poll(() => page.locator('[data-testid="ekaka"]').count(), { timeout: 10_000 })
-      .toBeGreaterThan(0);
-    await expect(shown(page, 'go-Game')).toBeVisible();
-    expect(app.errors).toEqual([]);
-  });
-
   test('shows a screen prepared beforehand, its way back included, drawing nothing new', async ({
     app,
   }) => {
     const page = await app.open();
     await laterScreensIn(page);
-    await firstInput(page);
     // Prepared when idle: the bill's fields are in the page, hidden, before the press.
     await expect
       .poll(() => page.locator('[data-testid="ekaka"]').count(), { timeout: 10_000 })
@@ -197,7 +179,6 @@ test.describe('the shell in a browser', () => {
   }) => {
     const page = await app.open();
     await laterScreensIn(page);
-    await firstInput(page);
     // The store page is prepared, hidden, under its header: it has asked the store nothing yet.
     await expect
       .poll(() => page.getByText(routeTitles.Web, { exact: true }).count(), { timeout: 10_000 })

@@ -67,14 +67,6 @@ const forks = [
       moduleName === './preload' ? standIn('no-preload.js') : undefined,
   },
   {
-    name: 'prepare-after-input',
-    leaves: 'on the web, the preparing put off until a first touch or key, firstInput.web.ts',
-    figure: "Lighthouse's blocking time (see docs/performance.md)",
-    lighthouse: true,
-    swap: (context, moduleName) =>
-      moduleName === './firstInput' ? at('src/app/firstInput.ts') : undefined,
-  },
-  {
     name: 'stable-find',
     leaves: "a bill screen's find kept the same across drawings, FieldBillScreen.tsx",
     figure: 'the category press against its toggle (see docs/performance.md)',
@@ -123,16 +115,6 @@ const forks = [
     swap: (context, moduleName) =>
       moduleName === './src/app/start' && context.originModulePath === at('index.ts')
         ? standIn('start-at-once.js')
-        : undefined,
-  },
-  {
-    name: 'start-in-steps',
-    leaves: "the take-over's modules evaluated a few to a task, start.web.ts",
-    figure: "Lighthouse's blocking time (123–433 ms with it, 169–1485 without)",
-    lighthouse: true,
-    swap: (context, moduleName) =>
-      moduleName === './src/app/start' && context.originModulePath === at('index.ts')
-        ? standIn('start-in-one-task.js')
         : undefined,
   },
   {

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 
 import { applianceMenuMoves, carriedFromMenu } from '../appliances/menuMoves';
-import { afterFirstInput } from './firstInput';
 import { navigationRef } from './navigation';
 import { mainMenuMoves, rateMove } from '../screens/mainMenuMoves';
 import type { Move, RouteName } from '../navigation/routes';
@@ -18,7 +17,7 @@ import type { Move, RouteName } from '../navigation/routes';
 // until the user acts on it). The store page is prepared without its page: it loads its address
 // only once shown.
 // Preloaded screens other than the shown one's are let go, so at most the screens one press away
-// are kept. On the web none is prepared before the user's first touch or key (firstInput.web.ts).
+// are kept.
 // Measured (npm run bench -- --forks=preload, one run): first openings 128 / 202 ms (median / p95) with it, 152 / 236 ms without.
 const onePressAway: Partial<Record<RouteName, readonly Move[]>> = {
   Menu1: [...mainMenuMoves, rateMove],
@@ -42,9 +41,7 @@ const cancelIdle = (id: number) =>
 /** Keeps the screens one press away preloaded as the user moves; returns its own undoing. */
 export function preloadNextScreens(): () => void {
   let pending: number | undefined;
-  let started = false;
   const schedule = () => {
-    if (!started) return;
     if (pending !== undefined) cancelIdle(pending);
     pending = idle(() => {
       pending = undefined;
@@ -52,13 +49,9 @@ export function preloadNextScreens(): () => void {
     });
   };
   const unsubscribe = navigationRef.addListener('state', schedule);
-  const stopWaiting = afterFirstInput(() => {
-    started = true;
-    schedule();
-  });
+  schedule();
   return () => {
     unsubscribe();
-    stopWaiting();
     if (pending !== undefined) cancelIdle(pending);
   };
 }
