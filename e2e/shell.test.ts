@@ -135,10 +135,14 @@ test.describe('the shell in a browser', () => {
   }) => {
     const page = await app.open();
     await laterScreensIn(page);
-    // Prepared when idle: the bill's fields are in the page, hidden, before the press.
-    await expect
-      .poll(() => page.locator('[data-testid="ekaka"]').count(), { timeout: 10_000 })
-      .toBeGreaterThan(0);
+    // Prepared when idle, every screen one press away, each drawn in slices: the bill's fields,
+    // the appliance menu's tiles, the details' tiles and the store page's line are in the page,
+    // hidden, before the press. One still drawing would add its nodes in the press's frame.
+    for (const id of ['ekaka', 'go-S1', 'go-Dt2', 'store-page']) {
+      await expect
+        .poll(() => page.locator(`[data-testid="${id}"]`).count(), { timeout: 10_000 })
+        .toBeGreaterThan(0);
+    }
     const added = await page.getByTestId('go-Game').evaluate(
       (element: HTMLElement) =>
         new Promise<string[]>((resolve) => {
