@@ -6,6 +6,18 @@ import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { webDist } from './export-web.mjs';
 import { startServer } from './server.mjs';
 
+/**
+ * Opens the main menu and waits until the app has taken over the menu the page arrives with: a
+ * tap on the drawn menu meanwhile may still be lost (the app's own fault, followed up apart).
+ */
+async function openMenu(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const drawn = document.querySelector('#root [data-testid]');
+    return drawn !== null && Object.keys(drawn).some((key) => key.startsWith('__reactFiber'));
+  });
+}
+
 const shots = [
   {
     file: 'docs/breakdown-electricity.png',
@@ -25,7 +37,7 @@ try {
       viewport: { width: 360, height: 1400 },
       deviceScaleFactor: 2,
     });
-    await page.goto(url);
+    await openMenu(page, url);
     const onShow = (id) => page.getByTestId(id).filter({ visible: true });
     await onShow(shot.tile).click();
     await onShow(shot.category).click();
@@ -70,7 +82,7 @@ async function estimatePicture(browser, url) {
     viewport: { width: 360, height: 1600 },
     deviceScaleFactor: 2,
   });
-  await page.goto(url);
+  await openMenu(page, url);
   const onShow = (id) => page.getByTestId(id).filter({ visible: true });
   await onShow('go-Menu').click();
   for (const [control, rows] of road) {
@@ -107,7 +119,7 @@ async function readingsPicture(browser, url) {
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
   });
-  await page.goto(url);
+  await openMenu(page, url);
   const onShow = (id) => page.getByTestId(id).filter({ visible: true });
   const tenDaysAgo = new Date(Date.now() - 10 * 86_400_000);
   const pad = (n) => String(n).padStart(2, '0');
