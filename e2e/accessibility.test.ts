@@ -261,6 +261,13 @@ test.describe('every screen, opened by its address', () => {
 
 type Step = (page: Page) => Promise<unknown>;
 
+/** A water bill found, then greyed by a change of its units. */
+async function greyWaterBill(page: Page) {
+  await price(page, 'home', '26');
+  await shown(page, 'ekaka').fill('27');
+  await expect(shown(page, 'breakdown-stale')).toBeVisible();
+}
+
 /** States that only a user's presses reach: each is audited as it stands at the end. */
 const states: [
   state: string,
@@ -290,11 +297,7 @@ const states: [
     '/Water',
     routeTitles.Water,
     'calA',
-    async (page) => {
-      await price(page, 'home', '26');
-      await shown(page, 'ekaka').fill('27');
-      await expect(shown(page, 'breakdown-stale')).toBeVisible();
-    },
+    greyWaterBill,
   ],
   [
     'Table 03 with a row ticked, in the dark look',
@@ -303,17 +306,7 @@ const states: [
     'cal1',
     (page) => tick(page, 3),
   ],
-  [
-    'a water bill greyed once the units change',
-    '/Water',
-    routeTitles.Water,
-    'calA',
-    async (page) => {
-      await price(page, 'home', '26');
-      await shown(page, 'ekaka').fill('27');
-      await expect(shown(page, 'breakdown-stale')).toBeVisible();
-    },
-  ],
+  ['a water bill greyed once the units change', '/Water', routeTitles.Water, 'calA', greyWaterBill],
   [
     'the estimated bill shown',
     '/bill?monthabb=300',
