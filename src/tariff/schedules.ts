@@ -2,6 +2,7 @@
 // published decision they come from and the days they were in force. A version is plain data, one
 // file in src/tariff/versions; the app prices by the latest one there.
 import type { ChosenCategory, TariffCategory } from './categories';
+import type { SourceWords } from '../texts/sources';
 
 /** A full block charged below a band: (widthMultiple × o) units at `rate`. */
 export interface EnergyBlock {
@@ -60,17 +61,11 @@ export interface WaterBand {
 /** A day as year-month-day. */
 export type IsoDate = `${number}-${number}-${number}`;
 
-/** The published decision a schedule's figures come from. */
-export type TariffSource =
-  /** A decision of the regulator or the utility, by its year. */
-  | { readonly kind: 'decision'; readonly by: string; readonly year: number }
-  /** A tariff published in a Gazette Extraordinary, by its number. */
-  | {
-      readonly kind: 'gazette';
-      readonly by: string;
-      readonly gazette: string;
-      readonly year: number;
-    };
+/**
+ * The published decision a schedule's figures come from: a decision of the regulator or the
+ * utility by its year, or a Gazette Extraordinary by its number. The texts name it in this shape.
+ */
+export type TariffSource = SourceWords;
 
 /**
  * When a category's figures were in force and which decision gives them; or that no decision read
