@@ -26,5 +26,4 @@ describe('the fonts of each language', () => {
   it.each(['si', 'ta', 'en'] as const)('%s: this platform’s are the ones drawn', (language) => {
     expect(fontsFor(language)).toEqual(fontsOn(Platform.OS as 'ios' | 'android', language));
   });
-
 });
