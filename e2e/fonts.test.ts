@@ -157,6 +157,8 @@ test.describe('the Tamil font on the page', () => {
             element.style.fontWeight = weight;
             element.textContent = text;
             document.body.appendChild(element);
+            // Laid out now, so that a font it needs is already being fetched when asked after.
+            void element.offsetWidth;
           },
           { id, text, family: webStack('tamil'), weight },
         );

@@ -54,7 +54,7 @@ export function headingInk(fill: string, look: Colours = colours): { color: stri
     : { color: look.text };
 }
 
-export { fontsFor, fontsOn, type FontLanguage, type LanguageFonts, webFontFamilies } from './fonts';
+export { fontsFor, type FontLanguage, type LanguageFonts, webFontFamilies } from './fonts';
 
 const sinhalaFonts = fontsFor('si');
 
