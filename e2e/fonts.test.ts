@@ -223,7 +223,7 @@ test.describe('the build after the fonts are cut', () => {
     for (const file of files.filter((f) => /\.(html|js)$/.test(f))) {
       const text = readFileSync(join(webDist(), file), 'utf8');
       for (const [address] of text.matchAll(/(?<=["'(])\/?[\w@./-]+\.(?:js|woff2)(?=["')])/g)) {
-        if (address.includes('/_expo/') || address.includes('noto-sans-sinhala'))
+        if (address.includes('/_expo/') || /noto-sans-(sinhala|tamil)/.test(address))
           named.add(address);
       }
     }
