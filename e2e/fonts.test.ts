@@ -171,10 +171,10 @@ test.describe('the Tamil font on the page', () => {
       );
       await line('tamil-words', tamilJoins.map(([word]) => word).join(''));
       await fetched(page, `noto-sans-tamil-tamil-${weight}-normal`);
-      await page.evaluate(() => document.fonts.ready);
-      expect(await drawnIn(page, '#tamil-words')).toEqual([
-        { familyName: 'Noto Sans Tamil', isCustomFont: true },
-      ]);
+      // Drawn again in it once it has arrived.
+      await expect
+        .poll(() => drawnIn(page, '#tamil-words'))
+        .toEqual([{ familyName: 'Noto Sans Tamil', isCustomFont: true }]);
     });
   }
 });
