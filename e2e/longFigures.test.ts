@@ -1,6 +1,6 @@
 // A figure too long for its line, at 200 % text on the small phones: it stays inside the window
 // and its boxes, and wraps only between its groups, never inside one.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { figurePieces } from '../src/numeric';
 import { routeTitles } from '../src/navigation/routes';
@@ -10,8 +10,8 @@ import { expect, phoneSizes, price, shown, test, waitForScreen } from './harness
  * Where each line after the first begins in a text on show, as offsets into its text content,
  * and what faults its box shows: wider than itself, or out of the window.
  */
-function linesOf(page: Page, testID: string) {
-  return shown(page, testID).evaluate((element) => {
+function linesOf(text: Locator) {
+  return text.evaluate((element) => {
     const starts: number[] = [];
     let offset = 0;
     let lastTop: number | undefined;
@@ -55,6 +55,9 @@ function allowedStarts(text: string): Set<number> {
 const carried = '100000000000000000000';
 const longest = '940000000000000000000.00';
 
+/** The texts of a bill screen that hold its figures; the terms of its breakdown besides. */
+const figures = ['ekaka', 'rs', 'breakdown-total', 'next-unit', 'next-step'];
+
 const cases = [
   {
     name: 'the estimated bill of 10^20 units carried in',
@@ -62,7 +65,6 @@ const cases = [
     title: routeTitles.bill,
     find: (page: Page) => price(page, 'r1'),
     bill: longest,
-    figures: ['ekaka', 'rs', 'breakdown-total'],
   },
   {
     name: 'the electricity bill of the longest units typed',
@@ -70,7 +72,6 @@ const cases = [
     title: routeTitles.Game,
     find: (page: Page) => price(page, 'r1', '999999999999999'),
     bill: undefined,
-    figures: ['rs', 'breakdown-total'],
   },
 ];
 
@@ -88,9 +89,12 @@ for (const [width, height] of phoneSizes) {
         if (visit.bill !== undefined) expect(bill).toBe(visit.bill);
         const terms = await page.locator('[data-testid^="term-"]:visible').all();
         const termIDs = await Promise.all(terms.map((term) => term.getAttribute('data-testid')));
-        for (const id of [...visit.figures, ...termIDs]) {
+        for (const id of [...figures, ...termIDs]) {
           if (id === null) continue;
-          const { text, starts, wider, outside } = await linesOf(page, id);
+          // A field holds its figure on one line, and scrolls it.
+          const figure = page.locator(`[data-testid="${id}"]:visible:not(input)`);
+          if ((await figure.count()) === 0) continue;
+          const { text, starts, wider, outside } = await linesOf(figure);
           expect
             .soft({ id, text, wider, outside })
             .toEqual({ id, text, wider: false, outside: false });
@@ -103,7 +107,7 @@ for (const [width, height] of phoneSizes) {
             .toEqual([]);
         }
         // The bill is too long for one line at this size: it does wrap, between its groups.
-        expect((await linesOf(page, 'rs')).starts.length).toBeGreaterThan(0);
+        expect((await linesOf(shown(page, 'rs'))).starts.length).toBeGreaterThan(0);
         // What a screen reader hears of it, and what a copy takes, is the bill as printed.
         const rs = shown(page, 'rs');
         expect(await rs.textContent()).toBe(` ${bill} `);
