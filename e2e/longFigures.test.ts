@@ -75,6 +75,11 @@ const cases = [
   },
 ];
 
+test.afterEach(({ app }) => {
+  expect(app.errors).toEqual([]);
+  expect(app.alerts).toEqual([]);
+});
+
 for (const [width, height] of phoneSizes) {
   test.describe(`at ${width} × ${height}, text at 200 %`, () => {
     test.use({ viewport: { width, height }, textScale: 2 });

@@ -4,9 +4,9 @@ import { figurePieces } from '../numeric';
 import { AppText } from './AppText';
 
 // On the phones a break is a character of the text, which a reader would meet: only a figure
-// that may not fit a line takes them (up to 12 characters one fits the narrowest phone's line at
-// twice the text size), and the text keeps the figures as printed for a screen reader.
-const breaksFrom = 12;
+// that may not fit a line takes them (up to 9 characters one fits a 320-point line in the bill's
+// largest figures at twice the text size), and a screen reader is given the text as printed.
+const breaksFrom = 9;
 const breakHere = '\u200b';
 
 /**
