@@ -70,7 +70,8 @@ export const fieldLengthLimit = 15;
  * A text cut where a line may break inside its figures: between the groups of three digits
  * counted out from the point (thousands before it, thousandths after it) and before the point,
  * never inside a group. Joined, the pieces are the text; a figure in exponent form stays whole,
- * and so does one shorter than `longerThan` characters.
+ * and so does one of `longerThan` characters or fewer. (Intl's grouping would print separators:
+ * the bill's digits stay as they are, only where a line may end is chosen.)
  */
 export function figurePieces(text: string, longerThan = 0): string[] {
   const pieces: string[] = [];
