@@ -13,6 +13,7 @@ import {
   type Opening,
   press,
   type ReactTestInstance,
+  seenText,
   stack,
   title,
   top,
@@ -44,7 +45,7 @@ function expectLockstep(session: Session, alerts: unknown[][]) {
   for (const [id, text] of Object.entries(expected.ids)) {
     const element = byId.get(id);
     if (element === undefined) ids[id] = undefined;
-    else if (element.type !== 'TextInput') ids[id] = textOf(element);
+    else if (element.type !== 'TextInput') ids[id] = seenText(textOf(element));
     else if (element.props.value !== undefined) ids[id] = element.props.value;
     else {
       ownText.push([element, text]);

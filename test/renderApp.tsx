@@ -206,7 +206,13 @@ export function chooseDate(testID: string, date: string) {
 export const exactly = { normalizer: (text: string) => text };
 
 /** The raw text a Text shows, spaces and all (the matchers would trim them). */
-export const shown = (testID: string): string => screen.getByTestId(testID).props.children;
+/** What a text shows: the zero-width breaks a long figure may wrap at are nothing a user sees. */
+export const seenText = (text: string) => text.replaceAll('\u200b', '');
+
+export function shown(testID: string): string {
+  const children: unknown = screen.getByTestId(testID).props.children;
+  return typeof children === 'string' ? seenText(children) : (children as string);
+}
 
 /** Every text under `node` (the visible screen when omitted), in reading order. */
 export function textsIn(node?: ReactTestInstance): ReactTestInstance[] {

@@ -15,6 +15,7 @@ import {
   textOf,
   type,
 } from '../../test/renderApp';
+import { figurePieces } from '../numeric';
 import { type RouteName, routeNames } from '../navigation/routes';
 
 // The store page is a web view that fills the screen and scrolls its own page.
@@ -106,6 +107,25 @@ describe('at the system’s 200 % text', () => {
       // Each figure stays whole: the breaks are only the blanks between the parts.
       expect(term.split(' ').every((part) => part !== '')).toBe(true);
     }
+  });
+
+  it('lets a long figure break only between its groups, and a reader hear it as printed', async () => {
+    await show('Game');
+    press('home');
+    type('ekaka', '999999999999999');
+    find();
+    for (const id of ['rs', 'breakdown-total']) {
+      const figure = screen.getByTestId(id);
+      const label: unknown = figure.props.accessibilityLabel;
+      expect(typeof label).toBe('string');
+      expect(textOf(figure)).toBe(figurePieces(String(label)).join('\u200b'));
+      expect(textOf(figure)).toContain('\u200b');
+    }
+    // A figure that fits any line stays as it was.
+    type('ekaka', '100');
+    find();
+    expect(screen.getByTestId('rs').props.accessibilityLabel).toBeUndefined();
+    expect(textOf(screen.getByTestId('rs'))).not.toContain('\u200b');
   });
 
   it('gives every category button room for two lines of its larger title', async () => {

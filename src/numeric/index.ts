@@ -65,3 +65,45 @@ const maxFitDecimals = 6;
  * what it reads back (`keptTextLimit`).
  */
 export const fieldLengthLimit = 15;
+
+/**
+ * A text cut where a line may break inside its figures: between the groups of three digits
+ * counted out from the point (thousands before it, thousandths after it) and before the point,
+ * never inside a group. Joined, the pieces are the text; a figure in exponent form stays whole,
+ * and so does one of `longerThan` characters or fewer. (Intl's grouping would print separators:
+ * the bill's digits stay as they are, only where a line may end is chosen.)
+ */
+export function figurePieces(text: string, longerThan = 0): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  let last = 0;
+  for (const match of text.matchAll(/(?<![.\d])(\d+)(\.\d+)?(?![.\de])/gi)) {
+    const [figure, whole = '', fraction = ''] = match;
+    const groups =
+      figure.length > longerThan ? [...thousands(whole), ...thousandths(fraction)] : [figure];
+    piece += text.slice(last, match.index) + (groups.shift() ?? '');
+    for (const group of groups) {
+      pieces.push(piece);
+      piece = group;
+    }
+    last = match.index + match[0].length;
+  }
+  pieces.push(piece + text.slice(last));
+  return pieces;
+}
+
+function thousands(digits: string): string[] {
+  const groups: string[] = [];
+  for (let end = digits.length; end > 0; end -= 3)
+    groups.unshift(digits.slice(Math.max(0, end - 3), end));
+  return groups;
+}
+
+/** The point stays with the first group after it. */
+function thousandths(fraction: string): string[] {
+  const groups: string[] = [];
+  for (let start = 1; start < fraction.length; start += 3)
+    groups.push(fraction.slice(start, start + 3));
+  if (groups.length > 0) groups[0] = `.${groups[0]}`;
+  return groups;
+}

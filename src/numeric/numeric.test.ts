@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import {
+  figurePieces,
   fixedText,
   fixedTextToFit,
   leadingDecimal,
@@ -148,5 +151,66 @@ describe('fixedTextToFit', () => {
   it('stops at six places where no rendering works out', () => {
     expect(fixedTextToFit(1 / 3, () => 0, 1)).toBe('0.333333');
     expect(fixedTextToFit(NaN, (x) => x, NaN)).toBe(notANumberText);
+  });
+});
+
+describe('figurePieces: where a figure may break', () => {
+  it.each([
+    // A 23-digit total: between its thousands and before the point, never inside a group.
+    ['940000000000000000000.00', ['940', '000', '000', '000', '000', '000', '000', '.00']],
+    // Table 01's long monthly total: the thousandths group from the point too.
+    [' 122.99999999999999 ', [' 122', '.999', '999', '999', '999', '99 ']],
+    ['2147.50', ['2', '147', '.50']],
+    ['-1234.5', ['-1', '234', '.5']],
+    ['150.00', ['150', '.00']],
+    ['0', ['0']],
+    // Exponent form and words: nothing to break.
+    ['4.5e+21', ['4.5e+21']],
+    ['1.2299999999999999e+22', ['1.2299999999999999e+22']],
+    ['NaN', ['NaN']],
+    ['', ['']],
+    // Every figure of a term, the symbols kept with the group beside them.
+    ['1234\u00a0×\u00a012.50', ['1', '234\u00a0×\u00a012', '.50']],
+    ['2800.00 × +8 %', ['2', '800', '.00 × +8 %']],
+  ])('%p', (text, pieces) => {
+    expect(figurePieces(text)).toEqual(pieces);
+  });
+
+  it('leaves whole a figure no longer than asked', () => {
+    expect(figurePieces('2147.50 × 122.99999999999999', 12)).toEqual([
+      '2147.50 × 122',
+      '.999',
+      '999',
+      '999',
+      '999',
+      '99',
+    ]);
+  });
+
+  const figure = fc
+    .tuple(fc.stringMatching(/^-?[1-9][0-9]{0,22}$/), fc.stringMatching(/^(\.[0-9]{1,16})?$/))
+    .map(([whole, fraction]) => whole + fraction);
+
+  it('gives back the figure joined, and breaks only between groups counted from the point', () => {
+    fc.assert(
+      fc.property(figure, (text) => {
+        const pieces = figurePieces(text);
+        expect(pieces.join('')).toBe(text);
+        const [whole = '', fraction] = text.replace('-', '').split('.');
+        const wholeBreaks = Math.ceil(whole.length / 3) - 1;
+        const fractionBreaks = Math.ceil((fraction ?? '').length / 3);
+        expect(pieces).toHaveLength(1 + wholeBreaks + fractionBreaks);
+        let at = 0;
+        for (const piece of pieces.slice(0, -1)) {
+          at += piece.length;
+          const before = text.slice(0, at).replace('-', '');
+          const point = before.indexOf('.');
+          // Before the point: a multiple of three digits stand after the break; after it, of
+          // three digits between the point and the break.
+          if (point === -1) expect((whole.length - before.length) % 3).toBe(0);
+          else expect((before.length - point - 1) % 3).toBe(0);
+        }
+      }),
+    );
   });
 });

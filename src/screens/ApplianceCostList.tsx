@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
+import { FigureText } from '../ui/FigureText';
 import { breakdownSizes, themed } from '../ui/theme';
 import { costWords } from '../texts/estimate';
 import { breakdownPanel } from './Breakdown';
@@ -33,10 +34,8 @@ export function ApplianceCostList({ view, stale }: { view: CostView; stale: bool
         {view.costs.map((cost, i) => (
           <View key={i} testID={`appliance-cost-${i + 1}`} role="listitem" style={styles.row}>
             <AppText style={[styles.name, ink]}>{cost.title}</AppText>
-            <AppText style={[styles.units, ink]}>{costWords.units(cost)}</AppText>
-            <AppText bold style={[styles.amount, ink]}>
-              {costWords.amount(cost)}
-            </AppText>
+            <FigureText style={[styles.units, ink]} text={costWords.units(cost)} />
+            <FigureText bold style={[styles.amount, ink]} text={costWords.amount(cost)} />
           </View>
         ))}
       </View>

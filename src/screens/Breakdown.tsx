@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { FigureText } from '../ui/FigureText';
 import { breakdownSizes, type Colours, themed, useTextScale } from '../ui/theme';
 import { type BreakdownView } from './breakdownLines';
 import { breakdownWords } from '../texts/bill';
@@ -45,7 +46,7 @@ export function Breakdown({
                   {[line.label, line.term].map(
                     (piece, p) =>
                       piece !== undefined && (
-                        <AppText
+                        <FigureText
                           key={p}
                           testID={p === 1 ? `term-${i + 1}` : undefined}
                           style={[
@@ -53,14 +54,13 @@ export function Breakdown({
                             line.amount === undefined && styles.breakdownStep,
                             ink,
                           ]}
-                        >
-                          {shown(piece)}
-                        </AppText>
+                          text={shown(piece)}
+                        />
                       ),
                   )}
                 </View>
                 {line.amount !== undefined && (
-                  <AppText style={[styles.breakdownAmount, ink]}>{line.amount}</AppText>
+                  <FigureText style={[styles.breakdownAmount, ink]} text={line.amount} />
                 )}
               </View>
               {line.note !== undefined && (
@@ -75,13 +75,12 @@ export function Breakdown({
             >
               {breakdownWords.total}
             </AppText>
-            <AppText
+            <FigureText
               bold
               testID="breakdown-total"
               style={[styles.breakdownAmount, styles.breakdownTotal, ink]}
-            >
-              {breakdown.total}
-            </AppText>
+              text={breakdown.total}
+            />
           </View>
         </View>
       </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { fixedText, numberText } from '../numeric';
 import type { Forecast } from '../tariff/readings';
-import { AppText } from '../ui/AppText';
+import { FigureText } from '../ui/FigureText';
 import { breakdownSizes, themed } from '../ui/theme';
 import { forecastWords } from '../texts/readings';
 
@@ -30,13 +30,9 @@ export function ForecastLines({ forecast }: { forecast: Forecast | undefined }) 
   const lines = forecastLines(forecast);
   return (
     <View style={styles.lines}>
-      <AppText testID="forecast" style={styles.line}>
-        {lines.forecast}
-      </AppText>
+      <FigureText testID="forecast" style={styles.line} text={lines.forecast} />
       {lines.budget !== undefined && (
-        <AppText testID="daily-budget" style={styles.line}>
-          {lines.budget}
-        </AppText>
+        <FigureText testID="daily-budget" style={styles.line} text={lines.budget} />
       )}
     </View>
   );

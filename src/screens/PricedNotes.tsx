@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { FigureText } from '../ui/FigureText';
 import { breakdownSizes, themed } from '../ui/theme';
 import type { Priced } from './breakdownLines';
 
@@ -22,11 +23,15 @@ export function PricedNotes({ result, stale }: { result: Priced; stale: boolean 
     <View accessibilityLiveRegion="polite" style={styles.notes}>
       {lines.map(
         ([testID, text]) =>
-          text !== undefined && (
+          text !== undefined &&
+          // The tariff's line names a Gazette by its number, which is no figure to break.
+          (testID === 'tariff-line' ? (
             <AppText key={testID} testID={testID} style={ink}>
               {text}
             </AppText>
-          ),
+          ) : (
+            <FigureText key={testID} testID={testID} style={ink} text={text} />
+          )),
       )}
     </View>
   );

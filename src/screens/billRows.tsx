@@ -11,6 +11,7 @@ import {
 
 import { fieldLengthLimit } from '../numeric';
 import { AppText } from '../ui/AppText';
+import { FigureText } from '../ui/FigureText';
 import { PictureTile } from '../ui/PictureTile';
 import { boldWeight, breakdownSizes, fonts, textSize, themed, useColours } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
@@ -207,9 +208,7 @@ export function ValueRow({
   const styles = useStyles();
   return (
     <Row label={label}>
-      <AppText bold testID={testID} style={styles.value}>
-        {value}
-      </AppText>
+      <FigureText bold testID={testID} style={styles.value} text={value} />
     </Row>
   );
 }
@@ -234,14 +233,13 @@ export function ResultRow({
   return (
     <>
       <Row label={label}>
-        <AppText
+        <FigureText
           bold
           testID="rs"
           style={[styles.value, stale && styles.stale]}
           accessibilityLiveRegion="polite"
-        >
-          {` ${rs} `}
-        </AppText>
+          text={` ${rs} `}
+        />
       </Row>
       <Note testID="rs-note" note={note} style={[styles.billNote, stale && styles.stale]} />
       <Note
