@@ -79,6 +79,13 @@ function summary(raw, dist, lighthouse, route) {
     screen: screen && { route, first: spread(screen.first), later: spread(screen.later) },
     answerOf: answer && { key: route, app: spread(answer) },
     lighthouse,
+    // Every screen's own figures, for a lever that touches more than the one printed.
+    screens: Object.fromEntries(
+      Object.entries(raw.screens).map(([name, times]) => [
+        name,
+        { first: spread(times.first), later: spread(times.later) },
+      ]),
+    ),
     screenFirst: spread(all.first),
     screenLater: spread(all.later),
     answer: spread(all.answers),
