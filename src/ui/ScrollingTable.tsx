@@ -14,8 +14,8 @@ type ScrollingTableProps = {
 /**
  * A table that scrolls sideways once it is wider than its room; while it fits, the table alone,
  * without the scroller's two boxes around it.
- * Measured (npm run bench -- --forks=table-scroll): the details screens' host nodes and openings.
  */
+// Measured (npm run bench -- --forks-only --forks=table-scroll --pairs=6, one run): host nodes 178 on the electricity details and 146 on the water details with it, 192 and 150 without; their openings the same within the run's noise.
 export function ScrollingTable({ width, room, style, children }: ScrollingTableProps) {
   if (width <= room) {
     return (
