@@ -78,6 +78,14 @@ const forks = [
         : undefined,
   },
   {
+    name: 'table-scroll',
+    leaves: "a tariff table's sideways scroller left out while the table fits, ScrollingTable.tsx",
+    figure: "the details screens' host nodes (Dt 178 with it, 192 without; Dt2 146, 150)",
+    screen: 'Dt',
+    swap: (context, moduleName) =>
+      moduleName === '../ui/ScrollingTable' ? standIn('always-scrolling-table.js') : undefined,
+  },
+  {
     name: 'preload-fix',
     leaves:
       "native-stack's web view keeping a preloaded screen's descriptor and each header, patches/",

@@ -1,7 +1,7 @@
 // Each lever and web-only fork against a build without it, sessions interleaved so that both
 // builds meet the same machine noise: `npm run bench -- --forks` (all) or `--forks=tap,preload`.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -79,6 +79,13 @@ function summary(raw, dist, lighthouse, route) {
     screen: screen && { route, first: spread(screen.first), later: spread(screen.later) },
     answerOf: answer && { key: route, app: spread(answer) },
     lighthouse,
+    // Every screen's own figures, for a lever that touches more than the one printed.
+    screens: Object.fromEntries(
+      Object.entries(raw.screens).map(([name, times]) => [
+        name,
+        { first: spread(times.first), later: spread(times.later) },
+      ]),
+    ),
     screenFirst: spread(all.first),
     screenLater: spread(all.later),
     answer: spread(all.answers),
@@ -88,6 +95,8 @@ function summary(raw, dist, lighthouse, route) {
 
 export async function measureForks(bench, names, pairs, step = () => {}) {
   const forks = {};
+  // The builds without a fork are made in it, before anything else has made it in a fresh clone.
+  mkdirSync(join('bench', 'out'), { recursive: true });
   for (const fork of names) {
     step(`without ${fork}`);
     const dir = join('bench', 'out', `dist-without-${fork}`);

@@ -7,6 +7,7 @@
 //   --no-export            measure the build in dist/ as it is
 //   --only=presses,lighthouse   those measures alone (startup, presses, memory, lighthouse)
 //   --sessions=n           n sessions of presses in place of 20 (the README's table wants 20)
+//   --pairs=n              with --forks, n sessions of each build in place of 3
 //   --fault-check[=ms]     the bench's own check: sessions with every app press ms (100) slower,
 //                          between plain ones; the app's figures must rise by that, the floors not
 import { execFileSync } from 'node:child_process';
@@ -33,6 +34,8 @@ const counts = quick
   : { coldLoads: 9, sessions: 20, floorRounds: 1, walks: 100, forkPairs: 3 };
 const sessionsOption = process.argv.find((arg) => arg.startsWith('--sessions='));
 if (sessionsOption) counts.sessions = Number(sessionsOption.split('=')[1]);
+const pairsOption = process.argv.find((arg) => arg.startsWith('--pairs='));
+if (pairsOption) counts.forkPairs = Number(pairsOption.split('=')[1]);
 const faultOption = process.argv.find((arg) => arg.startsWith('--fault-check'));
 /** The bench's own check: every app press this much slower, in sessions between plain ones. */
 const faultMs = faultOption ? Number(faultOption.split('=')[1] ?? 100) : 0;

@@ -1,7 +1,7 @@
 // What the two tariff details screens share: the pair of tiles that lead between them and a
 // tariff table drawn on its coloured band, its rows as texts from the version's figures.
 import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import {
@@ -18,6 +18,7 @@ import { detailsTileGap, tileSizes } from '../ui/tileSizes';
 import { AppText } from '../ui/AppText';
 import { CentredText } from '../ui/CentredText';
 import { Page } from '../ui/Page';
+import { ScrollingTable } from '../ui/ScrollingTable';
 import { PictureTile } from '../ui/PictureTile';
 import type { ChosenCategory } from '../tariff/categories';
 import type { TableRow } from '../tariff/tables';
@@ -159,25 +160,23 @@ function TariffTable({ table }: { table: TariffTableData }) {
         </AppText>
       )}
       {/* One line a row, so that a heading that wraps moves its whole row down, never a column. */}
-      <ScrollView horizontal contentContainerStyle={{ width: tableWidth }} style={styles.rows}>
-        <View role="table">
-          {[columnHeadings, ...table.rows].map((cells, index) => (
-            <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
-              {cells.map((text, column) => (
-                // A blank at a text's end ("76+ ") must not move it off its column.
-                <CentredText
-                  key={column}
-                  bold
-                  role={index === 0 ? 'columnheader' : 'cell'}
-                  style={styles.cell}
-                >
-                  {text}
-                </CentredText>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      <ScrollingTable width={tableWidth} room={available} style={styles.rows}>
+        {[columnHeadings, ...table.rows].map((cells, index) => (
+          <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
+            {cells.map((text, column) => (
+              // A blank at a text's end ("76+ ") must not move it off its column.
+              <CentredText
+                key={column}
+                bold
+                role={index === 0 ? 'columnheader' : 'cell'}
+                style={styles.cell}
+              >
+                {text}
+              </CentredText>
+            ))}
+          </View>
+        ))}
+      </ScrollingTable>
       {table.source !== undefined && (
         <AppText bold testID={`source-${table.key}`} style={styles.source}>
           {table.source}
