@@ -10,6 +10,7 @@ import { saveStack, stateFromPath, useStart } from './history';
 import { navigationRef } from './navigationRef';
 import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
+import { shellTextsIn } from '../texts/shell';
 import { useTexts } from '../ui/language';
 import { colours, fonts, headerTitleStyle, useColours } from '../ui/theme';
 
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<RouteParams>();
  * previous title in English otherwise. The phones' native headers take the back title instead.
  */
 function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
-  const { backLabel } = useTexts().shellWords;
+  const { backLabel } = useTexts(shellTextsIn).shellWords;
   if (props.canGoBack === false) return null;
   return <HeaderBackButton {...props} accessibilityLabel={backLabel} />;
 }
@@ -73,8 +74,8 @@ export function AppNavigator() {
 /** The stack of every route, with its headers; the container around it says where it starts. */
 export function ScreenStack() {
   const look = useColours();
-  const texts = useTexts();
-  const backLabel = texts.shellWords.backLabel;
+  const { shellWords, screenTitles } = useTexts(shellTextsIn);
+  const backLabel = shellWords.backLabel;
   const screenOptions = useMemo(
     () => ({
       ...headerOptions,
@@ -91,7 +92,7 @@ export function ScreenStack() {
       screenOptions={screenOptions}
       screenLayout={preparedLayout}
     >
-      {routeNames.map((name) => stackScreen(name, texts.screenTitles[name]))}
+      {routeNames.map((name) => stackScreen(name, screenTitles[name]))}
     </Stack.Navigator>
   );
 }

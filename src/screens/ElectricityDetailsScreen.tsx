@@ -18,6 +18,7 @@ import { bandColours } from '../ui/theme';
 import { useTexts } from '../ui/language';
 import { tableSourceLine } from '../texts/sources';
 import { electricityNotes } from '../texts/details';
+import { tariffTextsIn } from '../texts/tariff';
 
 // Today's tables end these texts with a blank, as they always have; a new version's have none.
 const endBlanks: EndBlanks = {
@@ -63,7 +64,7 @@ const tables = electricityTableData(electricityInForce);
 const ownTileRoute: string = 'dt';
 
 export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
-  const { electricityLimitsNote } = useTexts();
+  const { electricityLimitsNote } = useTexts(tariffTextsIn);
   const toWater = useScreenLink({ route: 'Dt2' }, () => showDetails(navigation, 'Dt2'));
   return (
     <DetailsScreen

@@ -25,13 +25,16 @@ import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
 import { withTariffNotes } from './stepLines';
 import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
+import { menuTextsIn } from '../texts/menus';
 
 // The units of this screen are always priced for 30 days.
 const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
 export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
-  const { billLabels, mainMenuLabel } = useTexts();
+  const { billLabels } = useTexts(billTextsIn);
+  const { mainMenuLabel } = useTexts(menuTextsIn).menuWords;
   // The estimate exactly as sent; without one (a web address typed bare) the units stay at 0.
   // Read from the road, not copied: over Table 03 it is what that table says now, and a bill
   // prepared before the press that opens it shows the units that press carries.

@@ -30,6 +30,8 @@ import { type FoundPeriod, useReadings } from './useReadings';
 import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
 import { useTexts } from '../ui/language';
+import { alertTextsIn } from '../texts/alerts';
+import { readingsTextsIn } from '../texts/readings';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
 export type BillFromFields = (
@@ -66,7 +68,8 @@ export function FieldBillScreen({
   notes: NotesFromFields;
   foresee: ForecastFromPeriod;
 }) {
-  const { readingsLabels, emptyAlert } = useTexts();
+  const { readingsLabels } = useTexts(readingsTextsIn);
+  const { emptyAlert } = useTexts(alertTextsIn).alertWords;
   const styles = useStyles();
   // As it was before a reload, else fresh: units start at "0", so a find before any edit prices 0.
   const [kept] = useState(() => keptForm(route));
