@@ -49,9 +49,12 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
     typed: true,
   });
   const { category } = form;
-  const inputs = { tarrf, ekaka, days };
-  const result = useBillResult(billLabels.electricityBill, inputs, () =>
-    restored === undefined ? undefined : found(restored).shown,
+  const inputs = { category, tarrf, ekaka, days };
+  const result = useBillResult(
+    billLabels.electricityBill,
+    inputs,
+    () => (restored === undefined ? undefined : found(restored).shown),
+    () => (category === undefined ? undefined : found(category).shown),
   );
   const [costs, setCosts] = useState<CostView>(() =>
     restored === undefined ? { kind: 'none' } : found(restored).costs,
@@ -72,7 +75,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   }
 
   function calA() {
-    if (category === undefined) alert(noCategoryLabel);
+    if (category === undefined) alert(noCategoryLabel());
     else {
       const { shown, costs: behind } = found(category);
       result.show(shown, shown.notes);

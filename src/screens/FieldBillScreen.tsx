@@ -77,7 +77,7 @@ export function FieldBillScreen({
     kept ?? { ekaka: '0', days: startDays, typed: false },
   );
   const { ekaka, days, category, typed } = form;
-  const inputs = { tarrf, ekaka, days };
+  const inputs = { category, tarrf, ekaka, days };
 
   /** What a find shows for these texts (the form's, unless given); undefined where the screen has no bill. */
   function found(
@@ -92,8 +92,11 @@ export function FieldBillScreen({
   }
 
   // The result comes back only if it was current when the form was kept.
-  const result = useBillResult(resultLabel, inputs, () =>
-    kept?.found && kept.category !== undefined ? found(kept.category) : undefined,
+  const result = useBillResult(
+    resultLabel,
+    inputs,
+    () => (kept?.found && kept.category !== undefined ? found(kept.category) : undefined),
+    () => (category === undefined ? undefined : found(category)),
   );
   const restoredCategory = kept?.found ? kept.category : undefined;
   const readings = useReadings(
@@ -106,12 +109,12 @@ export function FieldBillScreen({
 
   function priceFields(units: string, period: string, typedAs: boolean): boolean {
     if (category === undefined) {
-      alert(noCategoryLabel);
+      alert(noCategoryLabel());
       return false;
     }
     const shown = found(category, units, period, typedAs);
     if (shown === undefined) return false;
-    result.show(shown, shown.notes, { tarrf, ekaka: units, days: period });
+    result.show(shown, shown.notes, { category, tarrf, ekaka: units, days: period });
     return true;
   }
 

@@ -6,6 +6,7 @@
 import { type I18n, type Messages, setupI18n } from '@lingui/core';
 
 import type sinhalaCatalog from './catalogs/si.json';
+import { catalogLoaders } from './catalogs/load';
 import sinhala from './catalogs/si';
 
 export const languages = ['si', 'ta', 'en'] as const;
@@ -146,11 +147,6 @@ export function textsReader(language?: Language): Texts {
 export const active = textsReader();
 export const { text, list, group } = active;
 
-const loaders: Record<Exclude<Language, 'si'>, () => Promise<{ default: Messages }>> = {
-  ta: () => import('./catalogs/ta'),
-  en: () => import('./catalogs/en'),
-};
-
 /** The Sinhala texts that only the later screens show, which come with them on the web. */
 export function addSinhala(messages: Messages): void {
   books.si!.load('si', messages);
@@ -159,7 +155,7 @@ export function addSinhala(messages: Messages): void {
 /** Fetches a language's catalog unless it is in: the app starts with one language only. */
 export async function loadLanguage(language: Language): Promise<void> {
   if (books[language] || language === 'si') return;
-  const { default: messages } = await loaders[language]();
+  const messages = await catalogLoaders[language]();
   books[language] = setupI18n({ locale: language, messages: { [language]: messages } });
 }
 
