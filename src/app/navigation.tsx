@@ -11,8 +11,8 @@ import { navigationRef } from './navigationRef';
 import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
 import { shellTextsIn } from '../texts/shell';
-import { useTexts } from '../ui/language';
-import { colours, fonts, headerTitleStyle, useColours } from '../ui/theme';
+import { useLanguage, useTexts } from '../ui/language';
+import { colours, fontsFor, headerTitleStyleFor, useColours } from '../ui/theme';
 
 export { navigationRef };
 
@@ -32,8 +32,6 @@ function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean 
 const headerOptions = {
   headerStyle: { backgroundColor: colours.header },
   headerTintColor: colours.headerText,
-  headerTitleStyle,
-  headerBackTitleStyle: { fontFamily: fonts.regular },
 };
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
@@ -76,15 +74,18 @@ export function ScreenStack() {
   const look = useColours();
   const { shellWords, screenTitles } = useTexts(shellTextsIn);
   const backLabel = shellWords.backLabel;
+  const language = useLanguage();
   const screenOptions = useMemo(
     () => ({
       ...headerOptions,
+      headerTitleStyle: headerTitleStyleFor(language),
+      headerBackTitleStyle: { fontFamily: fontsFor(language).regular },
       ...(Platform.OS === 'web'
         ? { headerLeft: SinhalaBackButton }
         : { headerBackTitle: backLabel }),
       contentStyle: { backgroundColor: look.page },
     }),
-    [look, backLabel],
+    [look, backLabel, language],
   );
   return (
     <Stack.Navigator
