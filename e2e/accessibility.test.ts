@@ -150,9 +150,18 @@ function controlsOnShow(page: Page): Promise<Control[]> {
 }
 
 // A switch is a native check box underneath: the browser gives its state from that.
-const controlRoles = new Set(['button', 'link', 'checkbox', 'switch', 'textbox', 'frame']);
+const controlRoles = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'textbox',
+  'frame',
+  'radiogroup',
+  'radio',
+]);
 
-/** Controls without a known role, without a name in words (a glyph is not one), or a box without its state. */
+/** Controls without a known role, without a name in words (a glyph is not one), or a box or choice without its state. */
 async function unnamedControls(page: Page) {
   const controls = await controlsOnShow(page);
   expect(controls.length).toBeGreaterThan(0);
@@ -160,7 +169,9 @@ async function unnamedControls(page: Page) {
     (c) =>
       !controlRoles.has(c.role) ||
       !/\p{L}/u.test(c.name) ||
-      (c.role === 'checkbox' && c.checked !== 'true' && c.checked !== 'false'),
+      ((c.role === 'checkbox' || c.role === 'radio') &&
+        c.checked !== 'true' &&
+        c.checked !== 'false'),
   );
 }
 
