@@ -9,9 +9,9 @@ import type { ElementHandle, Page } from '@playwright/test';
 import { initialRoute, routeNames, routeTitles } from '../src/navigation/routes';
 import { noCategoryLabel } from '../src/tariff/categories';
 import { breakdownWords, readNoteWords } from '../src/texts/bill';
-import { mainMenuLabel, rateLabel } from '../src/texts/menus';
-import { backLabel } from '../src/texts/shell';
-import { nextTileLabel, unitsCellLabel } from '../src/texts/tables';
+import { menuWords } from '../src/texts/menus';
+import { shellWords } from '../src/texts/shell';
+import { nextTileLabel, tableWords } from '../src/texts/tables';
 import {
   type AppPage,
   expect,
@@ -25,6 +25,12 @@ import {
   tick,
   waitForScreen,
 } from './harness';
+
+const { backLabel } = shellWords;
+
+const { mainMenuLabel, rateLabel } = menuWords;
+
+const { unitsCellLabel } = tableWords;
 
 /** The alerts a test expects to have seen; any other alert is a fault. */
 let expectedAlerts: string[];
@@ -144,9 +150,18 @@ function controlsOnShow(page: Page): Promise<Control[]> {
 }
 
 // A switch is a native check box underneath: the browser gives its state from that.
-const controlRoles = new Set(['button', 'link', 'checkbox', 'switch', 'textbox', 'frame']);
+const controlRoles = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'textbox',
+  'frame',
+  'radiogroup',
+  'radio',
+]);
 
-/** Controls without a known role, without a name in words (a glyph is not one), or a box without its state. */
+/** Controls without a known role, without a name in words (a glyph is not one), or a box or choice without its state. */
 async function unnamedControls(page: Page) {
   const controls = await controlsOnShow(page);
   expect(controls.length).toBeGreaterThan(0);
@@ -154,7 +169,9 @@ async function unnamedControls(page: Page) {
     (c) =>
       !controlRoles.has(c.role) ||
       !/\p{L}/u.test(c.name) ||
-      (c.role === 'checkbox' && c.checked !== 'true' && c.checked !== 'false'),
+      ((c.role === 'checkbox' || c.role === 'radio') &&
+        c.checked !== 'true' &&
+        c.checked !== 'false'),
   );
 }
 
@@ -324,7 +341,7 @@ const states: [
       await tap(shown(page, 'calA'));
       await dialog;
     },
-    [noCategoryLabel],
+    [noCategoryLabel()],
   ],
   ['Table 01 with rows ticked', '/S1', routeTitles.S1, 'cal1', (page) => tick(page, 1, 3, 5)],
   [

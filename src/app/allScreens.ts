@@ -1,3 +1,5 @@
+// First: the web starts with the menu's own Sinhala texts, and these screens' come with them.
+import '../texts/laterSinhala';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentType } from 'react';
 

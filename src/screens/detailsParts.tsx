@@ -23,8 +23,9 @@ import { PictureTile } from '../ui/PictureTile';
 import type { ChosenCategory } from '../tariff/categories';
 import type { TableRow } from '../tariff/tables';
 import { fixedText } from '../numeric';
-import { tileCaption, tileLabel } from '../texts/details';
-import { periodHeading, tariffWords } from '../texts/tariff';
+import { useTexts } from '../ui/language';
+import { tariffTextsIn } from '../texts/tariff';
+import { tileCaption, detailsTextsIn } from '../texts/details';
 
 export type TariffKind = keyof typeof tileCaption;
 
@@ -64,6 +65,7 @@ function DetailsTiles({
   current: TariffKind;
   moves: Record<TariffKind, TileMove>;
 }) {
+  const { tileCaption, tileLabel } = useTexts(detailsTextsIn);
   const styles = useStyles();
   const colours = useColours();
   const tile = (kind: TariffKind) => {
@@ -87,12 +89,6 @@ function DetailsTiles({
   };
   return <View style={styles.tiles}>{(['electricity', 'water'] as const).map(tile)}</View>;
 }
-
-export const columnHeadings = [
-  tariffWords.units,
-  tariffWords.rupees,
-  tariffWords.fixedCharge,
-] as const;
 
 /** One row as the three column texts: units range, rupees per unit, fixed charge. */
 export type TariffRow = readonly [units: string, rate: string, charge: string];
@@ -139,6 +135,8 @@ export type TariffTableData = {
 
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
+  const { periodHeading, tariffWords } = useTexts(tariffTextsIn);
+  const columnHeadings = [tariffWords.units, tariffWords.rupees, tariffWords.fixedCharge] as const;
   const styles = useStyles();
   const colours = useColours();
   // With large text the columns keep their line and the table scrolls sideways within its band.
