@@ -1,6 +1,6 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
 import { routeTitles } from '../src/navigation/routes';
-import { emptyAlert } from '../src/texts/alerts';
+import { alertWords } from '../src/texts/alerts';
 import { notANumberText } from '../src/numeric';
 import { readNoteWords } from '../src/texts/bill';
 import { noCategoryLabel } from '../src/tariff/categories';
@@ -18,6 +18,8 @@ import {
   test,
   textOf,
 } from './harness';
+
+const { emptyAlert } = alertWords;
 
 test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);

@@ -4,8 +4,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { applianceMenu, applianceTables } from '../src/appliances/tables';
-import { quantityHead } from '../src/texts/tables';
+import { tableWords } from '../src/texts/tables';
 import { categoryLabel } from '../src/tariff/categories';
+
+const { quantityHead } = tableWords;
 
 const unjoined = /\u0DCA[\u0DBA\u0DBB]/u;
 const joined = /\u0DCA\u200D[\u0DBA\u0DBB]/u;

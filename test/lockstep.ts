@@ -16,7 +16,7 @@ import {
   type TableState,
   toggleRow,
 } from '../src/appliances/model';
-import { emptyAlert } from '../src/texts/alerts';
+import { alertWords } from '../src/texts/alerts';
 import { rowNoteWords } from '../src/texts/tables';
 import { applianceTables } from '../src/appliances/tables';
 import type { TableRoute } from '../src/appliances/menuMoves';
@@ -29,6 +29,8 @@ import {
 } from '../src/tariff/categories';
 import { electricityBill, electricityBill30 } from '../src/tariff/electricity';
 import { isWaterCategory, waterBill } from '../src/tariff/water';
+
+const { emptyAlert } = alertWords;
 
 /** The two typed fields of a bill screen, by their test IDs. */
 export type BillField = 'ekaka' | 'days';

@@ -1,8 +1,9 @@
-import { loadFailedTexts } from '../texts/shell';
 import { RetryNotice } from '../ui/RetryNotice';
+import { useTexts } from '../ui/language';
 
 /** In place of a screen whose script could not be fetched: what happened, and a way to try again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { loadFailedTexts } = useTexts();
   return (
     <RetryNotice
       texts={loadFailedTexts}

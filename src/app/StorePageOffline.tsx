@@ -1,8 +1,9 @@
-import { storeOfflineTexts } from '../texts/shell';
 import { RetryNotice } from '../ui/RetryNotice';
+import { useTexts } from '../ui/language';
 
 /** In place of the store page that could not load: why, in both languages, and a way to try again. */
 export function StorePageOffline({ onRetry }: { onRetry: () => void }) {
+  const { storeOfflineTexts } = useTexts();
   return (
     <RetryNotice
       texts={storeOfflineTexts}

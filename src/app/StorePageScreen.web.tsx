@@ -5,14 +5,15 @@ import { Linking, View } from 'react-native';
 
 import { storePageAddress } from './storePage';
 import { StorePageOffline } from './StorePageOffline';
-import { storeOpenTexts } from '../texts/shell';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { textSize, themed } from '../ui/theme';
+import { useTexts } from '../ui/language';
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 export function StorePageScreen() {
+  const { storeOpenTexts } = useTexts();
   const styles = useStyles();
   const [offline, setOffline] = useState(() => !online());
 

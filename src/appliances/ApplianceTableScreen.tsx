@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useReducer, useSyncExternalStore
 import { ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carrying, routeTitles, type ScreenProps } from '../navigation/routes';
+import { carrying, type ScreenProps } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
 import { Tap } from '../ui/Tap';
 import { breakdownSizes, fonts, textSize, themed, useColours, useTextScale } from '../ui/theme';
@@ -37,17 +37,8 @@ import { type ApplianceTable, applianceTables } from './tables';
 import type { TableRoute } from './menuMoves';
 import { UndoLine } from './UndoLine';
 import { useCarried } from './useCarried';
-import {
-  carriedLabel,
-  clearedTableNote,
-  clearTableCaption,
-  dailyLabel,
-  monthlyLabel,
-  nextTileLabel,
-  rowNoteWords,
-  unitsCellLabel,
-  weeklyLabel,
-} from '../texts/tables';
+import { useTexts } from '../ui/language';
+import type { AppTexts } from '../texts';
 
 type Props = ScreenProps<TableRoute>;
 
@@ -60,7 +51,11 @@ function startState(table: ApplianceTable, carried: string): TableState {
 }
 
 /** What is said in a row about what it counts, if anything. */
-function rowNote(row: ApplianceRow, table: ApplianceTable): string | undefined {
+function rowNote(
+  row: ApplianceRow,
+  table: ApplianceTable,
+  { rowNoteWords }: AppTexts,
+): string | undefined {
   if (isHeldOut(row)) return rowNoteWords.heldOut;
   return isImplausible(row, table) ? rowNoteWords.implausible(implausibleDailyUnits) : undefined;
 }
@@ -73,6 +68,16 @@ export function ApplianceTableScreen(props: Props) {
 }
 
 function TableOnScreen({ route }: Props) {
+  const texts = useTexts();
+  const {
+    nextTileLabel,
+    carriedLabel,
+    clearedTableNote,
+    clearTableCaption,
+    dailyLabel,
+    monthlyLabel,
+    weeklyLabel,
+  } = texts;
   const table = applianceTables[route.name];
   // Until the user first acts on it, the table is the one its route's units start: a table
   // prepared before the press that opens it takes the units that press carries. From then on it
@@ -103,10 +108,10 @@ function TableOnScreen({ route }: Props) {
   }, [shown, undoable]);
 
   // The handlers never change, so a press redraws only the row it touched.
-  const onToggle = useCallback((k: RowNumber) => act({ kind: 'tick', k }), []);
+  const onToggle = useCallback((k: RowNumber) => act({ kind: 'tick', k }), [act]);
   const onEdit = useCallback(
     (k: RowNumber, field: RowField, text: string) => act({ kind: 'edit', k, field, text }),
-    [],
+    [act],
   );
 
   // Every move on shows a fresh screen, carrying the units as the exact text.
@@ -165,7 +170,7 @@ function TableOnScreen({ route }: Props) {
         a11yLabel={
           table.next.route === 'bill'
             ? nextTileLabel.bill
-            : nextTileLabel.next(routeTitles[table.next.route])
+            : nextTileLabel.next(texts.screenTitles[table.next.route])
         }
         {...next}
         {...tileSizes.next}
@@ -200,10 +205,11 @@ type RowProps = {
 const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, onEdit }: RowProps) {
   const styles = useStyles();
   const colours = useColours();
+  const texts = useTexts();
   if (row === undefined) return null;
   const ids = rowFieldNames(k);
   const checked = row.checked;
-  const note = rowNote(row, table);
+  const note = rowNote(row, table, texts);
   return (
     <>
       <View style={styles.tableRow}>
@@ -242,7 +248,7 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
         <AppText
           bold
           testID={ids.ans}
-          accessibilityLabel={unitsCellLabel(title, row.ans)}
+          accessibilityLabel={texts.unitsCellLabel(title, row.ans)}
           style={[styles.units, columnStyles[4]]}
         >
           {row.ans}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { breakdownSizes, type Colours, themed, useTextScale } from '../ui/theme';
 import { type BreakdownView } from './breakdownLines';
-import { breakdownWords } from '../texts/bill';
+import { useTexts } from '../ui/language';
 
 /**
  * How the bill on the result line was made, one line a term and the total last, read as a list
@@ -20,6 +20,7 @@ export function Breakdown({
   breakdown: BreakdownView | undefined;
   stale: boolean;
 }) {
+  const { breakdownWords } = useTexts();
   const styles = useStyles();
   const ink = stale && styles.stale;
   // A term held whole would run off a small phone's line at this size: it breaks between its

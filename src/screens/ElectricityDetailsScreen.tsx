@@ -15,9 +15,9 @@ import {
   type TariffTableData,
 } from './detailsParts';
 import { bandColours } from '../ui/theme';
-import { electricityNotes } from '../texts/details';
-import { electricityLimitsNote } from '../texts/tariff';
+import { useTexts } from '../ui/language';
 import { tableSourceLine } from '../texts/sources';
+import { electricityNotes } from '../texts/details';
 
 // Today's tables end these texts with a blank, as they always have; a new version's have none.
 const endBlanks: EndBlanks = {
@@ -63,6 +63,7 @@ const tables = electricityTableData(electricityInForce);
 const ownTileRoute: string = 'dt';
 
 export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
+  const { electricityLimitsNote } = useTexts();
   const toWater = useScreenLink({ route: 'Dt2' }, () => showDetails(navigation, 'Dt2'));
   return (
     <DetailsScreen
@@ -78,7 +79,7 @@ export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
         },
       }}
       tables={tables}
-      note={electricityLimitsNote}
+      note={electricityLimitsNote()}
     />
   );
 }

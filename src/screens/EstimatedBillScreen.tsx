@@ -3,7 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../ui/alert';
 import { type ScreenProps } from '../navigation/routes';
-import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
 import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
@@ -12,7 +11,6 @@ import { electricityBreakdown30 } from '../tariff/electricity';
 import { electricitySteps } from '../tariff/steps';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
-import { billLabels } from '../texts/bill';
 import { billStyles, FindButton, ResultRow, ValueRow } from './billRows';
 import { useBillForm } from './useBillForm';
 import { useBillResult } from './useBillResult';
@@ -26,12 +24,14 @@ import { ApplianceCostList, type CostView } from './ApplianceCostList';
 import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
 import { withTariffNotes } from './stepLines';
+import { useTexts } from '../ui/language';
 
 // The units of this screen are always priced for 30 days.
 const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
 export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
+  const { billLabels, mainMenuLabel } = useTexts();
   // The estimate exactly as sent; without one (a web address typed bare) the units stay at 0.
   // Read from the road, not copied: over Table 03 it is what that table says now, and a bill
   // prepared before the press that opens it shows the units that press carries.

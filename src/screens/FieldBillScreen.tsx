@@ -10,8 +10,6 @@ import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 import type { Forecast, MeterDigits } from '../tariff/readings';
 import type { Priced } from './breakdownLines';
 import { billNote, type NotesFromFields } from './readNotes';
-import { emptyAlert } from '../texts/alerts';
-import { readingsLabels } from '../texts/readings';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
 import {
@@ -31,6 +29,7 @@ import { useKeptForm } from './useKeptForm';
 import { type FoundPeriod, useReadings } from './useReadings';
 import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
+import { useTexts } from '../ui/language';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
 export type BillFromFields = (
@@ -67,6 +66,7 @@ export function FieldBillScreen({
   notes: NotesFromFields;
   foresee: ForecastFromPeriod;
 }) {
+  const { readingsLabels, emptyAlert } = useTexts();
   const styles = useStyles();
   // As it was before a reload, else fresh: units start at "0", so a find before any edit prices 0.
   const [kept] = useState(() => keptForm(route));

@@ -4,11 +4,12 @@ import { InputAccessoryView, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { halo, textSize, themed } from '../ui/theme';
-import { billLabels } from '../texts/bill';
+import { useTexts } from '../ui/language';
 
 export const findKeyBarID = 'find-keys';
 
 export function FindKeyBar({ onFind }: { onFind: () => void }) {
+  const { billLabels } = useTexts();
   const styles = useStyles();
   return (
     <InputAccessoryView nativeID={findKeyBarID}>

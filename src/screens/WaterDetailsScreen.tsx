@@ -12,8 +12,8 @@ import {
   type TariffTableData,
 } from './detailsParts';
 import { bandColours } from '../ui/theme';
-import { waterAdjustmentNote } from '../texts/tariff';
 import { tableSourceLine } from '../texts/sources';
+import { waterAdjustmentNote } from '../texts/tariff';
 
 // Today's domestic table ends these texts with a blank, as it always has; a new version's has none.
 const endBlanks: EndBlanks = {

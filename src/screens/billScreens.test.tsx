@@ -22,7 +22,7 @@ import {
   type,
 } from '../../test/renderApp';
 import { routeTitles } from '../navigation/routes';
-import { emptyAlert } from '../texts/alerts';
+import { alertWords } from '../texts/alerts';
 import { notANumberText } from '../numeric';
 import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
 import { monthDays, waterBill, waterCategories } from '../tariff/water';
@@ -30,10 +30,14 @@ import { colours } from '../ui/theme';
 import { keepForm, keptForm } from '../appliances/keptTables';
 import { electricityBill, electricityBill30 } from '../tariff/electricity';
 import { billLabels, readNoteWords, breakdownWords } from '../texts/bill';
-import { mainMenuLabel } from '../texts/menus';
+import { menuWords } from '../texts/menus';
 import { breaksTermsFrom } from './Breakdown';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from '../texts/tariff';
+
+const { mainMenuLabel } = menuWords;
+
+const { emptyAlert } = alertWords;
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
