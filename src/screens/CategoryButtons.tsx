@@ -1,8 +1,9 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { buttonTitle, type ChosenCategory, TariffCategory } from '../tariff/categories';
+import { buttonTitleOf, type ChosenCategory, TariffCategory } from '../tariff/categories';
 import { AppText } from '../ui/AppText';
+import { useTexts } from '../ui/language';
 import { Tap } from '../ui/Tap';
 import { halo, textSize, themed, useTextScale } from '../ui/theme';
 import { categoryHandler } from './categoryHandlers';
@@ -77,7 +78,7 @@ function CategoryButton({
   style: StyleProp<ViewStyle>;
 }) {
   const styles = useStyles();
-  const title = buttonTitle[category];
+  const title = buttonTitleOf(category, useTexts().categoryLabels);
   return (
     <Tap
       accessibilityRole="button"

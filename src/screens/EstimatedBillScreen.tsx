@@ -5,7 +5,7 @@ import { alert } from '../ui/alert';
 import { type ScreenProps } from '../navigation/routes';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
-import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
+import { type ChosenCategory, noCategoryLabelNow } from '../tariff/categories';
 import { electricityDating } from '../tariff/dating';
 import { electricityBreakdown30 } from '../tariff/electricity';
 import { electricitySteps } from '../tariff/steps';
@@ -69,7 +69,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   }
 
   function calA() {
-    if (category === undefined) alert(noCategoryLabel);
+    if (category === undefined) alert(noCategoryLabelNow());
     else {
       const { shown, costs: behind } = found(category);
       result.show(shown, shown.notes);

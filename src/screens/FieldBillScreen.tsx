@@ -6,7 +6,7 @@ import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
 import { Page } from '../ui/Page';
 import { textSize, themed } from '../ui/theme';
-import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
+import { type ChosenCategory, noCategoryLabelNow } from '../tariff/categories';
 import type { Forecast, MeterDigits } from '../tariff/readings';
 import type { Priced } from './breakdownLines';
 import { billNote, type NotesFromFields } from './readNotes';
@@ -103,7 +103,7 @@ export function FieldBillScreen({
 
   function priceFields(units: string, period: string, typedAs: boolean): boolean {
     if (category === undefined) {
-      alert(noCategoryLabel);
+      alert(noCategoryLabelNow());
       return false;
     }
     const shown = found(category, units, period, typedAs);

@@ -89,11 +89,9 @@ function DetailsTiles({
   return <View style={styles.tiles}>{(['electricity', 'water'] as const).map(tile)}</View>;
 }
 
-export const columnHeadings = [
-  tariffWords.units,
-  tariffWords.rupees,
-  tariffWords.fixedCharge,
-] as const;
+/** Read as the table is drawn, in the language in use. */
+export const columnHeadings = () =>
+  [tariffWords.units, tariffWords.rupees, tariffWords.fixedCharge] as const;
 
 /** One row as the three column texts: units range, rupees per unit, fixed charge. */
 export type TariffRow = readonly [units: string, rate: string, charge: string];
@@ -164,7 +162,7 @@ function TariffTable({ table }: { table: TariffTableData }) {
       {/* One line a row, so that a heading that wraps moves its whole row down, never a column. */}
       <ScrollView horizontal contentContainerStyle={{ width: tableWidth }} style={styles.rows}>
         <View role="table">
-          {[columnHeadings, ...table.rows].map((cells, index) => (
+          {[columnHeadings(), ...table.rows].map((cells, index) => (
             <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
               {cells.map((text, column) => (
                 // A blank at a text's end ("76+ ") must not move it off its column.

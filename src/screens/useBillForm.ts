@@ -1,6 +1,12 @@
 import { useReducer } from 'react';
 
-import { categoryLabel, type ChosenCategory, noCategoryLabel } from '../tariff/categories';
+import {
+  categoryLabel,
+  type ChosenCategory,
+  noCategoryLabelNow,
+  type TariffCategory,
+} from '../tariff/categories';
+import { useTexts } from '../ui/language';
 
 /** What a bill screen's form holds: the two texts as typed, and the category once one is chosen. */
 export type BillForm = {
@@ -27,8 +33,11 @@ export function editedForm(form: BillForm, edit: FormEdit): BillForm {
 }
 
 /** What the label line says: the chosen category's label, or the call to choose one. */
-export function formLabel(form: BillForm): string {
-  return form.category === undefined ? noCategoryLabel : categoryLabel[form.category];
+export function formLabel(
+  form: BillForm,
+  labels: Readonly<Record<TariffCategory, string>> = categoryLabel,
+): string {
+  return form.category === undefined ? noCategoryLabelNow(labels) : labels[form.category];
 }
 
 /**
@@ -38,9 +47,11 @@ export function formLabel(form: BillForm): string {
  */
 export function useBillForm(start: BillForm) {
   const [form, edit] = useReducer(editedForm, start);
+  // The labels of the language in use: a change of language writes the label line again.
+  const { categoryLabels } = useTexts();
   return {
     form,
-    tarrf: formLabel(form),
+    tarrf: formLabel(form, categoryLabels),
     type: (field: BillField, text: string) => edit({ field, text }),
     choose: (category: ChosenCategory) => edit({ field: 'category', category }),
   };

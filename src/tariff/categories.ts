@@ -29,18 +29,43 @@ export const chosenCategories: readonly ChosenCategory[] = [
   TariffCategory.Government,
 ];
 
-/** Button titles on the bill screens; only the domestic one differs from its label. */
+/** A category's button title on the bill screens; only the domestic one differs from its label. */
+export function buttonTitleOf(
+  category: ChosenCategory,
+  labels: Readonly<Record<TariffCategory, string>> = categoryLabel,
+): string {
+  return category === TariffCategory.Domestic ? `${labels.Domestic} ` : labels[category];
+}
+
+/** Button titles on the bill screens, read in the language in use. */
 export const buttonTitle: Record<ChosenCategory, string> = {
-  Domestic: `${categoryLabel.Domestic} `,
-  Religious: categoryLabel.Religious,
-  Business: categoryLabel.Business,
-  Industrial: categoryLabel.Industrial,
-  Hotel: categoryLabel.Hotel,
-  Government: categoryLabel.Government,
+  get Domestic() {
+    return buttonTitleOf(TariffCategory.Domestic);
+  },
+  get Religious() {
+    return buttonTitleOf(TariffCategory.Religious);
+  },
+  get Business() {
+    return buttonTitleOf(TariffCategory.Business);
+  },
+  get Industrial() {
+    return buttonTitleOf(TariffCategory.Industrial);
+  },
+  get Hotel() {
+    return buttonTitleOf(TariffCategory.Hotel);
+  },
+  get Government() {
+    return buttonTitleOf(TariffCategory.Government);
+  },
 };
 
 /**
  * The label a bill screen holds until a category is chosen; a bill asked for then is refused with
- * this same text as its alert.
+ * this same text as its alert. Read once, in Sinhala, the language the app starts in.
  */
 export const noCategoryLabel = categoryLabel.NoCategory;
+
+/** That label in the language in use, for the screens, read each time it is shown. */
+export const noCategoryLabelNow = (
+  labels: Readonly<Record<TariffCategory, string>> = categoryLabel,
+): string => labels.NoCategory;
