@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 
 import { type Language, putInUse } from '../texts/catalog';
 import { chooseLanguage } from '../ui/languageChoice';
+import { fontsFor } from '../ui/theme';
 import {
   choose,
   find,
@@ -16,6 +17,7 @@ import {
   type ReactTestInstance,
   renderApp,
   screen,
+  styleOf,
   textOf,
   title,
   topScreen,
@@ -174,6 +176,14 @@ describe('a change of language', () => {
         checked: true,
       });
       expect(sinhalaOnTop()).toEqual([]);
+      // The menu's texts are drawn in the language's fonts.
+      const { regular, bold } = fontsFor(language);
+      const families = new Set(
+        hostsIn(topScreen())
+          .filter((node) => node.type === 'Text')
+          .map((node) => styleOf(node).fontFamily),
+      );
+      expect([...families].filter((family) => family !== regular && family !== bold)).toEqual([]);
       open('Menu');
       press('go-S1');
       expect(screen.getByTestId('hr1').props.value).toBe('3');

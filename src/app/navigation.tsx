@@ -11,7 +11,8 @@ import { navigationRef } from './navigationRef';
 import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
 import { useTexts } from '../ui/language';
-import { colours, fonts, headerTitleStyle, useColours } from '../ui/theme';
+import { colours, fontsFor, headerTitleStyleFor, useColours } from '../ui/theme';
+import type { Language } from '../texts/catalog';
 
 export { navigationRef };
 
@@ -27,13 +28,13 @@ function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean 
   return <HeaderBackButton {...props} accessibilityLabel={backLabel} />;
 }
 
-// The header keeps its colour and white title in either look.
-const headerOptions = {
+// The header keeps its colour and white title in either look, its font that of the language.
+const headerOptionsIn = (language: Language) => ({
   headerStyle: { backgroundColor: colours.header },
   headerTintColor: colours.headerText,
-  headerTitleStyle,
-  headerBackTitleStyle: { fontFamily: fonts.regular },
-};
+  headerTitleStyle: headerTitleStyleFor(language),
+  headerBackTitleStyle: { fontFamily: fontsFor(language).regular },
+});
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
 export const linking: LinkingOptions<RouteParams> = {
@@ -75,15 +76,16 @@ export function ScreenStack() {
   const look = useColours();
   const texts = useTexts();
   const backLabel = texts.shellWords.backLabel;
+  const { language } = texts;
   const screenOptions = useMemo(
     () => ({
-      ...headerOptions,
+      ...headerOptionsIn(language),
       ...(Platform.OS === 'web'
         ? { headerLeft: SinhalaBackButton }
         : { headerBackTitle: backLabel }),
       contentStyle: { backgroundColor: look.page },
     }),
-    [look, backLabel],
+    [look, backLabel, language],
   );
   return (
     <Stack.Navigator
