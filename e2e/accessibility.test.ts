@@ -330,7 +330,7 @@ const states: [
       await tap(shown(page, 'calA'));
       await dialog;
     },
-    [noCategoryLabel],
+    [noCategoryLabel()],
   ],
   ['Table 01 with rows ticked', '/S1', routeTitles.S1, 'cal1', (page) => tick(page, 1, 3, 5)],
   [

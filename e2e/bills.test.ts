@@ -77,7 +77,7 @@ test.describe('the water bill in the browser', () => {
     const page = await openFromMenu(app, 'go-Water');
     await tap(shown(page, 'calA'));
     expect(await textOf(page, 'rs')).toBe(' 0 ');
-    expect(app.alerts).toEqual([noCategoryLabel]);
+    expect(app.alerts).toEqual([noCategoryLabel()]);
   });
 });
 

@@ -16,7 +16,7 @@ function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx)$/.test(entry.name) ? [path] : [];
+    return /\.(ts|tsx|json)$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -24,7 +24,8 @@ const root = join(__dirname, '..');
 const files = ['src', 'e2e', 'test'].flatMap((folder) => sourceFiles(join(root, folder)));
 
 describe('the joiners in Sinhala labels', () => {
-  // Every label is written in one of these files, so none can slip through unjoined.
+  // Every label is written in one of these files (the catalogs among them), so none can slip
+  // through unjoined.
   it.each(files.map((file) => [relative(root, file)]))('%s has no unjoined conjunct', (file) => {
     const lines = readFileSync(join(root, file), 'utf8').split('\n');
     expect(lines.filter((line) => unjoined.test(line))).toEqual([]);

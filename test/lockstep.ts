@@ -242,7 +242,7 @@ export class Session {
     if (entry.route !== 'bill' && (entry.held.ekaka === '' || entry.held.days === '')) {
       this.alerts.push(emptyAlert);
     } else if (entry.category === undefined) {
-      this.alerts.push(noCategoryLabel);
+      this.alerts.push(noCategoryLabel());
     } else {
       entry.rs = priced(entry, entry.category);
     }
@@ -343,7 +343,8 @@ export function expectedOf(entry: Entry, depth: number): ExpectedView {
     case 'Game':
     case 'Water':
     case 'bill': {
-      const label = entry.category === undefined ? noCategoryLabel : categoryLabel[entry.category];
+      const label =
+        entry.category === undefined ? noCategoryLabel() : categoryLabel[entry.category];
       ids.tarrf = ` ${label} `;
       ids.rs = ` ${entry.rs} `;
       if (entry.route === 'bill') ids.ekaka = entry.units;

@@ -5,7 +5,13 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const catalogModule = /[\\/]src[\\/]texts[\\/]catalogs[\\/](si|ta|en)\.ts$/;
+const catalogModule = /[\\/]src[\\/]texts[\\/]catalogs[\\/](si|ta|en|siLater)\.ts$/;
+
+// What the main menu, the headers and the choice of language read: the web starts with only these
+// Sinhala texts, and the rest come with the later screens (src/app/allScreens.ts).
+// Measured (one web export each): start-up JavaScript 178.9 KB gzipped split, 182.3 KB whole.
+const startGroups = ['menus.', 'shell.'];
+const atStart = (key) => startGroups.some((group) => key.startsWith(group));
 
 /** The catalog's messages by their dotted key, each as the library's compiled message. */
 function compiledCatalog(jsonFile) {
@@ -28,8 +34,14 @@ module.exports = function compiledCatalogs({ types: t }) {
       Program(program, state) {
         const match = catalogModule.exec(state.filename ?? '');
         if (!match) return;
-        const jsonFile = path.join(path.dirname(state.filename), `${match[1]}.json`);
-        program.node.body = [t.exportDefaultDeclaration(t.valueToNode(compiledCatalog(jsonFile)))];
+        const language = match[1] === 'siLater' ? 'si' : match[1];
+        const jsonFile = path.join(path.dirname(state.filename), `${language}.json`);
+        let messages = compiledCatalog(jsonFile);
+        if (language === 'si') {
+          const wanted = match[1] === 'si' ? atStart : (key) => !atStart(key);
+          messages = Object.fromEntries(Object.entries(messages).filter(([key]) => wanted(key)));
+        }
+        program.node.body = [t.exportDefaultDeclaration(t.valueToNode(messages))];
         program.node.directives = [];
       },
     },

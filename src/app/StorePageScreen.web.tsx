@@ -9,11 +9,12 @@ import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { textSize, themed } from '../ui/theme';
 import { useTexts } from '../ui/language';
+import { shellTextsIn } from '../texts/shell';
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 export function StorePageScreen() {
-  const { storeOpenTexts } = useTexts();
+  const { storeOpenTexts } = useTexts(shellTextsIn);
   const styles = useStyles();
   const [offline, setOffline] = useState(() => !online());
 

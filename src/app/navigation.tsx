@@ -10,9 +10,10 @@ import { saveStack, stateFromPath, useStart } from './history';
 import { navigationRef } from './navigationRef';
 import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
-import { useTexts } from '../ui/language';
-import { colours, fontsFor, headerTitleStyleFor, useColours } from '../ui/theme';
+import { shellTextsIn } from '../texts/shell';
+import { useLanguage, useTexts } from '../ui/language';
 import type { Language } from '../texts/catalog';
+import { colours, fontsFor, headerTitleStyleFor, useColours } from '../ui/theme';
 
 export { navigationRef };
 
@@ -23,7 +24,7 @@ const Stack = createNativeStackNavigator<RouteParams>();
  * previous title in English otherwise. The phones' native headers take the back title instead.
  */
 function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
-  const { backLabel } = useTexts().shellWords;
+  const { backLabel } = useTexts(shellTextsIn).shellWords;
   if (props.canGoBack === false) return null;
   return <HeaderBackButton {...props} accessibilityLabel={backLabel} />;
 }
@@ -74,9 +75,9 @@ export function AppNavigator() {
 /** The stack of every route, with its headers; the container around it says where it starts. */
 export function ScreenStack() {
   const look = useColours();
-  const texts = useTexts();
-  const backLabel = texts.shellWords.backLabel;
-  const { language } = texts;
+  const { shellWords, screenTitles } = useTexts(shellTextsIn);
+  const backLabel = shellWords.backLabel;
+  const language = useLanguage();
   const screenOptions = useMemo(
     () => ({
       ...headerOptionsIn(language),
@@ -93,7 +94,7 @@ export function ScreenStack() {
       screenOptions={screenOptions}
       screenLayout={preparedLayout}
     >
-      {routeNames.map((name) => stackScreen(name, texts.screenTitles[name]))}
+      {routeNames.map((name) => stackScreen(name, screenTitles[name]))}
     </Stack.Navigator>
   );
 }

@@ -79,7 +79,9 @@ function everyScreensTexts() {
 
   it('the electricity bill: refusals, a find with notes, the share text', async () => {
     const { alertSpy } = renderApp();
+    // The preset's own mock keeps its calls from the languages recorded before.
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     open('Game');
     find();

@@ -38,7 +38,8 @@ import type { TableRoute } from './menuMoves';
 import { UndoLine } from './UndoLine';
 import { useCarried } from './useCarried';
 import { useTexts } from '../ui/language';
-import type { AppTexts } from '../texts';
+import { tableTextsIn } from '../texts/tables';
+import { shellTextsIn } from '../texts/shell';
 
 type Props = ScreenProps<TableRoute>;
 
@@ -54,7 +55,7 @@ function startState(table: ApplianceTable, carried: string): TableState {
 function rowNote(
   row: ApplianceRow,
   table: ApplianceTable,
-  { rowNoteWords }: AppTexts,
+  { rowNoteWords }: ReturnType<typeof tableTextsIn>,
 ): string | undefined {
   if (isHeldOut(row)) return rowNoteWords.heldOut;
   return isImplausible(row, table) ? rowNoteWords.implausible(implausibleDailyUnits) : undefined;
@@ -68,16 +69,17 @@ export function ApplianceTableScreen(props: Props) {
 }
 
 function TableOnScreen({ route }: Props) {
-  const texts = useTexts();
+  const texts = useTexts(tableTextsIn);
+  const { screenTitles } = useTexts(shellTextsIn);
+  const { nextTileLabel } = texts;
   const {
-    nextTileLabel,
     carriedLabel,
     clearedTableNote,
     clearTableCaption,
     dailyLabel,
     monthlyLabel,
     weeklyLabel,
-  } = texts;
+  } = texts.tableWords;
   const table = applianceTables[route.name];
   // Until the user first acts on it, the table is the one its route's units start: a table
   // prepared before the press that opens it takes the units that press carries. From then on it
@@ -170,7 +172,7 @@ function TableOnScreen({ route }: Props) {
         a11yLabel={
           table.next.route === 'bill'
             ? nextTileLabel.bill
-            : nextTileLabel.next(texts.screenTitles[table.next.route])
+            : nextTileLabel.next(screenTitles[table.next.route])
         }
         {...next}
         {...tileSizes.next}
@@ -205,7 +207,7 @@ type RowProps = {
 const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, onEdit }: RowProps) {
   const styles = useStyles();
   const colours = useColours();
-  const texts = useTexts();
+  const texts = useTexts(tableTextsIn);
   if (row === undefined) return null;
   const ids = rowFieldNames(k);
   const checked = row.checked;
@@ -248,7 +250,7 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
         <AppText
           bold
           testID={ids.ans}
-          accessibilityLabel={texts.unitsCellLabel(title, row.ans)}
+          accessibilityLabel={texts.tableWords.unitsCellLabel(title, row.ans)}
           style={[styles.units, columnStyles[4]]}
         >
           {row.ans}

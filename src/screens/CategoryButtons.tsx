@@ -1,9 +1,10 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { buttonTitleOf, type ChosenCategory, TariffCategory } from '../tariff/categories';
-import { AppText } from '../ui/AppText';
+import { buttonTitles, type ChosenCategory, TariffCategory } from '../tariff/categories';
+import { categoryTextsIn } from '../texts/categories';
 import { useTexts } from '../ui/language';
+import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { halo, textSize, themed, useTextScale } from '../ui/theme';
 import { categoryHandler } from './categoryHandlers';
@@ -78,7 +79,8 @@ function CategoryButton({
   style: StyleProp<ViewStyle>;
 }) {
   const styles = useStyles();
-  const title = buttonTitleOf(category, useTexts().categoryLabels);
+  const { categoryLabels } = useTexts(categoryTextsIn);
+  const title = buttonTitles(categoryLabels)[category];
   return (
     <Tap
       accessibilityRole="button"

@@ -9,6 +9,7 @@ import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { electricityNotes } from './readNotes';
 import { withTariffNotes } from './stepLines';
 import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 const priceElectricity = (category: ChosenCategory, ekaka: string, days: string) =>
   withTariffNotes(
@@ -28,7 +29,7 @@ const foreseeElectricity: ForecastFromPeriod = (category, { units, days }, perio
 
 /** Prices typed units over typed days; the band limits scale with the days. */
 export function ElectricityBillScreen() {
-  const { billLabels } = useTexts();
+  const { billLabels } = useTexts(billTextsIn);
   return (
     <FieldBillScreen
       route="Game"

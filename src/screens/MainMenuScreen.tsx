@@ -10,6 +10,7 @@ import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { firstFramePlaceholder } from '../ui/PictureTile';
 import { mainMenuMoves, rateMove } from './mainMenuMoves';
+import { menuTextsIn } from '../texts/menus';
 
 type MenuEntry = {
   route: PlainRoute;
@@ -30,7 +31,7 @@ const icon = require('../../assets/icona.png');
 // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
 export function MainMenuScreen() {
   const rate = useScreenLink(rateMove);
-  const { mainMenuTiles, menuWords } = useTexts();
+  const { mainMenuTiles, menuWords } = useTexts(menuTextsIn);
   const { rateLabel } = menuWords;
   const tiles: readonly MenuEntry[] = mainMenuMoves.map(({ route }) => ({
     route,

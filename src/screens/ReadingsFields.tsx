@@ -12,6 +12,7 @@ import { breakdownSizes, themed } from '../ui/theme';
 import { Row, useFieldStyle } from './billRows';
 import type { Readings, ReadingsField } from './useReadings';
 import { useTexts } from '../ui/language';
+import { readingsTextsIn } from '../texts/readings';
 
 function ReadingField({
   field,
@@ -72,7 +73,7 @@ function LowerReading({
   readings: Readings;
   onTurnedOver: (digits: (typeof meterDigitChoices)[number]) => void;
 }) {
-  const { lowerReadingWords } = useTexts();
+  const { lowerReadingWords } = useTexts(readingsTextsIn);
   const styles = useStyles();
   const { asking } = readings;
   if (asking === undefined) return null;
@@ -120,7 +121,7 @@ export function ReadingsFields({
   readings: Readings;
   onTurnedOver: (digits: (typeof meterDigitChoices)[number]) => void;
 }) {
-  const { readingsLabels } = useTexts();
+  const { readingsLabels } = useTexts(readingsTextsIn);
   const styles = useStyles();
   const field = useFieldStyle();
   return (

@@ -14,10 +14,12 @@ import { TextButton } from '../ui/TextButton';
 import type { PricedInputs } from './useBillResult';
 import type { ReadingsForm } from '../tariff/readings';
 import { useTexts } from '../ui/language';
-import type { AppTexts } from '../texts';
+import { billTextsIn } from '../texts/bill';
 
 /** What the screen says of a share, by how it went. */
-const notes = (words: AppTexts['shareWords']): Partial<Record<ShareOutcome, string>> => ({
+const notes = (
+  words: ReturnType<typeof billTextsIn>['shareWords'],
+): Partial<Record<ShareOutcome, string>> => ({
   copied: words.copied,
   failed: words.failed,
 });
@@ -40,7 +42,7 @@ export function ShareBill({
   /** The meter readings the bill was found from, where it was. */
   readings?: ReadingsForm;
 }) {
-  const { sharedTextWords, shareWords } = useTexts();
+  const { sharedTextWords, shareWords } = useTexts(billTextsIn);
   const route = useRoute();
   const name = route.name as keyof typeof sharedTextWords.screens;
   const [outcome, setOutcome] = useState<{ of: Priced; is: ShareOutcome }>();

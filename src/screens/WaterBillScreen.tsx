@@ -10,6 +10,7 @@ import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { waterNotes } from './readNotes';
 import { withTariffNotes } from './stepLines';
 import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 function priceWater(category: ChosenCategory, ekaka: string, days: string): Priced | undefined {
   if (!isWaterCategory(category)) return undefined;
@@ -37,7 +38,7 @@ const foreseeWater: ForecastFromPeriod = (category, { units, days }, periodDays)
 
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
 export function WaterBillScreen() {
-  const { billLabels } = useTexts();
+  const { billLabels } = useTexts(billTextsIn);
   return (
     <FieldBillScreen
       route="Water"

@@ -6,9 +6,10 @@ import { Tap } from '../ui/Tap';
 import { useColours } from '../ui/theme';
 import { Page } from '../ui/Page';
 import { useTexts } from '../ui/language';
+import { menuTextsIn } from '../texts/menus';
 
 export function WelcomeScreen({ navigation }: ScreenProps<'Start'>) {
-  const { mainMenuLabel } = useTexts();
+  const { mainMenuLabel } = useTexts(menuTextsIn).menuWords;
   const colours = useColours();
   return (
     <Page contentStyle={styles.page}>

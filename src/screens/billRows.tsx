@@ -18,6 +18,7 @@ import { findKeyBarID, FindKeyBar } from './FindKeyBar';
 import type { FieldNotes } from './readNotes';
 import type { BillField } from './useBillForm';
 import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 /** A row label and, beside it, whatever the row holds; field rows line their fields up. */
 export function Row({
@@ -164,7 +165,7 @@ export function UnitsAndDays({
   onEdit: (field: BillField, text: string) => void;
   onFind: () => void;
 }) {
-  const { billLabels } = useTexts();
+  const { billLabels } = useTexts(billTextsIn);
   return (
     <>
       <NumberField
@@ -231,7 +232,7 @@ export function ResultRow({
   note?: string;
   stale: boolean;
 }) {
-  const { breakdownWords } = useTexts();
+  const { breakdownWords } = useTexts(billTextsIn);
   const styles = useStyles();
   return (
     <>
@@ -256,7 +257,7 @@ export function ResultRow({
 }
 
 export function FindButton({ onPress }: { onPress: () => void }) {
-  const { billLabels } = useTexts();
+  const { billLabels } = useTexts(billTextsIn);
   const styles = useStyles();
   return (
     <PictureTile

@@ -51,7 +51,7 @@ describe.each([
   it('opens at its start values, the texts spaced as shown', () => {
     start(route);
     expect(title()).toBe(header);
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
     for (const label of [billLabels.units, billLabels.days, resultLabel]) {
       expect(screen.getByText(label, exactly)).toBeOnTheScreen();
@@ -82,8 +82,8 @@ describe.each([
     const alertSpy = start(route);
     type('ekaka', '12');
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
     expect(screen.getByTestId('ekaka')).toHaveDisplayValue('12');
   });
@@ -96,7 +96,7 @@ describe.each([
       type(field, '');
       find();
       expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
-      expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+      expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
       expect(shown('rs')).toBe(' 0 ');
     },
   );
@@ -139,7 +139,7 @@ describe.each([
     goBack();
     press(`go-${route}`);
     expect(stack()).toEqual(['Menu1', route]);
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
     choose(Domestic);
     find();
@@ -251,7 +251,7 @@ describe('the estimated-units bill screen', () => {
       start('bill', { monthabb: units });
       expect(title()).toBe(routeTitles.Game);
       expect(shown('ekaka')).toBe(units);
-      expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+      expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
       expect(shown('rs')).toBe(' 0 ');
       expect(screen.queryByPlaceholderText('Units')).toBeNull();
     },
@@ -285,7 +285,7 @@ describe('the estimated-units bill screen', () => {
   it('asks for a category first and keeps the result', () => {
     const alertSpy = start('bill', { monthabb: '300' });
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
     expect(shown('rs')).toBe(' 0 ');
     expect(shown('ekaka')).toBe('300');
   });
@@ -324,7 +324,7 @@ describe('the estimated-units bill screen', () => {
     open('bill', { monthabb: '45' });
     expect(stack()).toEqual(['Menu1', 'bill']);
     expect(shown('ekaka')).toBe('45');
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
   });
 });
@@ -476,7 +476,7 @@ describe('the breakdown under the result', () => {
     find();
     expect(shown('rs')).toBe(` ${notANumberText} `);
     hidden();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], [emptyAlert]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()], [emptyAlert]]);
 
     type('ekaka', '100');
     type('days', '31');
@@ -555,7 +555,7 @@ describe('the breakdown under the result', () => {
     const alertSpy = start('bill', { monthabb: '100' });
     hidden();
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
     hidden();
     choose(Religious);
     find();
@@ -856,14 +856,14 @@ describe.each(['Game', 'Water'] as const)('the days field of %s', (route) => {
     const alertSpy = start(route);
     const days = screen.getByTestId('days');
     fireEvent(days, 'submitEditing');
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
     choose(Religious);
     type('ekaka', '100');
     fireEvent(days, 'submitEditing');
     expect(shown('rs')).toBe(route === 'Game' ? ' 472.50 ' : ' 3024.00 ');
     type('days', '');
     fireEvent(days, 'submitEditing');
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], [emptyAlert]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()], [emptyAlert]]);
   });
 
   it('on iOS, whose phone keypad has no return key, carries one in a bar over the keypad', () => {

@@ -23,8 +23,8 @@ import type { ChosenCategory } from '../tariff/categories';
 import type { TableRow } from '../tariff/tables';
 import { fixedText } from '../numeric';
 import { useTexts } from '../ui/language';
-import { tariffWords } from '../texts/tariff';
-import { tileCaption } from '../texts/details';
+import { tariffWords, tariffTextsIn } from '../texts/tariff';
+import { tileCaption, detailsTextsIn } from '../texts/details';
 
 export type TariffKind = keyof typeof tileCaption;
 
@@ -64,7 +64,7 @@ function DetailsTiles({
   current: TariffKind;
   moves: Record<TariffKind, TileMove>;
 }) {
-  const { tileCaption, tileLabel } = useTexts();
+  const { tileCaption, tileLabel } = useTexts(detailsTextsIn);
   const styles = useStyles();
   const colours = useColours();
   const tile = (kind: TariffKind) => {
@@ -138,7 +138,7 @@ export type TariffTableData = {
 
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
-  const { periodHeading } = useTexts();
+  const { periodHeading } = useTexts(tariffTextsIn);
   const styles = useStyles();
   const colours = useColours();
   // With large text the columns keep their line and the table scrolls sideways within its band.

@@ -1,12 +1,8 @@
 import { useReducer } from 'react';
-
-import {
-  categoryLabel,
-  type ChosenCategory,
-  noCategoryLabelNow,
-  type TariffCategory,
-} from '../tariff/categories';
+import { categoryTextsIn } from '../texts/categories';
 import { useTexts } from '../ui/language';
+
+import { categoryLabel, type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 
 /** What a bill screen's form holds: the two texts as typed, and the category once one is chosen. */
 export type BillForm = {
@@ -33,11 +29,8 @@ export function editedForm(form: BillForm, edit: FormEdit): BillForm {
 }
 
 /** What the label line says: the chosen category's label, or the call to choose one. */
-export function formLabel(
-  form: BillForm,
-  labels: Readonly<Record<TariffCategory, string>> = categoryLabel,
-): string {
-  return form.category === undefined ? noCategoryLabelNow(labels) : labels[form.category];
+export function formLabel(form: BillForm, labels = categoryLabel): string {
+  return form.category === undefined ? noCategoryLabel(labels) : labels[form.category];
 }
 
 /**
@@ -47,8 +40,7 @@ export function formLabel(
  */
 export function useBillForm(start: BillForm) {
   const [form, edit] = useReducer(editedForm, start);
-  // The labels of the language in use: a change of language writes the label line again.
-  const { categoryLabels } = useTexts();
+  const { categoryLabels } = useTexts(categoryTextsIn);
   return {
     form,
     tarrf: formLabel(form, categoryLabels),

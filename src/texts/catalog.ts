@@ -6,6 +6,7 @@
 import { type I18n, type Messages, setupI18n } from '@lingui/core';
 
 import type sinhalaCatalog from './catalogs/si.json';
+import { catalogLoaders } from './catalogs/load';
 import sinhala from './catalogs/si';
 
 export const languages = ['si', 'ta', 'en'] as const;
@@ -83,36 +84,60 @@ export type Texts = {
   ): Omit<Group<At<Catalog, P>>, keyof F> & F;
 };
 
+/** Every Sinhala key, which every catalog has: what a group holds and how long a list is. */
+const sinhalaKeys = () => books.si!.messages;
+
+/** A list a catalog: the same list every time it is read in that language. */
+const lists = new WeakMap<I18n, Map<string, readonly string[]>>();
+
 export function textsReader(language?: Language): Texts {
   const book = () => books[language ?? inUse] ?? books.si!;
   const reader: Texts = {
     text: (key, places) => book()._(key, places),
     list(key) {
-      let length = 0;
-      while (`${key}.${length}` in sinhala) length += 1;
       const lookup = book();
-      return Array.from({ length }, (_, place) => lookup._(`${key}.${place}`));
+      let made = lists.get(lookup);
+      if (!made) lists.set(lookup, (made = new Map()));
+      let items = made.get(key);
+      if (!items) {
+        let length = 0;
+        while (`${key}.${length}` in sinhalaKeys()) length += 1;
+        items = Array.from({ length }, (_, place) => lookup._(`${key}.${place}`));
+        made.set(key, items);
+      }
+      return items;
     },
-    group(key, filled) {
+    // Looked up as it is read, so that a group of the texts that arrive later can be made before.
+    group(key, filled = {} as never) {
       const prefix = `${key}.`;
-      const live: Record<string, unknown> = {};
-      const names = new Set<string>();
-      for (const flatKey of Object.keys(sinhala)) {
-        if (flatKey.startsWith(prefix)) names.add(flatKey.slice(prefix.length).split('.')[0]!);
-      }
-      for (const name of names) {
-        if (filled && name in filled) continue;
-        const inner = `${prefix}${name}`;
-        const getter =
-          inner in sinhala
-            ? () => reader.text(inner as TextKey)
-            : `${inner}.0` in sinhala
-              ? () => reader.list(inner as ListKey)
-              : undefined;
-        if (getter) Object.defineProperty(live, name, { enumerable: true, get: getter });
-        else live[name] = reader.group(inner as GroupKey);
-      }
-      return Object.assign(live, filled) as never;
+      const inner = new Map<string, unknown>();
+      const read = (name: string): unknown => {
+        if (name in filled) return (filled as Record<string, unknown>)[name];
+        const full = `${prefix}${name}`;
+        const keys = sinhalaKeys();
+        if (full in keys) return reader.text(full as TextKey);
+        if (`${full}.0` in keys) return reader.list(full as ListKey);
+        if (!Object.keys(keys).some((flatKey) => flatKey.startsWith(`${full}.`))) return undefined;
+        if (!inner.has(name)) inner.set(name, reader.group(full as GroupKey));
+        return inner.get(name);
+      };
+      const names = () => [
+        ...new Set([
+          ...Object.keys(sinhalaKeys())
+            .filter((flatKey) => flatKey.startsWith(prefix))
+            .map((flatKey) => flatKey.slice(prefix.length).split('.')[0]!),
+          ...Object.keys(filled),
+        ]),
+      ];
+      return new Proxy(filled, {
+        get: (_, name) => (typeof name === 'string' ? read(name) : undefined),
+        has: (_, name) => typeof name === 'string' && read(name) !== undefined,
+        ownKeys: names,
+        getOwnPropertyDescriptor: (_, name) =>
+          typeof name === 'string' && read(name) !== undefined
+            ? { enumerable: true, configurable: true, value: read(name) }
+            : undefined,
+      }) as never;
     },
   };
   return reader;
@@ -122,15 +147,15 @@ export function textsReader(language?: Language): Texts {
 export const active = textsReader();
 export const { text, list, group } = active;
 
-const loaders: Record<Exclude<Language, 'si'>, () => Promise<{ default: Messages }>> = {
-  ta: () => import('./catalogs/ta'),
-  en: () => import('./catalogs/en'),
-};
+/** The Sinhala texts that only the later screens show, which come with them on the web. */
+export function addSinhala(messages: Messages): void {
+  books.si!.load('si', messages);
+}
 
 /** Fetches a language's catalog unless it is in: the app starts with one language only. */
 export async function loadLanguage(language: Language): Promise<void> {
   if (books[language] || language === 'si') return;
-  const { default: messages } = await loaders[language]();
+  const messages = await catalogLoaders[language]();
   books[language] = setupI18n({ locale: language, messages: { [language]: messages } });
 }
 

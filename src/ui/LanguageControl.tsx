@@ -6,12 +6,13 @@ import { chooseLanguage } from './languageChoice';
 import { useLanguage, useTexts } from './language';
 import { Tap } from './Tap';
 import { textSize, themed } from './theme';
+import { menuTextsIn } from '../texts/menus';
 
 /** The choice of language: three choices, each named in its own language. */
 export function LanguageControl() {
   const styles = useStyles();
   const inUse = useLanguage();
-  const { menuWords } = useTexts();
+  const { menuWords } = useTexts(menuTextsIn);
   return (
     <View
       testID="language"

@@ -1,12 +1,11 @@
 // Which language the app starts in and what a choice of language does: the first run follows the
 // phone's or browser's language, and a choice is kept for the runs after.
-import { getLocales } from 'expo-localization';
-
 import { activeLanguage, type Language, languages, putInUse } from '../texts/catalog';
+import { deviceLanguageCode } from './deviceLanguage';
 import { keepLanguage, readKeptLanguage } from './keptLanguage';
 
 /** Tamil for `ta`, English for `en`, Sinhala for every other language the device names first. */
-export function deviceLanguage(code = getLocales()[0]?.languageCode): Language {
+export function deviceLanguage(code = deviceLanguageCode()): Language {
   return code === 'ta' || code === 'en' ? code : 'si';
 }
 
