@@ -12,7 +12,6 @@ import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
 import { shellTextsIn } from '../texts/shell';
 import { useLanguage, useTexts } from '../ui/language';
-import type { Language } from '../texts/catalog';
 import { colours, fontsFor, headerTitleStyleFor, useColours } from '../ui/theme';
 
 export { navigationRef };
@@ -29,13 +28,11 @@ function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean 
   return <HeaderBackButton {...props} accessibilityLabel={backLabel} />;
 }
 
-// The header keeps its colour and white title in either look, its font that of the language.
-const headerOptionsIn = (language: Language) => ({
+// The header keeps its colour and white title in either look.
+const headerOptions = {
   headerStyle: { backgroundColor: colours.header },
   headerTintColor: colours.headerText,
-  headerTitleStyle: headerTitleStyleFor(language),
-  headerBackTitleStyle: { fontFamily: fontsFor(language).regular },
-});
+};
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
 export const linking: LinkingOptions<RouteParams> = {
@@ -80,7 +77,9 @@ export function ScreenStack() {
   const language = useLanguage();
   const screenOptions = useMemo(
     () => ({
-      ...headerOptionsIn(language),
+      ...headerOptions,
+      headerTitleStyle: headerTitleStyleFor(language),
+      headerBackTitleStyle: { fontFamily: fontsFor(language).regular },
       ...(Platform.OS === 'web'
         ? { headerLeft: SinhalaBackButton }
         : { headerBackTitle: backLabel }),
