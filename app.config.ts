@@ -94,8 +94,11 @@ const config: ExpoConfig = {
     favicon: './assets/icona.png',
   },
   plugins: [
-    // Built into the app, so the first frame already has the Sinhala font.
-    ['expo-font', { fonts: [nativeFonts.files.regular, nativeFonts.files.bold] }],
+    // Built into the app, so the first frame already has the Sinhala and Tamil fonts.
+    [
+      'expo-font',
+      { fonts: Object.values(nativeFonts).flatMap(({ files }) => [files.regular, files.bold]) },
+    ],
     [
       'expo-splash-screen',
       {

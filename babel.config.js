@@ -5,6 +5,10 @@ module.exports = function (api) {
   const jest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
-    plugins: jest ? [['babel-plugin-react-compiler', { target: '19' }]] : [],
+    // The tests read the catalogs as translators write them; the library compiles each message as
+    // it is asked for.
+    plugins: jest
+      ? [['babel-plugin-react-compiler', { target: '19' }]]
+      : ['./scripts/babel/compiled-catalogs.cjs'],
   };
 };

@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,6 +9,19 @@ const { cutFontFor } = require('./scripts/metro/web-fonts.cjs');
 // The benchmark builds without one of these, or without its own levers, by wrapping this file
 // (scripts/bench/metro.config.cjs and its table of forks).
 const config = getDefaultConfig(__dirname);
+// A catalog is compiled into the module that imports it (scripts/babel/compiled-catalogs.cjs): an
+// edited catalog must not leave the last build's compiled module in the cache.
+const catalogs = path.join(__dirname, 'src/texts/catalogs');
+config.cacheVersion = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'scripts/babel/compiled-catalogs.cjs')))
+  .update(
+    readdirSync(catalogs)
+      .filter((name) => name.endsWith('.json'))
+      .sort()
+      .map((name) => `${name}\n${readFileSync(path.join(catalogs, name), 'utf8')}`)
+      .join('\n'),
+  )
+  .digest('hex');
 // The Sinhala font ships as woff2.
 config.resolver.assetExts.push('woff2');
 // A module runs when first used rather than at start-up: the main menu needs few of them.

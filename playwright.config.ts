@@ -26,6 +26,8 @@ export default defineConfig({
   reporter: ci ? 'dot' : 'list',
   use: {
     trace: 'retain-on-failure',
+    // A browser set to Sinhala, as the app's households' are: the first visit follows it.
+    locale: 'si-LK',
     // The system's Chromium, never a browser of the runner's own.
     launchOptions: { executablePath: ensureChromium(), args: chromiumArgs() },
   },

@@ -9,9 +9,9 @@ import type { ElementHandle, Page } from '@playwright/test';
 import { initialRoute, routeNames, routeTitles } from '../src/navigation/routes';
 import { noCategoryLabel } from '../src/tariff/categories';
 import { breakdownWords, readNoteWords } from '../src/texts/bill';
-import { mainMenuLabel, rateLabel } from '../src/texts/menus';
-import { backLabel } from '../src/texts/shell';
-import { nextTileLabel, unitsCellLabel } from '../src/texts/tables';
+import { menuWords } from '../src/texts/menus';
+import { shellWords } from '../src/texts/shell';
+import { nextTileLabel, tableWords } from '../src/texts/tables';
 import {
   type AppPage,
   expect,
@@ -25,6 +25,12 @@ import {
   tick,
   waitForScreen,
 } from './harness';
+
+const { backLabel } = shellWords;
+
+const { mainMenuLabel, rateLabel } = menuWords;
+
+const { unitsCellLabel } = tableWords;
 
 /** The alerts a test expects to have seen; any other alert is a fault. */
 let expectedAlerts: string[];
@@ -324,7 +330,7 @@ const states: [
       await tap(shown(page, 'calA'));
       await dialog;
     },
-    [noCategoryLabel],
+    [noCategoryLabel()],
   ],
   ['Table 01 with rows ticked', '/S1', routeTitles.S1, 'cal1', (page) => tick(page, 1, 3, 5)],
   [

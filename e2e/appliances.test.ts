@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { routeTitles } from '../src/navigation/routes';
-import { emptyAlert, notANumberAlert } from '../src/texts/alerts';
-import { clearedAllNote, rowNoteWords } from '../src/texts/tables';
+import { alertWords } from '../src/texts/alerts';
+import { rowNoteWords, tableWords } from '../src/texts/tables';
 import { TariffCategory } from '../src/tariff/categories';
 import { electricityBill30 } from '../src/tariff/electricity';
 import { tileSizes } from '../src/ui/tileSizes';
@@ -18,6 +18,10 @@ import {
   tick,
   waitForScreen,
 } from './harness';
+
+const { clearedAllNote } = tableWords;
+
+const { emptyAlert, notANumberAlert } = alertWords;
 
 // Screens under the top one stay in the page, hidden: look only at the one on show.
 const shownText = (page: Page, testID: string) => shown(page, testID).textContent();

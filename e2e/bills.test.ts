@@ -1,6 +1,6 @@
 // The bill screens in a real browser: typing into real inputs, real window.alert dialogs.
 import { routeTitles } from '../src/navigation/routes';
-import { emptyAlert } from '../src/texts/alerts';
+import { alertWords } from '../src/texts/alerts';
 import { notANumberText } from '../src/numeric';
 import { readNoteWords } from '../src/texts/bill';
 import { noCategoryLabel } from '../src/tariff/categories';
@@ -18,6 +18,8 @@ import {
   test,
   textOf,
 } from './harness';
+
+const { emptyAlert } = alertWords;
 
 test.afterEach(({ app }) => {
   expect(app.errors).toEqual([]);
@@ -75,7 +77,7 @@ test.describe('the water bill in the browser', () => {
     const page = await openFromMenu(app, 'go-Water');
     await tap(shown(page, 'calA'));
     expect(await textOf(page, 'rs')).toBe(' 0 ');
-    expect(app.alerts).toEqual([noCategoryLabel]);
+    expect(app.alerts).toEqual([noCategoryLabel()]);
   });
 });
 

@@ -8,7 +8,9 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 import { webDist } from '../scripts/export-web.mjs';
 import { startServer } from '../scripts/server.mjs';
 import { securityHeaders } from '../scripts/web-policy.mjs';
-import { backLabel } from '../src/texts/shell';
+import { shellWords } from '../src/texts/shell';
+
+const { backLabel } = shellWords;
 
 export { expect };
 

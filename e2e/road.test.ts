@@ -245,7 +245,7 @@ test.describe('a bill screen reloaded', () => {
       await press(page, opener);
       await onScreen(page, `/${route}`, 'calA');
       await expect(shown(page, 'ekaka')).toHaveValue('');
-      await expect(shown(page, 'tarrf')).toHaveText(exactly(` ${noCategoryLabel} `));
+      await expect(shown(page, 'tarrf')).toHaveText(exactly(` ${noCategoryLabel()} `));
     });
   }
 
@@ -326,7 +326,7 @@ async function movedOnce(page: Page, from: string, opens: string) {
   expect(pathOf(page)).toBe(opens);
   if (opens === '/Game') {
     // The second tap would land on a category button of the new screen.
-    expect(await shown(page, 'tarrf').textContent()).toBe(` ${noCategoryLabel} `);
+    expect(await shown(page, 'tarrf').textContent()).toBe(` ${noCategoryLabel()} `);
   }
   if (opens !== '/') {
     await page.goBack();

@@ -96,7 +96,8 @@ function components(hex) {
   return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
 }
 
-const fontFiles = Object.values(nativeFonts.files).map((path) => basename(path));
+const fontPaths = Object.values(nativeFonts).flatMap(({ files }) => Object.values(files));
+const fontFiles = fontPaths.map((path) => basename(path));
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 describe('the native projects', () => {
@@ -115,8 +116,10 @@ describe('the native projects', () => {
       expect(strings(plistValue(ios('Info.plist'), 'UIAppFonts')).sort()).toEqual(fontFiles.sort());
       const pbx = readFileSync(join(project, 'ios/bilpatha.xcodeproj/project.pbxproj'), 'utf8');
       for (const file of fontFiles) expect(pbx).toContain(`${file} in Resources`);
-      for (const [weight, path] of Object.entries(nativeFonts.files)) {
-        expect(postScriptName(require.resolve(path))).toBe(nativeFonts.postScriptNames[weight]);
+      for (const { files, postScriptNames } of Object.values(nativeFonts)) {
+        for (const [weight, path] of Object.entries(files)) {
+          expect(postScriptName(require.resolve(path))).toBe(postScriptNames[weight]);
+        }
       }
     });
   });

@@ -4,8 +4,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { applianceMenu, applianceTables } from '../src/appliances/tables';
-import { quantityHead } from '../src/texts/tables';
+import { tableWords } from '../src/texts/tables';
 import { categoryLabel } from '../src/tariff/categories';
+
+const { quantityHead } = tableWords;
 
 const unjoined = /\u0DCA[\u0DBA\u0DBB]/u;
 const joined = /\u0DCA\u200D[\u0DBA\u0DBB]/u;
@@ -14,7 +16,7 @@ function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx)$/.test(entry.name) ? [path] : [];
+    return /\.(ts|tsx|json)$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -22,7 +24,8 @@ const root = join(__dirname, '..');
 const files = ['src', 'e2e', 'test'].flatMap((folder) => sourceFiles(join(root, folder)));
 
 describe('the joiners in Sinhala labels', () => {
-  // Every label is written in one of these files, so none can slip through unjoined.
+  // Every label is written in one of these files (the catalogs among them), so none can slip
+  // through unjoined.
   it.each(files.map((file) => [relative(root, file)]))('%s has no unjoined conjunct', (file) => {
     const lines = readFileSync(join(root, file), 'utf8').split('\n');
     expect(lines.filter((line) => unjoined.test(line))).toEqual([]);

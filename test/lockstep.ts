@@ -16,7 +16,7 @@ import {
   type TableState,
   toggleRow,
 } from '../src/appliances/model';
-import { emptyAlert } from '../src/texts/alerts';
+import { alertWords } from '../src/texts/alerts';
 import { rowNoteWords } from '../src/texts/tables';
 import { applianceTables } from '../src/appliances/tables';
 import type { TableRoute } from '../src/appliances/menuMoves';
@@ -29,6 +29,8 @@ import {
 } from '../src/tariff/categories';
 import { electricityBill, electricityBill30 } from '../src/tariff/electricity';
 import { isWaterCategory, waterBill } from '../src/tariff/water';
+
+const { emptyAlert } = alertWords;
 
 /** The two typed fields of a bill screen, by their test IDs. */
 export type BillField = 'ekaka' | 'days';
@@ -240,7 +242,7 @@ export class Session {
     if (entry.route !== 'bill' && (entry.held.ekaka === '' || entry.held.days === '')) {
       this.alerts.push(emptyAlert);
     } else if (entry.category === undefined) {
-      this.alerts.push(noCategoryLabel);
+      this.alerts.push(noCategoryLabel());
     } else {
       entry.rs = priced(entry, entry.category);
     }
@@ -341,7 +343,8 @@ export function expectedOf(entry: Entry, depth: number): ExpectedView {
     case 'Game':
     case 'Water':
     case 'bill': {
-      const label = entry.category === undefined ? noCategoryLabel : categoryLabel[entry.category];
+      const label =
+        entry.category === undefined ? noCategoryLabel() : categoryLabel[entry.category];
       ids.tarrf = ` ${label} `;
       ids.rs = ` ${entry.rs} `;
       if (entry.route === 'bill') ids.ekaka = entry.units;

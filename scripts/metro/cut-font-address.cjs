@@ -2,15 +2,18 @@
 // addresses stay those of the font package (and hold no dot folder, which static servers hide).
 const path = require('node:path');
 
-const { cutFontFolder, fullFontFile, projectRoot, webFontNames } = require('./web-fonts.cjs');
+const { cutFolderOf, fullFontFile, projectRoot, webFontPackages } = require('./web-fonts.cjs');
 
 const posix = (folder) => path.relative(projectRoot, folder).split(path.sep).join('/');
-const cutAddress = posix(cutFontFolder);
-const fullAddress = posix(path.dirname(fullFontFile(webFontNames[0])));
+const addresses = webFontPackages.map((fonts) => ({
+  cutFolder: path.resolve(cutFolderOf(fonts)),
+  cut: posix(cutFolderOf(fonts)),
+  full: posix(path.dirname(fullFontFile(fonts.names[0]))),
+}));
 
 module.exports = function cutFontAddress(asset) {
-  if (path.resolve(asset.fileSystemLocation) === path.resolve(cutFontFolder)) {
-    asset.httpServerLocation = asset.httpServerLocation.replace(cutAddress, fullAddress);
-  }
+  const where = path.resolve(asset.fileSystemLocation);
+  const fonts = addresses.find(({ cutFolder }) => cutFolder === where);
+  if (fonts) asset.httpServerLocation = asset.httpServerLocation.replace(fonts.cut, fonts.full);
   return asset;
 };

@@ -1,18 +1,22 @@
-// Step 1, before Metro: the web's two Sinhala fonts cut down to the characters the app can draw.
+// Step 1, before Metro: the web's Sinhala and Tamil fonts cut down to the characters the app can
+// draw (Tamil keeps its whole block too).
 // The shaping rules stay (harfbuzz's subsetter keeps every form the kept characters can join
 // into), so conjuncts and the joined forms shape as before. Metro then bundles the subsets in
 // place of the full fonts (scripts/metro/web-fonts.cjs), named by their own content.
 // Lighthouse LCP, median of 5 paired runs, twice: 1432 / 1429 ms subset, 1728 / 1728 ms full.
 import { mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
 import webFonts from '../metro/web-fonts.cjs';
 
-const { cutFontFolder, cutFontsSwitch, fullFontFile, webFontNames } = webFonts;
+const { cutFontFile, cutFontsSwitch, fullFontFile, webFontPackages } = webFonts;
 
-/** The exported Sinhala font files, regular and bold, under their hashed names. */
+/**
+ * The exported Sinhala font files, regular and bold, under their hashed names: the menu's page
+ * preloads these. Tamil's are only declared, and fetched once a Tamil letter is drawn.
+ */
 export const webFontFiles = /noto-sans-sinhala-sinhala-(400|700)-normal\.[0-9a-f]+\.woff2$/;
 
 /** Every character in the app's own source (its labels, tariffs and tables) and printable ASCII. */
@@ -30,6 +34,11 @@ export function drawnCharacters(root = 'src') {
   return [...characters].join('');
 }
 
+/** Every code point of a Unicode block, first to last. */
+export function blockCharacters([first, last]) {
+  return String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
+}
+
 /**
  * Writes the subsets where Metro looks for them and turns the switch on for this process and the
  * export it starts. WEB_FULL_FONTS=1 leaves the full fonts in, to measure against.
@@ -39,16 +48,20 @@ export async function cutFonts() {
     delete process.env[cutFontsSwitch];
     return;
   }
-  const text = drawnCharacters();
-  mkdirSync(cutFontFolder, { recursive: true });
-  for (const name of webFontNames) {
-    const subset = await subsetFont(readFileSync(fullFontFile(name)), text, {
-      targetFormat: 'woff2',
-    });
-    // Whole or not at all, for an export that may be reading the last one.
-    const partial = join(cutFontFolder, `.${name}-${process.pid}`);
-    writeFileSync(partial, subset);
-    renameSync(partial, join(cutFontFolder, name));
+  const drawn = drawnCharacters();
+  for (const { names, block } of webFontPackages) {
+    const text = block ? drawn + blockCharacters(block) : drawn;
+    for (const name of names) {
+      const subset = await subsetFont(readFileSync(fullFontFile(name)), text, {
+        targetFormat: 'woff2',
+      });
+      const file = cutFontFile(name);
+      mkdirSync(dirname(file), { recursive: true });
+      // Whole or not at all, for an export that may be reading the last one.
+      const partial = join(dirname(file), `.${name}-${process.pid}`);
+      writeFileSync(partial, subset);
+      renameSync(partial, file);
+    }
   }
   process.env[cutFontsSwitch] = '1';
 }

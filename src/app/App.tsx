@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // On the web this declares the fonts; phones have them built in and load nothing.
@@ -8,6 +8,7 @@ import './fonts';
 import { AppNavigator } from './navigation';
 import { preloadNextScreens } from './preload';
 import { prefetchLaterScreens } from './screens';
+import { languageStarted, startInLanguage } from '../ui/languageChoice';
 import { themed } from '../ui/theme';
 import { startMetrics } from '../ui/windowMetrics';
 
@@ -23,8 +24,14 @@ function hideSplash() {
 
 export default function App() {
   const styles = useStyles();
+  // The launch screen stays up while the kept language is read (the web has it already).
+  const [ready, setReady] = useState(languageStarted);
+  useEffect(() => {
+    if (!ready) void startInLanguage().then(() => setReady(true));
+  }, [ready]);
   useEffect(prefetchLaterScreens, []);
   useEffect(preloadNextScreens, []);
+  if (!ready) return null;
   return (
     <SafeAreaProvider
       initialMetrics={startMetrics}

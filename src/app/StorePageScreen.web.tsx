@@ -5,14 +5,16 @@ import { Linking, View } from 'react-native';
 
 import { storePageAddress } from './storePage';
 import { StorePageOffline } from './StorePageOffline';
-import { storeOpenTexts } from '../texts/shell';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { textSize, themed } from '../ui/theme';
+import { useTexts } from '../ui/language';
+import { shellTextsIn } from '../texts/shell';
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 export function StorePageScreen() {
+  const { storeOpenTexts } = useTexts(shellTextsIn);
   const styles = useStyles();
   const [offline, setOffline] = useState(() => !online());
 

@@ -5,18 +5,13 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { linkingConfig } from '../navigation/linking';
-import {
-  initialRoute,
-  type RouteName,
-  type RouteParams,
-  routeNames,
-  routeTitles,
-} from '../navigation/routes';
+import { initialRoute, type RouteName, type RouteParams, routeNames } from '../navigation/routes';
 import { saveStack, stateFromPath, useStart } from './history';
 import { navigationRef } from './navigationRef';
 import { preparedLayout } from './PreparedScreen';
 import { screens } from './screens';
-import { backLabel } from '../texts/shell';
+import { shellTextsIn } from '../texts/shell';
+import { useTexts } from '../ui/language';
 import { colours, fonts, headerTitleStyle, useColours } from '../ui/theme';
 
 export { navigationRef };
@@ -28,6 +23,7 @@ const Stack = createNativeStackNavigator<RouteParams>();
  * previous title in English otherwise. The phones' native headers take the back title instead.
  */
 function SinhalaBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const { backLabel } = useTexts(shellTextsIn).shellWords;
   if (props.canGoBack === false) return null;
   return <HeaderBackButton {...props} accessibilityLabel={backLabel} />;
 }
@@ -38,7 +34,6 @@ const headerOptions = {
   headerTintColor: colours.headerText,
   headerTitleStyle,
   headerBackTitleStyle: { fontFamily: fonts.regular },
-  ...(Platform.OS === 'web' ? { headerLeft: SinhalaBackButton } : { headerBackTitle: backLabel }),
 };
 
 // Every screen gets its own address on the web, so the browser's back button pops like the header's.
@@ -79,9 +74,17 @@ export function AppNavigator() {
 /** The stack of every route, with its headers; the container around it says where it starts. */
 export function ScreenStack() {
   const look = useColours();
+  const { shellWords, screenTitles } = useTexts(shellTextsIn);
+  const backLabel = shellWords.backLabel;
   const screenOptions = useMemo(
-    () => ({ ...headerOptions, contentStyle: { backgroundColor: look.page } }),
-    [look],
+    () => ({
+      ...headerOptions,
+      ...(Platform.OS === 'web'
+        ? { headerLeft: SinhalaBackButton }
+        : { headerBackTitle: backLabel }),
+      contentStyle: { backgroundColor: look.page },
+    }),
+    [look, backLabel],
   );
   return (
     <Stack.Navigator
@@ -89,21 +92,14 @@ export function ScreenStack() {
       screenOptions={screenOptions}
       screenLayout={preparedLayout}
     >
-      {routeNames.map(stackScreen)}
+      {routeNames.map((name) => stackScreen(name, screenTitles[name]))}
     </Stack.Navigator>
   );
 }
 
 /** One route's screen, typed by its route so that it gets that route's params. */
-function stackScreen<R extends RouteName>(name: R) {
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={screens[name]}
-      options={{ title: routeTitles[name] }}
-    />
-  );
+function stackScreen<R extends RouteName>(name: R, title: string) {
+  return <Stack.Screen key={name} name={name} component={screens[name]} options={{ title }} />;
 }
 
 function ignore() {}

@@ -42,7 +42,7 @@ function tapAt(control: ReactTestInstance, x = 180, y = 400) {
 const tapOn = (testID: string, x?: number, y?: number) => tapAt(screen.getByTestId(testID), x, y);
 
 describe('a double tap', () => {
-  const noCategory = ` ${noCategoryLabel} `;
+  const noCategory = ` ${noCategoryLabel()} `;
   // Where the first tap is, the screen it opens, and what the second tap lands on there.
   it.each([
     ['Table 03 Next', 'S3', 'Next', 'bill', 'go-Menu1'],

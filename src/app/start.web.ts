@@ -5,6 +5,9 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { activeLanguage, onLanguageChange } from '../texts/catalog';
+import { readKeptLanguageNow } from '../ui/keptLanguage.web';
+import { startIn, startingLanguage } from '../ui/languageChoice';
 import { takingOverDrawnPage } from '../ui/pressGuard';
 
 /** The name the app runs under, here and in the page drawn at build time. */
@@ -13,10 +16,28 @@ export const appKey = 'main';
 /** `inSlices` is React's transition; the benchmark passes a plain call to measure without it. */
 export function startApp(inSlices: (takeOver: () => void) => void = startTransition): void {
   AppRegistry.registerComponent(appKey, () => App);
+  // Screen readers pick their voice by the page's language.
+  const sayLanguage = () => document.documentElement.setAttribute('lang', activeLanguage());
+  onLanguageChange(sayLanguage);
+  const language = startingLanguage(readKeptLanguageNow());
+  const starting = startIn(language);
+  if (language === 'si') {
+    run(inSlices, true);
+    return;
+  }
+  // The menu's page is drawn in Sinhala: in another language the drawing stays on screen while
+  // that language's texts are fetched, and the app draws over it in its first frame.
+  void starting.then(() => {
+    sayLanguage();
+    run(inSlices, activeLanguage() === 'si');
+  });
+}
+
+function run(inSlices: (takeOver: () => void) => void, sinhala: boolean): void {
   const rootTag = document.getElementById('root');
   // The main menu's page arrives with the menu drawn into it: the app takes that drawing over
   // instead of drawing it again. Every other address starts from an empty page.
-  const hydrate = rootTag?.firstElementChild != null;
+  const hydrate = sinhala && rootTag?.firstElementChild != null;
   if (hydrate) takingOverDrawnPage();
   // Taken over in a transition, React does it in short slices: the drawn menu answers a press
   // meanwhile, and the page's main thread is never blocked for long.

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeTitles } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
@@ -11,7 +10,9 @@ import { clearKeptTables, type KeptTables, keptTables, replaceKeptTables } from 
 import { UndoLine } from './UndoLine';
 import { applianceMenu, type MenuTile as ApplianceMenuTile } from './tables';
 import type { TableRoute } from './menuMoves';
-import { clearAllCaption, clearedAllNote } from '../texts/tables';
+import { useTexts } from '../ui/language';
+import { shellTextsIn } from '../texts/shell';
+import { tableTextsIn } from '../texts/tables';
 
 /** What only the screen knows about each tile: its handler's name and its picture. */
 const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
@@ -22,6 +23,7 @@ const tileLook: Record<TableRoute, { testID: string; picture: number }> = {
 
 /** The way into the estimator: Table 01 to start the chain, or Table 02 or 03 with nothing carried. */
 export function ApplianceMenuScreen() {
+  const { clearAllCaption, clearedAllNote } = useTexts(tableTextsIn).tableWords;
   // The tables as the clear found them, while it can be undone.
   const [cleared, setCleared] = useState<KeptTables>();
   // The note speaks of this visit only: tables filled after it make it untrue, and so would an undo.
@@ -58,14 +60,17 @@ export function ApplianceMenuScreen() {
 }
 
 // A table's tile pushes even if the table is somewhere below: it opens on top, as the user left it.
-function TableTile({ tile: { label, move } }: { tile: ApplianceMenuTile }) {
+function TableTile({ tile: { move } }: { tile: ApplianceMenuTile }) {
+  const { applianceMenuLabels } = useTexts(tableTextsIn).tableWords;
+  const { screenTitles } = useTexts(shellTextsIn);
+  const label = applianceMenuLabels[move.route];
   const look = tileLook[move.route];
   return (
     <MenuTile
       testID={look.testID}
       picture={look.picture}
       caption={label}
-      a11yLabel={`${label.trim()} (${routeTitles[move.route]})`}
+      a11yLabel={`${label.trim()} (${screenTitles[move.route]})`}
       {...useScreenLink(move)}
     />
   );

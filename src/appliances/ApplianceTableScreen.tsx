@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useReducer, useSyncExternalStore
 import { ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { alert } from '../ui/alert';
-import { carrying, routeTitles, type ScreenProps } from '../navigation/routes';
+import { carrying, type ScreenProps } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
 import { Tap } from '../ui/Tap';
 import { breakdownSizes, fonts, textSize, themed, useColours, useTextScale } from '../ui/theme';
@@ -37,17 +37,9 @@ import { type ApplianceTable, applianceTables } from './tables';
 import type { TableRoute } from './menuMoves';
 import { UndoLine } from './UndoLine';
 import { useCarried } from './useCarried';
-import {
-  carriedLabel,
-  clearedTableNote,
-  clearTableCaption,
-  dailyLabel,
-  monthlyLabel,
-  nextTileLabel,
-  rowNoteWords,
-  unitsCellLabel,
-  weeklyLabel,
-} from '../texts/tables';
+import { useTexts } from '../ui/language';
+import { tableTextsIn } from '../texts/tables';
+import { shellTextsIn } from '../texts/shell';
 
 type Props = ScreenProps<TableRoute>;
 
@@ -60,7 +52,11 @@ function startState(table: ApplianceTable, carried: string): TableState {
 }
 
 /** What is said in a row about what it counts, if anything. */
-function rowNote(row: ApplianceRow, table: ApplianceTable): string | undefined {
+function rowNote(
+  row: ApplianceRow,
+  table: ApplianceTable,
+  { rowNoteWords }: ReturnType<typeof tableTextsIn>,
+): string | undefined {
   if (isHeldOut(row)) return rowNoteWords.heldOut;
   return isImplausible(row, table) ? rowNoteWords.implausible(implausibleDailyUnits) : undefined;
 }
@@ -73,6 +69,17 @@ export function ApplianceTableScreen(props: Props) {
 }
 
 function TableOnScreen({ route }: Props) {
+  const texts = useTexts(tableTextsIn);
+  const { screenTitles } = useTexts(shellTextsIn);
+  const { nextTileLabel } = texts;
+  const {
+    carriedLabel,
+    clearedTableNote,
+    clearTableCaption,
+    dailyLabel,
+    monthlyLabel,
+    weeklyLabel,
+  } = texts.tableWords;
   const table = applianceTables[route.name];
   // Until the user first acts on it, the table is the one its route's units start: a table
   // prepared before the press that opens it takes the units that press carries. From then on it
@@ -103,10 +110,10 @@ function TableOnScreen({ route }: Props) {
   }, [shown, undoable]);
 
   // The handlers never change, so a press redraws only the row it touched.
-  const onToggle = useCallback((k: RowNumber) => act({ kind: 'tick', k }), []);
+  const onToggle = useCallback((k: RowNumber) => act({ kind: 'tick', k }), [act]);
   const onEdit = useCallback(
     (k: RowNumber, field: RowField, text: string) => act({ kind: 'edit', k, field, text }),
-    [],
+    [act],
   );
 
   // Every move on shows a fresh screen, carrying the units as the exact text.
@@ -165,7 +172,7 @@ function TableOnScreen({ route }: Props) {
         a11yLabel={
           table.next.route === 'bill'
             ? nextTileLabel.bill
-            : nextTileLabel.next(routeTitles[table.next.route])
+            : nextTileLabel.next(screenTitles[table.next.route])
         }
         {...next}
         {...tileSizes.next}
@@ -200,10 +207,11 @@ type RowProps = {
 const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, onEdit }: RowProps) {
   const styles = useStyles();
   const colours = useColours();
+  const texts = useTexts(tableTextsIn);
   if (row === undefined) return null;
   const ids = rowFieldNames(k);
   const checked = row.checked;
-  const note = rowNote(row, table);
+  const note = rowNote(row, table, texts);
   return (
     <>
       <View style={styles.tableRow}>
@@ -242,7 +250,7 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
         <AppText
           bold
           testID={ids.ans}
-          accessibilityLabel={unitsCellLabel(title, row.ans)}
+          accessibilityLabel={texts.tableWords.unitsCellLabel(title, row.ans)}
           style={[styles.units, columnStyles[4]]}
         >
           {row.ans}

@@ -4,7 +4,8 @@ import { AccessibilityInfo, Platform, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { TextButton } from '../ui/TextButton';
 import { textSize, themed } from '../ui/theme';
-import { undoClearCaption } from '../texts/tables';
+import { useTexts } from '../ui/language';
+import { tableTextsIn } from '../texts/tables';
 
 /**
  * What a clear says, with the control that undoes it, while it can be undone. The region is always
@@ -21,6 +22,7 @@ export function UndoLine({
   shown: boolean;
   onUndo: () => void;
 }) {
+  const { undoClearCaption } = useTexts(tableTextsIn).tableWords;
   const styles = useStyles();
   useEffect(() => {
     // Android and the web hear the line through its live region; iOS has none.

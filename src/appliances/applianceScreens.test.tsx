@@ -24,18 +24,19 @@ import {
 import { routeTitles } from '../navigation/routes';
 import { notANumberText } from '../numeric';
 import { colours, fonts } from '../ui/theme';
-import { emptyAlert, notANumberAlert } from '../texts/alerts';
+import { alertWords } from '../texts/alerts';
 import { implausibleDailyUnits, type RowField, type RowNumber } from './model';
 import { applianceMenu, applianceTables } from './tables';
 import type { TableRoute } from './menuMoves';
-import {
+import { rowNoteWords, tableWords } from '../texts/tables';
+
+const {
   applianceHead,
   carriedLabel,
   clearedAllNote,
   clearedTableNote,
   clearTableCaption,
   dailyLabel,
-  rowNoteWords,
   undoClearCaption,
   weeklyLabel,
   hoursHead,
@@ -44,7 +45,9 @@ import {
   unitsHead,
   usesHead,
   wattsHead,
-} from '../texts/tables';
+} = tableWords;
+
+const { emptyAlert, notANumberAlert } = alertWords;
 
 // The icon font loads asynchronously; loaded up front, the glyphs draw at once and stay put.
 beforeAll(() => FontAwesome.loadFont());

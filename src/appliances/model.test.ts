@@ -7,7 +7,7 @@ import {
   notANumberText,
   textToNumber,
 } from '../numeric';
-import { emptyAlert, notANumberAlert } from '../texts/alerts';
+import { alertWords } from '../texts/alerts';
 import {
   carriedInto,
   editField,
@@ -23,6 +23,8 @@ import {
   type TableScreenState,
 } from './model';
 import { table01, table02, table03, type ApplianceTable } from './tables';
+
+const { emptyAlert, notANumberAlert } = alertWords;
 
 // A step presses row K's box, or types a text into one of its fields.
 type Step = number | [number, RowField, string];

@@ -2,7 +2,7 @@
 // before a press to the state after it. Texts in, texts out: nothing here is validated.
 
 import { fixedText, leadingDecimal, leadingInteger, textToNumber } from '../numeric';
-import { emptyAlert, notANumberAlert } from '../texts/alerts';
+import { alertWords } from '../texts/alerts';
 
 /** The three texts of a row that the user may edit. */
 export type RowField = 'w' | 'hr' | 'qu';
@@ -53,7 +53,8 @@ export type TableModel = {
   readonly visibleRows: number;
 };
 
-export type TableAlert = typeof emptyAlert | typeof notANumberAlert;
+/** What an alert says, in the language in use when it was raised. */
+export type TableAlert = string;
 
 export type ToggleResult = { state: TableState; alert?: TableAlert };
 
@@ -100,8 +101,8 @@ function withRow(state: TableState, k: number, row: ApplianceRow): TableState {
 /** What keeps a row out of the totals, if anything. */
 function refusal(row: RowStart): TableAlert | undefined {
   // Only a text of no characters is empty; blanks read as no number.
-  if (row.w === '' || row.hr === '' || row.qu === '') return emptyAlert;
-  return Number.isFinite(energyOf(row)) ? undefined : notANumberAlert;
+  if (row.w === '' || row.hr === '' || row.qu === '') return alertWords.emptyAlert;
+  return Number.isFinite(energyOf(row)) ? undefined : alertWords.notANumberAlert;
 }
 
 /** A row's units, in kWh, unrounded: NaN where a field reads as no number. */

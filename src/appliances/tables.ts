@@ -2,16 +2,8 @@
 // and the model reads the same rows.
 
 import { type Move, type ParamTarget, routeTitles } from '../navigation/routes';
-import {
-  applianceHead,
-  applianceMenuLabels,
-  applianceNames,
-  hoursHead,
-  quantityHead,
-  unitsHead,
-  usesHead,
-  wattsHead,
-} from '../texts/tables';
+import { activeLanguage } from '../texts/catalog';
+import { tableWords } from '../texts/tables';
 import { applianceMenuMoves, carriedFromMenu, type TableRoute } from './menuMoves';
 import type { RowStart, TableModel } from './model';
 
@@ -27,22 +19,53 @@ export type ApplianceTable = TableModel & {
   readonly next: ParamTarget;
 };
 
-/** The rows of a table: each appliance's name with its watts, hours and quantity, in order. */
+/**
+ * The rows of a table: each appliance's name with its watts, hours and quantity, in order. The
+ * names and heads are read in the language in use whenever they are read.
+ */
 function rowsOf(
-  titles: readonly string[],
+  route: TableRoute,
   figures: readonly (readonly [w: string, hr: string, qu: string])[],
 ): ApplianceRowConfig[] {
-  return figures.map(([w, hr, qu], i) => ({ title: titles[i] ?? '', w, hr, qu }));
+  return figures.map(([w, hr, qu], i) => ({
+    get title() {
+      return tableWords.applianceNames[route][i] ?? '';
+    },
+    w,
+    hr,
+    qu,
+  }));
+}
+
+// One list of heads a language: a row drawn again only when what it shows has changed.
+const heads = new Map<string, readonly string[]>();
+function headsOf(kind: 'day' | 'week', make: () => readonly string[]): readonly string[] {
+  const key = `${kind}-${activeLanguage()}`;
+  let made = heads.get(key);
+  if (!made) {
+    made = make();
+    heads.set(key, made);
+  }
+  return made;
+}
+
+function dailyHeads(words: TableWords = tableWords): readonly string[] {
+  const { applianceHead, wattsHead, hoursHead, quantityHead, unitsHead } = words;
+  return [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead];
 }
 
 export const table01: ApplianceTable = {
   route: 'S1',
-  title: routeTitles.S1,
+  get title() {
+    return routeTitles.S1;
+  },
   carriesUnitsIn: false,
   decimals: 1,
   rowUnitsPer: 'day',
-  columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
-  rows: rowsOf(applianceNames.S1, [
+  get columnHeads() {
+    return headsOf('day', dailyHeads);
+  },
+  rows: rowsOf('S1', [
     ['100', '4', '1'],
     ['60', '4', '1'],
     ['75', '8', '1'],
@@ -61,13 +84,20 @@ export const table01: ApplianceTable = {
 
 export const table02: ApplianceTable = {
   route: 'S2',
-  title: routeTitles.S2,
+  get title() {
+    return routeTitles.S2;
+  },
   carriesUnitsIn: true,
   decimals: 3,
   // Its defaults count uses a week, as its name on the menu says.
   rowUnitsPer: 'week',
-  columnHeads: [applianceHead, wattsHead, hoursHead, usesHead, unitsHead],
-  rows: rowsOf(applianceNames.S2, [
+  get columnHeads() {
+    return headsOf('week', () => {
+      const { applianceHead, wattsHead, hoursHead, usesHead, unitsHead } = tableWords;
+      return [applianceHead, wattsHead, hoursHead, usesHead, unitsHead];
+    });
+  },
+  rows: rowsOf('S2', [
     ['1500', '0.5', '6'],
     ['1000', '1', '1'],
     ['500', '0.5', '3'],
@@ -86,12 +116,16 @@ export const table02: ApplianceTable = {
 
 export const table03: ApplianceTable = {
   route: 'S3',
-  title: routeTitles.S3,
+  get title() {
+    return routeTitles.S3;
+  },
   carriesUnitsIn: true,
   decimals: 3,
   rowUnitsPer: 'day',
-  columnHeads: [applianceHead, wattsHead, hoursHead, quantityHead, unitsHead],
-  rows: rowsOf(applianceNames.S3, [
+  get columnHeads() {
+    return headsOf('day', dailyHeads);
+  },
+  rows: rowsOf('S3', [
     ['120', '16', '1'],
     ['4000', '0.5', '1'],
     ['2500', '4', '1'],
@@ -108,6 +142,33 @@ export const table03: ApplianceTable = {
   receives: 'monthaaa',
   next: { route: 'bill', param: 'monthabb' },
 };
+
+type TableWords = Pick<
+  typeof tableWords,
+  | 'applianceHead'
+  | 'wattsHead'
+  | 'hoursHead'
+  | 'quantityHead'
+  | 'usesHead'
+  | 'unitsHead'
+  | 'applianceNames'
+>;
+
+/** A table's words in one language: what a screen drawn in that language shows. */
+export function tableWordsIn(
+  route: TableRoute,
+  words: TableWords & { readonly screenTitles: Readonly<Record<TableRoute, string>> },
+) {
+  const { applianceHead, wattsHead, hoursHead, usesHead, unitsHead } = words;
+  return {
+    title: words.screenTitles[route],
+    columnHeads:
+      route === 'S2'
+        ? [applianceHead, wattsHead, hoursHead, usesHead, unitsHead]
+        : dailyHeads(words),
+    rowTitles: words.applianceNames[route],
+  };
+}
 
 export const applianceTables: Readonly<Record<TableRoute, ApplianceTable>> = {
   S1: table01,
@@ -126,5 +187,10 @@ export const applianceMenu: {
   readonly tiles: readonly MenuTile[];
 } = {
   carriedFromMenu,
-  tiles: applianceMenuMoves.map((move) => ({ label: applianceMenuLabels[move.route], move })),
+  tiles: applianceMenuMoves.map((move) => ({
+    get label() {
+      return tableWords.applianceMenuLabels[move.route];
+    },
+    move,
+  })),
 };

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import type { ApplianceCost } from '../appliances/costs';
 import { AppText } from '../ui/AppText';
 import { breakdownSizes, themed } from '../ui/theme';
-import { costWords } from '../texts/estimate';
 import { breakdownPanel } from './Breakdown';
+import { useTexts } from '../ui/language';
+import { estimateTextsIn } from '../texts/estimate';
 
 /** What the bill screen can say of the appliances behind its units. */
 export type CostView =
@@ -14,6 +15,7 @@ export type CostView =
 
 /** The ticked appliances, largest first, each with what the bill would be less without it. */
 export function ApplianceCostList({ view, stale }: { view: CostView; stale: boolean }) {
+  const { costWords } = useTexts(estimateTextsIn);
   const styles = useStyles();
   const ink = stale && styles.stale;
   if (view.kind === 'none' || (view.kind === 'costs' && view.costs.length === 0)) return null;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { breakdownSizes, type Colours, themed, useTextScale } from '../ui/theme';
 import { type BreakdownView } from './breakdownLines';
-import { breakdownWords } from '../texts/bill';
+import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 /**
  * How the bill on the result line was made, one line a term and the total last, read as a list
@@ -20,6 +21,7 @@ export function Breakdown({
   breakdown: BreakdownView | undefined;
   stale: boolean;
 }) {
+  const { breakdownWords } = useTexts(billTextsIn);
   const styles = useStyles();
   const ink = stale && styles.stale;
   // A term held whole would run off a small phone's line at this size: it breaks between its

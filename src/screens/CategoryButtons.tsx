@@ -1,7 +1,9 @@
 // The buttons that choose a tariff category, and the line that shows the one chosen.
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { buttonTitle, type ChosenCategory, TariffCategory } from '../tariff/categories';
+import { buttonTitles, type ChosenCategory, TariffCategory } from '../tariff/categories';
+import { categoryTextsIn } from '../texts/categories';
+import { useTexts } from '../ui/language';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { halo, textSize, themed, useTextScale } from '../ui/theme';
@@ -77,7 +79,8 @@ function CategoryButton({
   style: StyleProp<ViewStyle>;
 }) {
   const styles = useStyles();
-  const title = buttonTitle[category];
+  const { categoryLabels } = useTexts(categoryTextsIn);
+  const title = buttonTitles(categoryLabels)[category];
   return (
     <Tap
       accessibilityRole="button"

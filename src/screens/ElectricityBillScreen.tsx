@@ -4,11 +4,12 @@ import { electricityBreakdown } from '../tariff/electricity';
 import { forecastOf } from '../tariff/readings';
 import { electricitySteps, electricityStepLimits } from '../tariff/steps';
 import { electricityColumns } from './CategoryButtons';
-import { billLabels } from '../texts/bill';
 import { electricityPriced } from './breakdownLines';
 import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { electricityNotes } from './readNotes';
 import { withTariffNotes } from './stepLines';
+import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 const priceElectricity = (category: ChosenCategory, ekaka: string, days: string) =>
   withTariffNotes(
@@ -28,6 +29,7 @@ const foreseeElectricity: ForecastFromPeriod = (category, { units, days }, perio
 
 /** Prices typed units over typed days; the band limits scale with the days. */
 export function ElectricityBillScreen() {
+  const { billLabels } = useTexts(billTextsIn);
   return (
     <FieldBillScreen
       route="Game"

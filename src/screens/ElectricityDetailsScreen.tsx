@@ -15,9 +15,11 @@ import {
   type TariffTableData,
 } from './detailsParts';
 import { bandColours } from '../ui/theme';
-import { electricityNotes } from '../texts/details';
-import { electricityLimitsNote } from '../texts/tariff';
+import type { Language } from '../texts/catalog';
+import { useLanguage, useTexts } from '../ui/language';
 import { tableSourceLine } from '../texts/sources';
+import { electricityNotes } from '../texts/details';
+import { tariffTextsIn } from '../texts/tariff';
 
 // Today's tables end these texts with a blank, as they always have; a new version's have none.
 const endBlanks: EndBlanks = {
@@ -56,13 +58,20 @@ export function electricityTableData(version: ElectricityVersion): TariffTableDa
   });
 }
 
-const tables = electricityTableData(electricityInForce);
+// The tables in force, made once a language: their notes and sources are texts.
+const tablesIn = new Map<Language, TariffTableData[]>();
+function tablesInForce(language: Language): TariffTableData[] {
+  if (!tablesIn.has(language)) tablesIn.set(language, electricityTableData(electricityInForce));
+  return tablesIn.get(language)!;
+}
 
 // This screen's own tile asks for a route in lower case. No screen answers to it, and the
 // navigator leaves such a move unmade, so the press does nothing.
 const ownTileRoute: string = 'dt';
 
 export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
+  const { electricityLimitsNote } = useTexts(tariffTextsIn);
+  const tables = tablesInForce(useLanguage());
   const toWater = useScreenLink({ route: 'Dt2' }, () => showDetails(navigation, 'Dt2'));
   return (
     <DetailsScreen
@@ -78,7 +87,7 @@ export function ElectricityDetailsScreen({ navigation }: ScreenProps<'Dt'>) {
         },
       }}
       tables={tables}
-      note={electricityLimitsNote}
+      note={electricityLimitsNote()}
     />
   );
 }

@@ -3,7 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 
 import { alert } from '../ui/alert';
 import { type ScreenProps } from '../navigation/routes';
-import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { Page } from '../ui/Page';
 import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
@@ -12,7 +11,6 @@ import { electricityBreakdown30 } from '../tariff/electricity';
 import { electricitySteps } from '../tariff/steps';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, electricityColumns, LabelLine } from './CategoryButtons';
-import { billLabels } from '../texts/bill';
 import { billStyles, FindButton, ResultRow, ValueRow } from './billRows';
 import { useBillForm } from './useBillForm';
 import { useBillResult } from './useBillResult';
@@ -26,12 +24,17 @@ import { ApplianceCostList, type CostView } from './ApplianceCostList';
 import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
 import { withTariffNotes } from './stepLines';
+import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
+import { menuTextsIn } from '../texts/menus';
 
 // The units of this screen are always priced for 30 days.
 const days = '30';
 
 /** Prices, for 30 days, the monthly units that the appliance tables estimated. */
 export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) {
+  const { billLabels } = useTexts(billTextsIn);
+  const { mainMenuLabel } = useTexts(menuTextsIn).menuWords;
   // The estimate exactly as sent; without one (a web address typed bare) the units stay at 0.
   // Read from the road, not copied: over Table 03 it is what that table says now, and a bill
   // prepared before the press that opens it shows the units that press carries.
@@ -46,9 +49,12 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
     typed: true,
   });
   const { category } = form;
-  const inputs = { tarrf, ekaka, days };
-  const result = useBillResult(billLabels.electricityBill, inputs, () =>
-    restored === undefined ? undefined : found(restored).shown,
+  const inputs = { category, tarrf, ekaka, days };
+  const result = useBillResult(
+    billLabels.electricityBill,
+    inputs,
+    () => (restored === undefined ? undefined : found(restored).shown),
+    () => (category === undefined ? undefined : found(category).shown),
   );
   const [costs, setCosts] = useState<CostView>(() =>
     restored === undefined ? { kind: 'none' } : found(restored).costs,
@@ -69,7 +75,7 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   }
 
   function calA() {
-    if (category === undefined) alert(noCategoryLabel);
+    if (category === undefined) alert(noCategoryLabel());
     else {
       const { shown, costs: behind } = found(category);
       result.show(shown, shown.notes);

@@ -10,8 +10,6 @@ import { type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 import type { Forecast, MeterDigits } from '../tariff/readings';
 import type { Priced } from './breakdownLines';
 import { billNote, type NotesFromFields } from './readNotes';
-import { emptyAlert } from '../texts/alerts';
-import { readingsLabels } from '../texts/readings';
 import { Breakdown } from './Breakdown';
 import { CategoryButtons, type CategoryColumns, LabelLine } from './CategoryButtons';
 import {
@@ -31,6 +29,9 @@ import { useKeptForm } from './useKeptForm';
 import { type FoundPeriod, useReadings } from './useReadings';
 import { ShareBill } from './ShareBill';
 import { PricedNotes } from './PricedNotes';
+import { useTexts } from '../ui/language';
+import { alertTextsIn } from '../texts/alerts';
+import { readingsTextsIn } from '../texts/readings';
 
 /** The bill for the chosen category and the typed texts; undefined where the screen has none. */
 export type BillFromFields = (
@@ -67,6 +68,8 @@ export function FieldBillScreen({
   notes: NotesFromFields;
   foresee: ForecastFromPeriod;
 }) {
+  const { readingsLabels } = useTexts(readingsTextsIn);
+  const { emptyAlert } = useTexts(alertTextsIn).alertWords;
   const styles = useStyles();
   // As it was before a reload, else fresh: units start at "0", so a find before any edit prices 0.
   const [kept] = useState(() => keptForm(route));
@@ -74,7 +77,7 @@ export function FieldBillScreen({
     kept ?? { ekaka: '0', days: startDays, typed: false },
   );
   const { ekaka, days, category, typed } = form;
-  const inputs = { tarrf, ekaka, days };
+  const inputs = { category, tarrf, ekaka, days };
 
   /** What a find shows for these texts (the form's, unless given); undefined where the screen has no bill. */
   function found(
@@ -89,8 +92,11 @@ export function FieldBillScreen({
   }
 
   // The result comes back only if it was current when the form was kept.
-  const result = useBillResult(resultLabel, inputs, () =>
-    kept?.found && kept.category !== undefined ? found(kept.category) : undefined,
+  const result = useBillResult(
+    resultLabel,
+    inputs,
+    () => (kept?.found && kept.category !== undefined ? found(kept.category) : undefined),
+    () => (category === undefined ? undefined : found(category)),
   );
   const restoredCategory = kept?.found ? kept.category : undefined;
   const readings = useReadings(
@@ -103,12 +109,12 @@ export function FieldBillScreen({
 
   function priceFields(units: string, period: string, typedAs: boolean): boolean {
     if (category === undefined) {
-      alert(noCategoryLabel);
+      alert(noCategoryLabel());
       return false;
     }
     const shown = found(category, units, period, typedAs);
     if (shown === undefined) return false;
-    result.show(shown, shown.notes, { tarrf, ekaka: units, days: period });
+    result.show(shown, shown.notes, { category, tarrf, ekaka: units, days: period });
     return true;
   }
 

@@ -4,11 +4,13 @@ import { InputAccessoryView, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Tap } from '../ui/Tap';
 import { halo, textSize, themed } from '../ui/theme';
-import { billLabels } from '../texts/bill';
+import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 export const findKeyBarID = 'find-keys';
 
 export function FindKeyBar({ onFind }: { onFind: () => void }) {
+  const { billLabels } = useTexts(billTextsIn);
   const styles = useStyles();
   return (
     <InputAccessoryView nativeID={findKeyBarID}>

@@ -6,15 +6,19 @@ import { fixedText, numberText } from '../numeric';
 import type { Forecast } from '../tariff/readings';
 import { AppText } from '../ui/AppText';
 import { breakdownSizes, themed } from '../ui/theme';
-import { forecastWords } from '../texts/readings';
+import { forecastWords, readingsTextsIn } from '../texts/readings';
+import { useTexts } from '../ui/language';
 
 /** The forecast's lines as the screen and the shared text give them. */
-export function forecastLines(forecast: Forecast): { forecast: string; budget?: string } {
+export function forecastLines(
+  forecast: Forecast,
+  words = forecastWords,
+): { forecast: string; budget?: string } {
   const { units, days, bill, budget } = forecast;
   return {
-    forecast: forecastWords.forecast(numberText(units), days, fixedText(bill, 2)),
+    forecast: words.forecast(numberText(units), days, fixedText(bill, 2)),
     ...(budget !== undefined && {
-      budget: forecastWords.budget(
+      budget: words.budget(
         fixedText(budget.perDay, 2),
         numberText(budget.limit),
         fixedText(budget.bill, 2),
@@ -26,8 +30,9 @@ export function forecastLines(forecast: Forecast): { forecast: string; budget?: 
 
 export function ForecastLines({ forecast }: { forecast: Forecast | undefined }) {
   const styles = useStyles();
+  const words = useTexts(readingsTextsIn).forecastWords;
   if (forecast === undefined) return null;
-  const lines = forecastLines(forecast);
+  const lines = forecastLines(forecast, words);
   return (
     <View style={styles.lines}>
       <AppText testID="forecast" style={styles.line}>

@@ -2,13 +2,15 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { PlainRoute } from '../navigation/routes';
 import { useScreenLink } from '../navigation/useScreenLink';
-import { mainMenuTiles, rateLabel } from '../texts/menus';
+import { LanguageControl } from '../ui/LanguageControl';
+import { useTexts } from '../ui/language';
 import { Tap } from '../ui/Tap';
 import { tileSizes } from '../ui/tileSizes';
 import { Page } from '../ui/Page';
 import { MenuTile } from '../ui/MenuTile';
 import { firstFramePlaceholder } from '../ui/PictureTile';
 import { mainMenuMoves, rateMove } from './mainMenuMoves';
+import { menuTextsIn } from '../texts/menus';
 
 type MenuEntry = {
   route: PlainRoute;
@@ -24,17 +26,19 @@ const pictures: Record<(typeof mainMenuMoves)[number]['route'], number> = {
   Dt: require('../../assets/tile-details.png'),
 };
 
-const tiles: readonly MenuEntry[] = mainMenuMoves.map(({ route }) => ({
-  route,
-  ...mainMenuTiles[route],
-  picture: pictures[route],
-}));
-
 const icon = require('../../assets/icona.png');
 
 // Menu, S1, S2, S3 and bill must always open fresh, so every move from here pushes.
 export function MainMenuScreen() {
   const rate = useScreenLink(rateMove);
+  const { mainMenuTiles, menuWords } = useTexts(menuTextsIn);
+  const { rateLabel } = menuWords;
+  const tiles: readonly MenuEntry[] = mainMenuMoves.map(({ route }) => ({
+    route,
+    label: mainMenuTiles[route].label,
+    a11yLabel: mainMenuTiles[route].a11yLabel,
+    picture: pictures[route],
+  }));
   return (
     <Page contentStyle={styles.page}>
       <Tap accessibilityRole="button" accessibilityLabel={rateLabel} testID="icona" {...rate}>
@@ -51,6 +55,7 @@ export function MainMenuScreen() {
         {...rate}
         size={tileSizes.rate}
       />
+      <LanguageControl />
     </Page>
   );
 }

@@ -9,9 +9,10 @@ import { DateField } from '../ui/DateField';
 import { Tap } from '../ui/Tap';
 import { TextButton } from '../ui/TextButton';
 import { breakdownSizes, themed } from '../ui/theme';
-import { lowerReadingWords, readingsLabels } from '../texts/readings';
 import { Row, useFieldStyle } from './billRows';
 import type { Readings, ReadingsField } from './useReadings';
+import { useTexts } from '../ui/language';
+import { readingsTextsIn } from '../texts/readings';
 
 function ReadingField({
   field,
@@ -72,6 +73,7 @@ function LowerReading({
   readings: Readings;
   onTurnedOver: (digits: (typeof meterDigitChoices)[number]) => void;
 }) {
+  const { lowerReadingWords } = useTexts(readingsTextsIn);
   const styles = useStyles();
   const { asking } = readings;
   if (asking === undefined) return null;
@@ -119,6 +121,7 @@ export function ReadingsFields({
   readings: Readings;
   onTurnedOver: (digits: (typeof meterDigitChoices)[number]) => void;
 }) {
+  const { readingsLabels } = useTexts(readingsTextsIn);
   const styles = useStyles();
   const field = useFieldStyle();
   return (

@@ -8,17 +8,21 @@ import { AppText } from '../ui/AppText';
 import { textSize } from '../ui/theme';
 import { shareText, type ShareOutcome } from '../ui/share';
 import { billShareText } from './billShareText';
-import { sharedTextWords, shareWords } from '../texts/bill';
 import type { Priced } from './breakdownLines';
 import { readAs, type FieldNotes } from './readNotes';
 import { TextButton } from '../ui/TextButton';
 import type { PricedInputs } from './useBillResult';
 import type { ReadingsForm } from '../tariff/readings';
+import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
-const notes: Partial<Record<ShareOutcome, string>> = {
-  copied: shareWords.copied,
-  failed: shareWords.failed,
-};
+/** What the screen says of a share, by how it went. */
+const notes = (
+  words: ReturnType<typeof billTextsIn>['shareWords'],
+): Partial<Record<ShareOutcome, string>> => ({
+  copied: words.copied,
+  failed: words.failed,
+});
 
 /**
  * Sends the bill on screen as plain text. Shown only while there is a found bill that the fields
@@ -38,6 +42,7 @@ export function ShareBill({
   /** The meter readings the bill was found from, where it was. */
   readings?: ReadingsForm;
 }) {
+  const { sharedTextWords, shareWords } = useTexts(billTextsIn);
   const route = useRoute();
   const name = route.name as keyof typeof sharedTextWords.screens;
   const [outcome, setOutcome] = useState<{ of: Priced; is: ShareOutcome }>();
@@ -65,7 +70,7 @@ export function ShareBill({
   }
 
   // A note speaks of the bill it was sent with, not a later one.
-  const note = outcome?.of.breakdown === breakdown ? notes[outcome.is] : undefined;
+  const note = outcome?.of.breakdown === breakdown ? notes(shareWords)[outcome.is] : undefined;
   return (
     <View style={styles.share}>
       <TextButton

@@ -5,11 +5,12 @@ import { forecastOf } from '../tariff/readings';
 import { waterStepLimits, waterSteps } from '../tariff/steps';
 import { isWaterCategory, waterBreakdown } from '../tariff/water';
 import { waterColumns } from './CategoryButtons';
-import { billLabels } from '../texts/bill';
 import { type Priced, waterPriced } from './breakdownLines';
 import { FieldBillScreen, type ForecastFromPeriod } from './FieldBillScreen';
 import { waterNotes } from './readNotes';
 import { withTariffNotes } from './stepLines';
+import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 function priceWater(category: ChosenCategory, ekaka: string, days: string): Priced | undefined {
   if (!isWaterCategory(category)) return undefined;
@@ -37,6 +38,7 @@ const foreseeWater: ForecastFromPeriod = (category, { units, days }, periodDays)
 
 /** Prices typed units over typed days at the water tariff of an equivalent 30-day month. */
 export function WaterBillScreen() {
+  const { billLabels } = useTexts(billTextsIn);
   return (
     <FieldBillScreen
       route="Water"

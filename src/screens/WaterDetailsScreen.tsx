@@ -12,8 +12,10 @@ import {
   type TariffTableData,
 } from './detailsParts';
 import { bandColours } from '../ui/theme';
-import { waterAdjustmentNote } from '../texts/tariff';
 import { tableSourceLine } from '../texts/sources';
+import { waterAdjustmentNote } from '../texts/tariff';
+import type { Language } from '../texts/catalog';
+import { useLanguage } from '../ui/language';
 
 // Today's domestic table ends these texts with a blank, as it always has; a new version's has none.
 const endBlanks: EndBlanks = {
@@ -43,23 +45,32 @@ export function waterTableData(version: WaterVersion): TariffTableData[] {
   });
 }
 
-const tables = waterTableData(waterInForce);
-
 // The one category that has the reduction, and the highest band it applies in, by its upper end.
 const reduced = waterCategories.find((category) =>
   waterInForce.schedules[category].some((band) => band.adjustment < 0),
 );
 const reducedUpTo =
   reduced && waterInForce.schedules[reduced].filter((b) => b.adjustment < 0).at(-1);
-const note = waterAdjustmentNote(
-  surchargePercent,
-  reductionPercent,
-  reducedUpTo?.upperBound ?? NaN,
-  categoryLabel[reduced ?? TariffCategory.Domestic].trim(),
-);
+// The tables in force and what they leave out, made once a language: their sources are texts.
+const madeIn = new Map<Language, { tables: TariffTableData[]; note: string }>();
+function inForce(language: Language) {
+  if (!madeIn.has(language)) {
+    madeIn.set(language, {
+      tables: waterTableData(waterInForce),
+      note: waterAdjustmentNote(
+        surchargePercent,
+        reductionPercent,
+        reducedUpTo?.upperBound ?? NaN,
+        categoryLabel[reduced ?? TariffCategory.Domestic].trim(),
+      ),
+    });
+  }
+  return madeIn.get(language)!;
+}
 
 export function WaterDetailsScreen({ navigation }: ScreenProps<'Dt2'>) {
   const toElectricity = useScreenLink({ route: 'Dt' }, () => showDetails(navigation, 'Dt'));
+  const { tables, note } = inForce(useLanguage());
   return (
     <DetailsScreen
       current="water"

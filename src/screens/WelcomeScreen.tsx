@@ -2,12 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { mainMenuLabel } from '../texts/menus';
 import { Tap } from '../ui/Tap';
 import { useColours } from '../ui/theme';
 import { Page } from '../ui/Page';
+import { useTexts } from '../ui/language';
+import { menuTextsIn } from '../texts/menus';
 
 export function WelcomeScreen({ navigation }: ScreenProps<'Start'>) {
+  const { mainMenuLabel } = useTexts(menuTextsIn).menuWords;
   const colours = useColours();
   return (
     <Page contentStyle={styles.page}>

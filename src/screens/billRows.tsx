@@ -14,10 +14,11 @@ import { AppText } from '../ui/AppText';
 import { PictureTile } from '../ui/PictureTile';
 import { boldWeight, breakdownSizes, fonts, textSize, themed, useColours } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
-import { billLabels, breakdownWords } from '../texts/bill';
 import { findKeyBarID, FindKeyBar } from './FindKeyBar';
 import type { FieldNotes } from './readNotes';
 import type { BillField } from './useBillForm';
+import { useTexts } from '../ui/language';
+import { billTextsIn } from '../texts/bill';
 
 /** A row label and, beside it, whatever the row holds; field rows line their fields up. */
 export function Row({
@@ -164,6 +165,7 @@ export function UnitsAndDays({
   onEdit: (field: BillField, text: string) => void;
   onFind: () => void;
 }) {
+  const { billLabels } = useTexts(billTextsIn);
   return (
     <>
       <NumberField
@@ -230,6 +232,7 @@ export function ResultRow({
   note?: string;
   stale: boolean;
 }) {
+  const { breakdownWords } = useTexts(billTextsIn);
   const styles = useStyles();
   return (
     <>
@@ -254,6 +257,7 @@ export function ResultRow({
 }
 
 export function FindButton({ onPress }: { onPress: () => void }) {
+  const { billLabels } = useTexts(billTextsIn);
   const styles = useStyles();
   return (
     <PictureTile

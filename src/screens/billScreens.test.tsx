@@ -22,7 +22,7 @@ import {
   type,
 } from '../../test/renderApp';
 import { routeTitles } from '../navigation/routes';
-import { emptyAlert } from '../texts/alerts';
+import { alertWords } from '../texts/alerts';
 import { notANumberText } from '../numeric';
 import { buttonTitle, categoryLabel, noCategoryLabel, TariffCategory } from '../tariff/categories';
 import { monthDays, waterBill, waterCategories } from '../tariff/water';
@@ -30,10 +30,14 @@ import { colours } from '../ui/theme';
 import { keepForm, keptForm } from '../appliances/keptTables';
 import { electricityBill, electricityBill30 } from '../tariff/electricity';
 import { billLabels, readNoteWords, breakdownWords } from '../texts/bill';
-import { mainMenuLabel } from '../texts/menus';
+import { menuWords } from '../texts/menus';
 import { breaksTermsFrom } from './Breakdown';
 import { categoryHandler } from './categoryHandlers';
 import { tariffWords } from '../texts/tariff';
+
+const { mainMenuLabel } = menuWords;
+
+const { emptyAlert } = alertWords;
 
 const { Domestic, Religious, Business, Industrial, Hotel, Government } = TariffCategory;
 
@@ -47,7 +51,7 @@ describe.each([
   it('opens at its start values, the texts spaced as shown', () => {
     start(route);
     expect(title()).toBe(header);
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
     for (const label of [billLabels.units, billLabels.days, resultLabel]) {
       expect(screen.getByText(label, exactly)).toBeOnTheScreen();
@@ -78,8 +82,8 @@ describe.each([
     const alertSpy = start(route);
     type('ekaka', '12');
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
     expect(screen.getByTestId('ekaka')).toHaveDisplayValue('12');
   });
@@ -92,7 +96,7 @@ describe.each([
       type(field, '');
       find();
       expect(alertSpy.mock.calls).toEqual([[emptyAlert]]);
-      expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+      expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
       expect(shown('rs')).toBe(' 0 ');
     },
   );
@@ -135,7 +139,7 @@ describe.each([
     goBack();
     press(`go-${route}`);
     expect(stack()).toEqual(['Menu1', route]);
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
     choose(Domestic);
     find();
@@ -247,7 +251,7 @@ describe('the estimated-units bill screen', () => {
       start('bill', { monthabb: units });
       expect(title()).toBe(routeTitles.Game);
       expect(shown('ekaka')).toBe(units);
-      expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+      expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
       expect(shown('rs')).toBe(' 0 ');
       expect(screen.queryByPlaceholderText('Units')).toBeNull();
     },
@@ -281,7 +285,7 @@ describe('the estimated-units bill screen', () => {
   it('asks for a category first and keeps the result', () => {
     const alertSpy = start('bill', { monthabb: '300' });
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
     expect(shown('rs')).toBe(' 0 ');
     expect(shown('ekaka')).toBe('300');
   });
@@ -320,7 +324,7 @@ describe('the estimated-units bill screen', () => {
     open('bill', { monthabb: '45' });
     expect(stack()).toEqual(['Menu1', 'bill']);
     expect(shown('ekaka')).toBe('45');
-    expect(shown('tarrf')).toBe(` ${noCategoryLabel} `);
+    expect(shown('tarrf')).toBe(` ${noCategoryLabel()} `);
     expect(shown('rs')).toBe(' 0 ');
   });
 });
@@ -472,7 +476,7 @@ describe('the breakdown under the result', () => {
     find();
     expect(shown('rs')).toBe(` ${notANumberText} `);
     hidden();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], [emptyAlert]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()], [emptyAlert]]);
 
     type('ekaka', '100');
     type('days', '31');
@@ -551,7 +555,7 @@ describe('the breakdown under the result', () => {
     const alertSpy = start('bill', { monthabb: '100' });
     hidden();
     find();
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
     hidden();
     choose(Religious);
     find();
@@ -852,14 +856,14 @@ describe.each(['Game', 'Water'] as const)('the days field of %s', (route) => {
     const alertSpy = start(route);
     const days = screen.getByTestId('days');
     fireEvent(days, 'submitEditing');
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()]]);
     choose(Religious);
     type('ekaka', '100');
     fireEvent(days, 'submitEditing');
     expect(shown('rs')).toBe(route === 'Game' ? ' 472.50 ' : ' 3024.00 ');
     type('days', '');
     fireEvent(days, 'submitEditing');
-    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel], [emptyAlert]]);
+    expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()], [emptyAlert]]);
   });
 
   it('on iOS, whose phone keypad has no return key, carries one in a bar over the keypad', () => {

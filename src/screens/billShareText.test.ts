@@ -29,7 +29,7 @@ describe('the text a bill is shared as', () => {
       'විදුලි බිල රු: 472.50',
       sharedTextWords.screens.Game,
       sharedTextWords.sharedOn('2026-12-30'),
-      `${tariffWord}: ආගමික ස්ථාන`,
+      `${tariffWord()}: ආගමික ස්ථාන`,
       'ඒකක : 100',
       `  (${readNoteWords.readAs('100')})`,
       'දින ගණන: 30',
@@ -66,7 +66,7 @@ describe('the text a bill is shared as', () => {
       costs: [],
     }).split('\n');
     expect(lines.slice(0, 2)).toEqual(['විදුලි බිල රු: -12.00', `  (${readNoteWords.negativeBill})`]);
-    expect(lines.slice(4, 6)).toEqual([`${tariffWord}: ආගමික ස්ථාන`, 'a tariff']);
+    expect(lines.slice(4, 6)).toEqual([`${tariffWord()}: ආගමික ස්ථාන`, 'a tariff']);
     expect(lines).toContain(`  (${readNoteWords.negative})`);
   });
 

@@ -59,7 +59,7 @@ export function billShareText(bill: SharedBill): string {
     ...noted(notes.bill),
     bill.screen,
     sharedTextWords.sharedOn(dayText(bill.sharedOn)),
-    `${tariffWord}: ${bill.tarrf.trim()}`,
+    `${tariffWord()}: ${bill.tarrf.trim()}`,
     ...(bill.tariffLine === undefined ? [] : [bill.tariffLine]),
     `${label(billLabels.units)} ${bill.ekaka}`,
     ...noted(notes.ekaka),

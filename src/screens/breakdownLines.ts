@@ -47,8 +47,6 @@ export type Priced = {
 /** What one more unit adds, and where the next price step is; the second only where there is one. */
 export type StepLines = { readonly nextUnit: string; readonly nextStep?: string };
 
-const { units: unitsWord, fixedCharge, over, days: daysWord } = tariffWords;
-
 const money = (x: number) => fixedText(x, 2);
 // Units are whole except the water month's, which shows to two places like the rupees.
 const count = (x: number) => (Number.isInteger(x) ? numberText(x) : fixedText(x, 2));
@@ -59,12 +57,12 @@ function rangeText(range: UnitsRange): string {
     case 'between':
       // Days that read as no number leave the lowest band without a limit to show.
       return Number.isFinite(range.to)
-        ? `${unitsWord} ${count(range.from)}-${count(range.to)}`
-        : unitsWord;
+        ? `${tariffWords.units} ${count(range.from)}-${count(range.to)}`
+        : tariffWords.units;
     case 'above':
-      return `${unitsWord} ${count(range.limit)} ${over}`;
+      return `${tariffWords.units} ${count(range.limit)} ${tariffWords.over}`;
     case 'all':
-      return unitsWord;
+      return tariffWords.units;
   }
 }
 
@@ -91,7 +89,7 @@ function monthPart(units: UnitsTerm): BreakdownLine {
 
 function electricityLine(charge: ElectricityTerm): BreakdownLine {
   return charge.kind === 'fixed'
-    ? { label: fixedCharge, amount: money(charge.amount) }
+    ? { label: tariffWords.fixedCharge, amount: money(charge.amount) }
     : unitsLine(charge);
 }
 
@@ -144,12 +142,12 @@ export function waterPriced(breakdown: WaterBreakdown): Priced {
     },
     ...usage.map(monthPart),
     {
-      label: `${daysWord} ${d} :`,
+      label: `${tariffWords.days} ${d} :`,
       term: term(fixedTextToFit(monthUsage, overDays, scaled), '÷', thirty, '×', d),
       amount: money(scaled),
     },
     {
-      label: `${fixedCharge} :`,
+      label: `${tariffWords.fixedCharge} :`,
       term: term(fixedTextToFit(monthlyServiceCharge, overDays, service), '÷', thirty, '×', d),
       amount: money(service),
     },

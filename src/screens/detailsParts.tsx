@@ -22,8 +22,9 @@ import { PictureTile } from '../ui/PictureTile';
 import type { ChosenCategory } from '../tariff/categories';
 import type { TableRow } from '../tariff/tables';
 import { fixedText } from '../numeric';
-import { tileCaption, tileLabel } from '../texts/details';
-import { periodHeading, tariffWords } from '../texts/tariff';
+import { useTexts } from '../ui/language';
+import { tariffWords, tariffTextsIn } from '../texts/tariff';
+import { tileCaption, detailsTextsIn } from '../texts/details';
 
 export type TariffKind = keyof typeof tileCaption;
 
@@ -63,6 +64,7 @@ function DetailsTiles({
   current: TariffKind;
   moves: Record<TariffKind, TileMove>;
 }) {
+  const { tileCaption, tileLabel } = useTexts(detailsTextsIn);
   const styles = useStyles();
   const colours = useColours();
   const tile = (kind: TariffKind) => {
@@ -138,6 +140,7 @@ export type TariffTableData = {
 
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
+  const { periodHeading } = useTexts(tariffTextsIn);
   const styles = useStyles();
   const colours = useColours();
   // With large text the columns keep their line and the table scrolls sideways within its band.

@@ -349,7 +349,7 @@ describe('the tables agree with the tariffs at 30 days', () => {
 describe('the line under the tables', () => {
   it('on Dt says the limits are those of 30 days', () => {
     showElectricityDetails();
-    expect(screen.getByTestId('details-note')).toHaveTextContent(electricityLimitsNote);
+    expect(screen.getByTestId('details-note')).toHaveTextContent(electricityLimitsNote());
   });
 
   // A 30-unit bill worked from the table alone comes to 1370.00; the screens show 1479.60.

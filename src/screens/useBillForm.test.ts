@@ -9,7 +9,7 @@ describe('the bill form', () => {
     const chosen = editedForm(typed, { field: 'category', category: 'Religious' });
     expect(chosen).toEqual({ ekaka: ' 1,000 ', days: '30', category: 'Religious', typed: true });
     expect([formLabel(start), formLabel(chosen)]).toEqual([
-      noCategoryLabel,
+      noCategoryLabel(),
       categoryLabel.Religious,
     ]);
   });

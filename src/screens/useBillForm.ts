@@ -1,4 +1,6 @@
 import { useReducer } from 'react';
+import { categoryTextsIn } from '../texts/categories';
+import { useTexts } from '../ui/language';
 
 import { categoryLabel, type ChosenCategory, noCategoryLabel } from '../tariff/categories';
 
@@ -27,8 +29,8 @@ export function editedForm(form: BillForm, edit: FormEdit): BillForm {
 }
 
 /** What the label line says: the chosen category's label, or the call to choose one. */
-export function formLabel(form: BillForm): string {
-  return form.category === undefined ? noCategoryLabel : categoryLabel[form.category];
+export function formLabel(form: BillForm, labels = categoryLabel): string {
+  return form.category === undefined ? noCategoryLabel(labels) : labels[form.category];
 }
 
 /**
@@ -38,9 +40,10 @@ export function formLabel(form: BillForm): string {
  */
 export function useBillForm(start: BillForm) {
   const [form, edit] = useReducer(editedForm, start);
+  const { categoryLabels } = useTexts(categoryTextsIn);
   return {
     form,
-    tarrf: formLabel(form),
+    tarrf: formLabel(form, categoryLabels),
     type: (field: BillField, text: string) => edit({ field, text }),
     choose: (category: ChosenCategory) => edit({ field: 'category', category }),
   };

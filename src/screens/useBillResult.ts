@@ -4,16 +4,21 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import { billLabels, breakdownWords } from '../texts/bill';
 import { lineText, type Priced } from './breakdownLines';
 import type { FieldNotes } from './readNotes';
+import type { ChosenCategory } from '../tariff/categories';
+import type { Language } from '../texts/catalog';
+import { useLanguage } from '../ui/language';
 
-/** What a find priced: the chosen label and the two texts. */
+/** What a find priced: the chosen category, its label and the two texts. */
 export type PricedInputs = {
+  readonly category: ChosenCategory | undefined;
   readonly tarrf: string;
   readonly ekaka: string;
   readonly days: string;
 };
 
+// The category, not its label: the same bill in another language is still the same bill.
 const sameInputs = (a: PricedInputs, b: PricedInputs) =>
-  a.tarrf === b.tarrf && a.ekaka === b.ekaka && a.days === b.days;
+  a.category === b.category && a.ekaka === b.ekaka && a.days === b.days;
 
 /** A result as shown: the bill, its breakdown and the notes beside the fields it was read from. */
 export type Shown = Priced & { readonly notes: FieldNotes };
@@ -40,13 +45,26 @@ export function useBillResult(
   inputs: PricedInputs,
   /** The result found again for a kept form whose result was current, if any. */
   restored?: () => Shown | undefined,
+  /** The current result found again, in the language just chosen. */
+  refound?: () => Shown | undefined,
 ) {
-  const [shown, setShown] = useState<Shown & { readonly of?: PricedInputs }>(() => {
+  const language = useLanguage();
+  const [shown, setShown] = useState<
+    Shown & { readonly of?: PricedInputs; readonly language: Language }
+  >(() => {
     const again = restored?.();
-    return again === undefined ? { rs: '0', notes: {} } : { ...again, of: inputs };
+    return again === undefined
+      ? { rs: '0', notes: {}, language }
+      : { ...again, of: inputs, language };
   });
-  const { of, ...result } = shown;
+  const { of, language: foundIn, ...result } = shown;
   const stale = of !== undefined && !sameInputs(of, inputs);
+  // A change of language finds the current result again in it, in the same frame: its breakdown,
+  // notes and steps are texts. A greyed result keeps the words it was found in.
+  if (foundIn !== language) {
+    const again = of !== undefined && !stale ? refound?.() : undefined;
+    setShown(again === undefined ? { ...shown, language } : { ...again, of, language });
+  }
   return {
     ...result,
     stale,
@@ -55,7 +73,7 @@ export function useBillResult(
     /** Shows what the form prices to: as it stands, or as a find has just filled it (`of`). */
     show(priced: Priced, notes: FieldNotes = {}, of: PricedInputs = inputs) {
       const next = { ...priced, notes };
-      setShown({ ...next, of });
+      setShown({ ...next, of, language });
       // Android and the web hear the result through its live regions; iOS has none.
       if (Platform.OS === 'ios') {
         AccessibilityInfo.announceForAccessibility(spoken(resultLabel, next));

@@ -14,7 +14,8 @@ export const TariffCategory = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TariffCategory = (typeof TariffCategory)[keyof typeof TariffCategory];
 
-export const categoryLabel: Record<TariffCategory, string> = categoryLabels;
+/** Each category's label, in the language in use as each is read. */
+export const categoryLabel: Readonly<Record<TariffCategory, string>> = categoryLabels;
 
 /** A category the user can choose; `NoCategory` is only the state before a choice. */
 export type ChosenCategory = Exclude<TariffCategory, 'NoCategory'>;
@@ -29,18 +30,37 @@ export const chosenCategories: readonly ChosenCategory[] = [
   TariffCategory.Government,
 ];
 
-/** Button titles on the bill screens; only the domestic one differs from its label. */
-export const buttonTitle: Record<ChosenCategory, string> = {
-  Domestic: `${categoryLabel.Domestic} `,
-  Religious: categoryLabel.Religious,
-  Business: categoryLabel.Business,
-  Industrial: categoryLabel.Industrial,
-  Hotel: categoryLabel.Hotel,
-  Government: categoryLabel.Government,
-};
+/** Button titles on the bill screens, from these labels; only the domestic one differs from its label. */
+export function buttonTitles(
+  labels: Readonly<Record<TariffCategory, string>>,
+): Readonly<Record<ChosenCategory, string>> {
+  return {
+    get Domestic() {
+      return `${labels.Domestic} `;
+    },
+    get Religious() {
+      return labels.Religious;
+    },
+    get Business() {
+      return labels.Business;
+    },
+    get Industrial() {
+      return labels.Industrial;
+    },
+    get Hotel() {
+      return labels.Hotel;
+    },
+    get Government() {
+      return labels.Government;
+    },
+  };
+}
+
+/** Button titles in the language in use. */
+export const buttonTitle = buttonTitles(categoryLabel);
 
 /**
  * The label a bill screen holds until a category is chosen; a bill asked for then is refused with
  * this same text as its alert.
  */
-export const noCategoryLabel = categoryLabel.NoCategory;
+export const noCategoryLabel = (labels = categoryLabel): string => labels.NoCategory;

@@ -25,7 +25,7 @@ describe('tariff categories', () => {
       NoCategory:
         '\u0d85\u0dba\u0d9a\u0dca\u200d\u0dbb\u0db8\u0dba \u0dad\u0ddd\u0dbb\u0db1\u0dca\u0db1 !',
     });
-    expect(noCategoryLabel).toBe(categoryLabel.NoCategory);
+    expect(noCategoryLabel()).toBe(categoryLabel.NoCategory);
   });
 
   it('gives the domestic button alone a title that is not its label', () => {

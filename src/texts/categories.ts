@@ -1,12 +1,11 @@
-// The Sinhala labels of the tariff categories, which the bill screens show exactly: trailing
-// spaces are part of the labels.
+// The labels of the tariff categories, which the bill screens show exactly: the Sinhala labels'
+// trailing spaces are part of them.
+import { active, type Texts } from './catalog';
 
-export const categoryLabels = {
-  Domestic: 'නිවාස',
-  Religious: 'ආගමික ස්ථාන ',
-  Business: 'ව්‍යාපාර ',
-  Industrial: 'කර්මාන්ත ',
-  Hotel: 'හොටෙල්',
-  Government: 'රාජ්‍ය ආයතන',
-  NoCategory: 'අයක්‍රමය තෝරන්න !',
-} as const;
+/** This file's texts in one language, or in the one in use as each is read. */
+export function categoryTextsIn({ group }: Texts) {
+  const categoryLabels = group('categories.categoryLabels');
+  return { categoryLabels };
+}
+
+export const { categoryLabels } = categoryTextsIn(active);

@@ -1,5 +1,5 @@
 // What the estimated bill says of the appliances behind its units.
-import { unitsHead } from './tables';
+import { active, type Texts } from './catalog';
 
 /** One appliance's share of the bill, as the list and the shared text show it. */
 type ApplianceCost = {
@@ -8,14 +8,25 @@ type ApplianceCost = {
   readonly amount: string;
 };
 
-export const costWords = {
-  /** What the amounts of the list are. */
-  heading: 'එක් එක් උපකරණය නැතිනම් මසකට බිල අඩු වන මුදල (රු.)',
-  /** Said instead of the list when the tables no longer give the units priced. */
-  changed: 'මෙම ඒකක දැන් වගුවලට නොගැළපෙන නිසා උපකරණ අනුව බිල පෙන්විය නොහැක',
-  units: (cost: ApplianceCost) => `${cost.monthlyUnits} ${unitsHead}`,
-  amount: (cost: ApplianceCost) => `රු. ${cost.amount}`,
-  /** One appliance as a line of text. */
-  line: (cost: ApplianceCost) =>
-    `${cost.title.trim()}: ${costWords.units(cost)}, ${costWords.amount(cost)}`,
-} as const;
+/** This file's texts in one language, or in the one in use as each is read. */
+export function estimateTextsIn({ group, text }: Texts) {
+  /**
+   * `heading`: what the amounts of the list are. `changed`: said instead of the list when the
+   * tables no longer give the units priced.
+   */
+  const costWords = group('estimate.costWords', {
+    units: (cost: ApplianceCost) =>
+      text('estimate.costWords.units', { monthlyUnits: cost.monthlyUnits }),
+    amount: (cost: ApplianceCost) => text('estimate.costWords.amount', { amount: cost.amount }),
+    /** One appliance as a line of text. */
+    line: (cost: ApplianceCost) =>
+      text('estimate.costWords.line', {
+        title: cost.title.trim(),
+        units: costWords.units(cost),
+        amount: costWords.amount(cost),
+      }),
+  });
+  return { costWords };
+}
+
+export const { costWords } = estimateTextsIn(active);

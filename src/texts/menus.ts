@@ -1,27 +1,17 @@
 // The menus' texts: what each main menu tile says and what a screen reader says for it.
+import { active, type Texts } from './catalog';
 
-/** What a screen reader says for the controls that go back to the main menu. */
-export const mainMenuLabel = 'ප්‍රධාන මෙනුව';
+/** This file's texts in one language, or in the one in use as each is read. */
+export function menuTextsIn({ group }: Texts) {
+  /**
+   * `mainMenuLabel`: what a screen reader says for the controls that go back to the main menu;
+   * `rateLabel`: for the controls that open the store page, to rate the app.
+   */
+  const menuWords = group('menus');
 
-/** What a screen reader says for the controls that open the store page, to rate the app. */
-export const rateLabel = 'යෙදුම අගයන්න';
+  /** The main menu's tiles by the screen each opens: the caption, and what a screen reader says. */
+  const mainMenuTiles = group('menus.mainMenuTiles');
+  return { menuWords, mainMenuTiles };
+}
 
-/** The main menu's tiles by the screen each opens: the caption, and what a screen reader says. */
-export const mainMenuTiles = {
-  Game: {
-    label: '      විදුලි බිල්පත ගණනය',
-    a11yLabel: 'විදුලි බිල්පත ගණනය (electricity bill)',
-  },
-  Water: {
-    label: '  ජල බිල්පත ගණනය',
-    a11yLabel: 'ජල බිල්පත ගණනය (water bill)',
-  },
-  Menu: {
-    label: 'විදුලි උපකරණ',
-    a11yLabel: 'විදුලි උපකරණ (appliances)',
-  },
-  Dt: {
-    label: 'විස්තර',
-    a11yLabel: 'විස්තර (tariff details)',
-  },
-} as const;
+export const { menuWords, mainMenuTiles } = menuTextsIn(active);

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { loadFailedTexts } from '../texts/shell';
 import { AppText } from './AppText';
 import { Tap } from './Tap';
 import { textSize, themed } from './theme';
+import { useTexts } from './language';
+import { shellTextsIn } from '../texts/shell';
 
 type Props = {
   /** What could not be had, in Sinhala, and the same in English under it. */
@@ -17,6 +18,7 @@ type Props = {
 
 /** In place of something that could not load: what happened, and a way to try again. */
 export function RetryNotice({ texts, testID, retryTestID, onRetry, placement }: Props) {
+  const { loadFailedTexts } = useTexts(shellTextsIn);
   const styles = useStyles();
   return (
     <View style={[styles.page, styles[placement]]} testID={testID}>

@@ -1,8 +1,5 @@
-import { Platform } from 'react-native';
-
 import { contrastRatio, readableContrast } from './contrast';
-
-import nativeFonts from './nativeFonts.json';
+import { type FontLanguage, fontsFor } from './fonts';
 import { type Colours, palettes } from './palettes';
 import { textSize } from './scheme';
 
@@ -57,39 +54,21 @@ export function headingInk(fill: string, look: Colours = colours): { color: stri
     : { color: look.text };
 }
 
-/** Sinhala needs its own font on browsers and phones that have none; it comes first everywhere. */
-export const fontFamily = 'NotoSansSinhala';
+export { fontsFor, type FontLanguage, type LanguageFonts, webFontFamilies } from './fonts';
 
-const isWeb = Platform.OS === 'web';
+const sinhalaFonts = fontsFor('si');
 
-type FontNames = { readonly regular: string; readonly bold: string };
+/** The Sinhala look's font families. */
+export const fonts = { regular: sinhalaFonts.regular, bold: sinhalaFonts.bold } as const;
 
-/** Android names a font built into the app after its file (nativeFonts.json, embedded by app.config.ts). */
-function fileStem(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1).replace(/\.ttf$/, '');
+/** The weight that goes with `fonts.bold` (see `LanguageFonts`). */
+export const boldWeight = sinhalaFonts.boldWeight;
+
+/** A header's title in a language. The web header draws it as text and takes the rim; phones draw their own. */
+export function headerTitleStyleFor(language: FontLanguage) {
+  const { bold, boldWeight: weight } = fontsFor(language);
+  return { fontFamily: bold, fontWeight: weight, ...halo };
 }
 
-// Phones embed each weight as a font of its own, digits and Latin letters included: Android
-// names it after its file, iOS after the PostScript name inside it. The web loads both weights
-// under one family, so the weight picks the font, and the fallback fonts (its files have Sinhala
-// glyphs only) follow it.
-const webFamily = `${fontFamily}, system-ui, -apple-system, Roboto, Arial, sans-serif`;
-
-export const fonts: FontNames = Platform.select({
-  ios: nativeFonts.postScriptNames,
-  android: {
-    regular: fileStem(nativeFonts.files.regular),
-    bold: fileStem(nativeFonts.files.bold),
-  },
-  default: { regular: webFamily, bold: webFamily },
-});
-
-/**
- * The weight that goes with `fonts.bold`. Only the web needs it said, and there its digits come
- * from a fallback font that needs asking for bold. On Android a weight asked of the bold font
- * would embolden it a second time.
- */
-export const boldWeight = isWeb ? ('bold' as const) : undefined;
-
-/** Every header's title. The web header draws it as text and takes the rim; phones draw their own. */
-export const headerTitleStyle = { fontFamily: fonts.bold, fontWeight: boldWeight, ...halo };
+/** Every header's title in the Sinhala look. */
+export const headerTitleStyle = headerTitleStyleFor('si');
