@@ -152,9 +152,18 @@ function controlsOnShow(page: Page): Promise<Control[]> {
 }
 
 // A switch is a native check box underneath: the browser gives its state from that.
-const controlRoles = new Set(['button', 'link', 'checkbox', 'switch', 'textbox', 'frame']);
+const controlRoles = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'textbox',
+  'frame',
+  'radiogroup',
+  'radio',
+]);
 
-/** Controls without a known role, without a name in words (a glyph is not one), or a box without its state. */
+/** Controls without a known role, without a name in words (a glyph is not one), or a box or choice without its state. */
 async function unnamedControls(page: Page) {
   const controls = await controlsOnShow(page);
   expect(controls.length).toBeGreaterThan(0);
@@ -162,7 +171,9 @@ async function unnamedControls(page: Page) {
     (c) =>
       !controlRoles.has(c.role) ||
       !/\p{L}/u.test(c.name) ||
-      (c.role === 'checkbox' && c.checked !== 'true' && c.checked !== 'false'),
+      ((c.role === 'checkbox' || c.role === 'radio') &&
+        c.checked !== 'true' &&
+        c.checked !== 'false'),
   );
 }
 
@@ -529,7 +540,11 @@ for (const language of languages)
               await caption.evaluate((e) => ((e as HTMLElement).style.visibility = 'hidden'));
               const pixels = await pixelsBehind(page, caption);
               await caption.evaluate((e) => ((e as HTMLElement).style.visibility = ''));
-              const worst = Math.min(...pixels.map((pixel) => contrast(ink, pixel)));
+              // A large caption has more pixels behind it than a spread of arguments can carry.
+              const worst = pixels.reduce(
+                (least, pixel) => Math.min(least, contrast(ink, pixel)),
+                Infinity,
+              );
               found.push(text);
               if (worst < 4.5) faint.push(`"${text}" at ${worst.toFixed(2)}:1`);
             }

@@ -341,6 +341,8 @@ for (const [language, [width, height, look]] of runs) {
 
         for (const [testID, full] of Object.entries({
           ...tilesByID,
+          // The find button is wider where its caption is longer than Sinhala's.
+          ...(language === 'si' ? {} : { calA: tileSizes.findWide }),
           ...detailsTileSizes[visit.path],
         })) {
           if ((await shown(page, testID).count()) === 0) continue;
