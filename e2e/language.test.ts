@@ -37,6 +37,35 @@ test.describe('the choice of language in a browser', () => {
   });
 });
 
+test.describe('a kept language other than Sinhala', () => {
+  test('takes the drawn Sinhala menu over with no blank page between', async ({ app }) => {
+    await app.page.addInitScript(() => {
+      window.localStorage.setItem('language', 'en');
+      // Watches the page's root from the moment it is parsed: it must never stand empty.
+      const seen = { emptied: false };
+      Object.assign(window, { rootWatch: seen });
+      document.addEventListener('DOMContentLoaded', () => {
+        const root = document.getElementById('root');
+        if (!root) return;
+        new MutationObserver(() => {
+          if (root.childElementCount === 0) seen.emptied = true;
+        }).observe(root, { childList: true });
+      });
+    });
+    const page = await app.open();
+    await expect(page.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
+    expect(await pageLanguage(page)).toBe('en');
+    await expect(page.getByTestId('go-Game')).toContainText(
+      catalog('en').menus.mainMenuTiles.Game.label.trim(),
+    );
+    const emptied = await page.evaluate(
+      () => (window as unknown as { rootWatch: { emptied: boolean } }).rootWatch.emptied,
+    );
+    expect(emptied).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 test.describe('a browser set to Tamil, on its first visit', () => {
   test.use({ locale: 'ta-LK' });
 

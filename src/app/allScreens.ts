@@ -1,3 +1,5 @@
+// First: the web starts with the menu's own Sinhala texts, and these screens' come with them.
+import '../texts/laterSinhala';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentType } from 'react';
 
@@ -12,11 +14,6 @@ import { MainMenuScreen } from '../screens/MainMenuScreen';
 import type { RouteName, ScreenProps } from '../navigation/routes';
 import { StorePageScreen } from './StorePageScreen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
-import { addSinhala } from '../texts/catalog';
-import sinhalaLater from '../texts/catalogs/siLater';
-
-// The web starts with the menu's own Sinhala texts: these screens' come with them.
-addSinhala(sinhalaLater);
 
 /** A screen for each route, each taking that route's own props. */
 export type Screens = { [R in RouteName]: ComponentType<ScreenProps<R>> };

@@ -116,6 +116,26 @@ describe.each(['ta', 'en'] as const)('choosing %s on the main menu', (language) 
     expect(sinhalaOnTop()).toEqual([]);
   });
 
+  it('finds the estimated bill and the appliances behind it again in it', async () => {
+    renderApp();
+    // Menu, Table 01, 02, 03, then the bill, a row ticked on each table.
+    press('go-Menu');
+    press('go-S1');
+    for (const k of [1, 2, 1]) {
+      press(`cal${k}`);
+      press('Next');
+    }
+    choose('Domestic');
+    find();
+    const found = shown('rs');
+    expect(screen.getAllByTestId(/^appliance-cost-\d+$/).length).toBe(3);
+    open('Menu1');
+    await pressLanguage(language);
+    goBack();
+    expect(shown('rs')).toBe(found);
+    expect(sinhalaOnTop()).toEqual([]);
+  });
+
   it('marks its own choice, and only it, as chosen', async () => {
     renderApp();
     await pressLanguage(language);

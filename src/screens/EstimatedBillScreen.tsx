@@ -50,14 +50,20 @@ export function EstimatedBillScreen({ navigation, route }: ScreenProps<'bill'>) 
   });
   const { category } = form;
   const inputs = { category, tarrf, ekaka, days };
+  const [costs, setCosts] = useState<CostView>(() =>
+    restored === undefined ? { kind: 'none' } : found(restored).costs,
+  );
   const result = useBillResult(
     billLabels.electricityBill,
     inputs,
     () => (restored === undefined ? undefined : found(restored).shown),
-    () => (category === undefined ? undefined : found(category).shown),
-  );
-  const [costs, setCosts] = useState<CostView>(() =>
-    restored === undefined ? { kind: 'none' } : found(restored).costs,
+    () => {
+      if (category === undefined) return undefined;
+      // The appliances' names are texts too.
+      const again = found(category);
+      setCosts(again.costs);
+      return again.shown;
+    },
   );
   useKeptForm('bill', { ...form, ekaka, found: result.current });
 

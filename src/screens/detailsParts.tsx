@@ -23,7 +23,7 @@ import type { ChosenCategory } from '../tariff/categories';
 import type { TableRow } from '../tariff/tables';
 import { fixedText } from '../numeric';
 import { useTexts } from '../ui/language';
-import { tariffWords, tariffTextsIn } from '../texts/tariff';
+import { tariffTextsIn } from '../texts/tariff';
 import { tileCaption, detailsTextsIn } from '../texts/details';
 
 export type TariffKind = keyof typeof tileCaption;
@@ -89,10 +89,6 @@ function DetailsTiles({
   return <View style={styles.tiles}>{(['electricity', 'water'] as const).map(tile)}</View>;
 }
 
-/** Read as the table is drawn, in the language in use. */
-export const columnHeadings = () =>
-  [tariffWords.units, tariffWords.rupees, tariffWords.fixedCharge] as const;
-
 /** One row as the three column texts: units range, rupees per unit, fixed charge. */
 export type TariffRow = readonly [units: string, rate: string, charge: string];
 
@@ -138,7 +134,8 @@ export type TariffTableData = {
 
 // The headings stay plain text: on the web the header title is the page's one heading.
 function TariffTable({ table }: { table: TariffTableData }) {
-  const { periodHeading } = useTexts(tariffTextsIn);
+  const { periodHeading, tariffWords } = useTexts(tariffTextsIn);
+  const columnHeadings = [tariffWords.units, tariffWords.rupees, tariffWords.fixedCharge] as const;
   const styles = useStyles();
   const colours = useColours();
   // With large text the columns keep their line and the table scrolls sideways within its band.
@@ -162,7 +159,7 @@ function TariffTable({ table }: { table: TariffTableData }) {
       {/* One line a row, so that a heading that wraps moves its whole row down, never a column. */}
       <ScrollView horizontal contentContainerStyle={{ width: tableWidth }} style={styles.rows}>
         <View role="table">
-          {[columnHeadings(), ...table.rows].map((cells, index) => (
+          {[columnHeadings, ...table.rows].map((cells, index) => (
             <View key={index} testID={`row-${table.key}-${index}`} role="row" style={styles.row}>
               {cells.map((text, column) => (
                 // A blank at a text's end ("76+ ") must not move it off its column.

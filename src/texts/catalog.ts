@@ -103,7 +103,8 @@ export function textsReader(language?: Language): Texts {
         let length = 0;
         while (`${key}.${length}` in sinhalaKeys()) length += 1;
         items = Array.from({ length }, (_, place) => lookup._(`${key}.${place}`));
-        made.set(key, items);
+        // A list read before its texts are in is not kept: it is read again once they are.
+        if (length > 0) made.set(key, items);
       }
       return items;
     },
