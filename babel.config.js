@@ -6,9 +6,13 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // The tests read the catalogs as translators write them; the library compiles each message as
-    // it is asked for.
+    // it is asked for. Jest runs without native modules, so a language's catalog fetched when it
+    // is chosen becomes a require there.
     plugins: jest
-      ? [['babel-plugin-react-compiler', { target: '19' }]]
+      ? [
+          ['babel-plugin-react-compiler', { target: '19' }],
+          '@babel/plugin-transform-dynamic-import',
+        ]
       : ['./scripts/babel/compiled-catalogs.cjs'],
   };
 };

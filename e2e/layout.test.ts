@@ -6,9 +6,11 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { routeTitles } from '../src/navigation/routes';
+import { type RouteName, routeTitles } from '../src/navigation/routes';
 import { captionBandTop, type TileSize, tileSizes } from '../src/ui/tileSizes';
+import type { Language } from '../src/texts/catalog';
 import { expect, phoneSizes, price, shown, tap, test, tick, waitForScreen } from './harness';
+import { browserLocales, inLanguage, titlesIn } from './languages';
 
 type Look = { colorScheme: 'light' | 'dark'; textScale: number };
 
@@ -58,54 +60,55 @@ type Visit = {
   grow?: (page: Page) => Promise<unknown>;
 };
 
-const visits: Visit[] = [
-  { name: 'main-menu', path: '/', title: routeTitles.Menu1, ready: 'go-Dt' },
+/** Every screen, titled in a language. */
+const visitsIn = (titles: Record<RouteName, string>): Visit[] => [
+  { name: 'main-menu', path: '/', title: titles.Menu1, ready: 'go-Dt' },
   {
     name: 'electricity-bill',
     path: '/Game',
-    title: routeTitles.Game,
+    title: titles.Game,
     ready: 'calA',
     grow: (page) => price(page, 'gv', '150'),
   },
   {
     name: 'water-bill',
     path: '/Water',
-    title: routeTitles.Water,
+    title: titles.Water,
     ready: 'calA',
     grow: (page) => price(page, 'r1', '100'),
   },
   {
     name: 'estimated-bill',
     path: `/bill?monthabb=${longUnits}`,
-    title: routeTitles.bill,
+    title: titles.bill,
     ready: 'calA',
     grow: (page) => price(page, 'gv'),
   },
-  { name: 'appliance-menu', path: '/Menu', title: routeTitles.Menu, ready: 'go-S1' },
+  { name: 'appliance-menu', path: '/Menu', title: titles.Menu, ready: 'go-S1' },
   {
     name: 'table-01',
     path: '/S1',
-    title: routeTitles.S1,
+    title: titles.S1,
     ready: 'cal10',
     grow: (page) => tick(page, ...allRows(10)),
   },
   {
     name: 'table-02',
     path: `/S2?montha=${longUnits}`,
-    title: routeTitles.S2,
+    title: titles.S2,
     ready: 'cal10',
     grow: (page) => tick(page, ...allRows(10)),
   },
   {
     name: 'table-03',
     path: `/S3?monthaaa=${longUnits}`,
-    title: routeTitles.S3,
+    title: titles.S3,
     ready: 'cal9',
     grow: (page) => tick(page, ...allRows(9)),
   },
-  { name: 'electricity-details', path: '/Dt', title: routeTitles.Dt, ready: 'table-government' },
-  { name: 'water-details', path: '/Dt2', title: routeTitles.Dt2, ready: 'table-water-domestic' },
-  { name: 'welcome', path: '/Start', title: routeTitles.Start, ready: 'go-Menu1' },
+  { name: 'electricity-details', path: '/Dt', title: titles.Dt, ready: 'table-government' },
+  { name: 'water-details', path: '/Dt2', title: titles.Dt2, ready: 'table-water-domestic' },
+  { name: 'welcome', path: '/Start', title: titles.Start, ready: 'go-Menu1' },
 ];
 
 /** Each picture tile's full size: below it the tile keeps this proportion. */
@@ -298,30 +301,48 @@ test.afterEach(({ app }) => {
   expect(app.alerts).toEqual([]);
 });
 
-for (const [width, height, look] of sizes) {
+/** Tamil and English at the small, the common and the sideways phone, in the usual look. */
+const otherLanguageSizes = sizes.filter(
+  ([width, height, look]) =>
+    look === usual && [320, 360, 740].includes(width) && [568, 740, 360].includes(height),
+);
+
+const runs: readonly (readonly [Language, (typeof sizes)[number]])[] = [
+  ...sizes.map((size) => ['si', size] as const),
+  ...(['ta', 'en'] as const).flatMap((language) =>
+    otherLanguageSizes.map((size) => [language, size] as const),
+  ),
+];
+
+for (const [language, [width, height, look]] of runs) {
+  // Sinhala's pictures keep their folders; another language's go beside them.
   const size = lookName(width, height, look);
+  const folder = language === 'si' ? size : `${size}-${language}`;
 
-  test.describe(`at ${size}`, () => {
-    test.use({ viewport: { width, height }, ...look });
+  test.describe(inLanguage(language, `at ${size}`), () => {
+    test.use({ viewport: { width, height }, ...look, locale: browserLocales[language] });
 
-    for (const visit of visits) {
+    for (const visit of visitsIn(titlesIn(language))) {
       test(`${visit.name}: whole, in line, and every control in reach`, async ({ app }) => {
         const page = await app.open(visit.path);
         await waitForScreen(page, visit.title, visit.ready);
         // The label that asks for a category takes one line at the usual text size, and never
-        // leaves its "!" alone on a line.
-        if ((await shown(page, 'tarrf').count()) > 0) {
+        // leaves its "!" alone on a line. Tamil's is wider than a phone: it wraps between its
+        // words, its "!" on the last of them (the cut-text check below still holds it).
+        if ((await shown(page, 'tarrf').count()) > 0 && language !== 'ta') {
           if (look.textScale === 1) expect(await lineCount(page, 'tarrf')).toBe(1);
           expect(await lastWordAlone(page, 'tarrf')).toBe(false);
         }
         await visit.grow?.(page);
-        await screenshot(page, size, visit.name);
+        await screenshot(page, folder, visit.name);
 
         expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
         expect(await cutTexts(page)).toEqual([]);
 
         for (const [testID, full] of Object.entries({
           ...tilesByID,
+          // The find button is wider where its caption is longer than Sinhala's.
+          ...(language === 'si' ? {} : { calA: tileSizes.findWide }),
           ...detailsTileSizes[visit.path],
         })) {
           if ((await shown(page, testID).count()) === 0) continue;

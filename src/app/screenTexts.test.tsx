@@ -3,6 +3,8 @@
 import { act } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Share } from 'react-native';
 
+import { type Language, languages, putInUse } from '../texts/catalog';
+
 import {
   choose,
   find,
@@ -53,7 +55,21 @@ const platform = Platform.OS;
 
 afterEach(() => jest.restoreAllMocks());
 
-describe(`every screen's texts (${platform})`, () => {
+// Sinhala's record keeps the names it was first made under; each other language is a record of its own.
+const recordName = (language: Language) =>
+  language === 'si'
+    ? `every screen's texts (${platform})`
+    : `every screen's texts in ${language} (${platform})`;
+
+for (const language of languages) {
+  describe(recordName(language), () => {
+    beforeAll(() => putInUse(language));
+    afterAll(() => putInUse('si'));
+    everyScreensTexts();
+  });
+}
+
+function everyScreensTexts() {
   // A shared bill carries its day.
   fixTheClock(new Date(2026, 11, 30, 12));
   it.each(Object.keys(openings) as (keyof typeof openings)[])('%s as it opens', (route) => {
@@ -63,7 +79,9 @@ describe(`every screen's texts (${platform})`, () => {
 
   it('the electricity bill: refusals, a find with notes, the share text', async () => {
     const { alertSpy } = renderApp();
+    // The preset's own mock keeps its calls from the languages recorded before.
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     open('Game');
     find();
@@ -157,4 +175,4 @@ describe(`every screen's texts (${platform})`, () => {
     if (page) act(() => page.props.onError?.({ nativeEvent: {} }));
     expect(textsOnTop()).toMatchSnapshot();
   });
-});
+}

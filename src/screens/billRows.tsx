@@ -18,7 +18,7 @@ import { tileSizes } from '../ui/tileSizes';
 import { findKeyBarID, FindKeyBar } from './FindKeyBar';
 import type { FieldNotes } from './readNotes';
 import type { BillField } from './useBillForm';
-import { useTexts } from '../ui/language';
+import { useLanguage, useTexts } from '../ui/language';
 import { billTextsIn } from '../texts/bill';
 
 /** A row label and, beside it, whatever the row holds; field rows line their fields up. */
@@ -257,6 +257,10 @@ export function ResultRow({
 export function FindButton({ onPress }: { onPress: () => void }) {
   const { billLabels } = useTexts(billTextsIn);
   const styles = useStyles();
+  // Sinhala's word fits between the magnifier and the arrow centred on the whole picture; a longer
+  // one (Tamil's) would run over them, so it keeps to the band between them, on a wider picture
+  // rather than in smaller letters.
+  const wide = useLanguage() !== 'si';
   return (
     <PictureTile
       testID="calA"
@@ -264,9 +268,10 @@ export function FindButton({ onPress }: { onPress: () => void }) {
       caption={billLabels.find}
       captionPlacement="centre"
       captionSize={22}
+      captionBand={wide ? styles.findCaptionBand : undefined}
       a11yLabel={billLabels.find}
       onPress={onPress}
-      {...tileSizes.find}
+      {...(wide ? tileSizes.findWide : tileSizes.find)}
       style={styles.find}
     />
   );
@@ -329,5 +334,7 @@ const useStyles = themed((colours) => ({
   },
   value: { fontSize: textSize(22), flexShrink: 1, minWidth: 0 },
   find: { alignSelf: 'center', marginTop: 20 },
+  // The magnifier takes the picture's first quarter, the arrow begins at five sixths.
+  findCaptionBand: { paddingLeft: '24%', paddingRight: '17%' },
   stale: { color: colours.stale },
 }));

@@ -37,6 +37,8 @@ export type TileProps = {
   /** Where the caption sits: below the middle for labels over a picture, raised for details tiles. */
   captionPlacement?: 'low' | 'centre' | 'raised';
   captionSize?: number;
+  /** The part of the picture's width the caption keeps to, where the picture has marks at its sides. */
+  captionBand?: ViewStyle;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -54,6 +56,7 @@ export function PictureTile({
   captionColour = colours.tileLabel,
   captionPlacement = 'low',
   captionSize = 20,
+  captionBand,
   style,
   children,
 }: TileProps) {
@@ -71,7 +74,12 @@ export function PictureTile({
         source={picture}
         defaultSource={firstFramePlaceholder(picture)}
         resizeMode="stretch"
-        style={[{ aspectRatio: width / height }, styles.tile, placement[captionPlacement]]}
+        style={[
+          { aspectRatio: width / height },
+          styles.tile,
+          placement[captionPlacement],
+          captionBand,
+        ]}
         // The picture takes its box's size, not its file's.
         imageStyle={styles.fill}
         accessibilityIgnoresInvertColors

@@ -10,6 +10,8 @@ export const tileSizes = {
   rate: { width: 350, height: 80 },
   /** The bill screens' find button. */
   find: { width: 260, height: 70 },
+  /** The same, wider for a caption longer than Sinhala's: the same picture, in its proportion. */
+  findWide: { width: 300, height: (300 * 70) / 260 },
   /** The appliance tables' next tile. */
   next: { width: 130, height: 100 },
   /** A details screen's own tile, and the one that leads to the other screen. */
