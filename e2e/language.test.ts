@@ -46,6 +46,7 @@ test.describe('a kept language other than Sinhala', () => {
       Object.assign(window, { rootWatch: seen });
       document.addEventListener('DOMContentLoaded', () => {
         const root = document.getElementById('root');
+        if (!root || root.childElementCount === 0) seen.emptied = true;
         if (!root) return;
         new MutationObserver(() => {
           if (root.childElementCount === 0) seen.emptied = true;

@@ -13,6 +13,11 @@ import { initialRoute, routeNames } from '../../../src/navigation/routes';
 import { fontFaceRules } from '../../../src/app/fonts.web';
 import { schemeRules } from '../../../src/ui/scheme.web';
 import { appKey } from '../../../src/app/start.web';
+import { startIn } from '../../../src/ui/languageChoice';
+
+// The page is drawn in Sinhala, in use from the start: the app draws at once, as the browser's run
+// of it does for a Sinhala reader.
+void startIn('si');
 
 function MenuPage() {
   return (
