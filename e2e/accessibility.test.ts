@@ -524,12 +524,6 @@ for (const language of languages)
           test(`the captions over the pictures on ${path} read at 4.5:1 against every pixel behind them`, async ({
             app,
           }) => {
-            // Tamil's everyday-appliances caption takes two lines on the tile, and its first climbs
-            // over the bulb and the fan: kept, not run, until the caption is one line.
-            test.fixme(
-              language === 'ta' && path === '/Menu',
-              'a two-line caption over the pictures',
-            );
             const page = await open(app, path, title, id);
             const captions = page
               .locator('[data-tap]:has(img) [dir="auto"]')
