@@ -8,6 +8,7 @@ import { AppText } from '../ui/AppText';
 import { DateField } from '../ui/DateField';
 import { Tap } from '../ui/Tap';
 import { TextButton } from '../ui/TextButton';
+import { WholeValueField } from '../ui/WholeValueField';
 import { breakdownSizes, themed } from '../ui/theme';
 import { lowerReadingWords, readingsLabels } from '../texts/readings';
 import { Row, useFieldStyle } from './billRows';
@@ -27,7 +28,7 @@ function ReadingField({
   const fieldStyle = useFieldStyle();
   return (
     <Row label={label} aligned>
-      <TextInput
+      <WholeValueField
         testID={testID}
         accessibilityLabel={label.trim()}
         defaultValue={readings.form[field]}
