@@ -20,7 +20,7 @@ import { alertWords } from '../src/texts/alerts';
 import { rowNoteWords } from '../src/texts/tables';
 import { applianceTables } from '../src/appliances/tables';
 import type { TableRoute } from '../src/appliances/menuMoves';
-import { notANumberText } from '../src/numeric';
+import { notANumberText, oneLine } from '../src/numeric';
 import {
   categoryLabel,
   type ChosenCategory,
@@ -229,9 +229,10 @@ export class Session {
   }
 
   /** A text typed into a field of the bill screen on top. */
-  type(field: BillField, text: string) {
+  type(field: BillField, typed: string) {
     const entry = this.bill();
     if (entry.route === 'bill') throw new Error('the bill screen has no fields');
+    const text = oneLine(typed);
     if (this.options.sameTextChanges || entry.fields[field] !== text) entry.held[field] = text;
     entry.fields[field] = text;
   }

@@ -123,10 +123,9 @@ function TableOnScreen({ route }: Props) {
   const styles = useStyles();
   // With large text the table keeps its columns and scrolls sideways, rather than squeezing a
   // figure out of its field.
-  const tableWidth = Math.max(
-    useWindowDimensions().width - 2 * pageSide,
-    tableRoom * useTextScale(),
-  );
+  const scale = useTextScale();
+  const { columns, room } = useMemo(() => columnsAt(scale), [scale]);
+  const tableWidth = Math.max(useWindowDimensions().width - 2 * pageSide, room);
 
   return (
     <Page contentStyle={styles.page}>
@@ -138,7 +137,7 @@ function TableOnScreen({ route }: Props) {
       >
         <View style={styles.tableRow}>
           {table.columnHeads.map((head, i) => (
-            <AppText key={head} bold style={[styles.head, columnStyles[i]]}>
+            <AppText key={head} bold style={[styles.head, columns[i]]}>
               {head}
             </AppText>
           ))}
@@ -151,6 +150,7 @@ function TableOnScreen({ route }: Props) {
             heads={table.columnHeads}
             row={state.rows[k - 1]}
             table={table}
+            columns={columns}
             onToggle={onToggle}
             onEdit={onEdit}
           />
@@ -199,12 +199,22 @@ type RowProps = {
   heads: readonly string[];
   row: ApplianceRow | undefined;
   table: ApplianceTable;
+  columns: Columns;
   onToggle: (k: RowNumber) => void;
   onEdit: (k: RowNumber, field: RowField, text: string) => void;
 };
 
 // A tick or an edit changes one row object; the others keep theirs and are not drawn again.
-const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, onEdit }: RowProps) {
+const RowView = memo(function RowView({
+  k,
+  title,
+  heads,
+  row,
+  table,
+  columns,
+  onToggle,
+  onEdit,
+}: RowProps) {
   const styles = useStyles();
   const colours = useColours();
   const texts = useTexts(tableTextsIn);
@@ -223,7 +233,7 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
           aria-checked={checked}
           accessibilityLabel={note === undefined ? title : `${title}: ${note}`}
           onPress={() => onToggle(k)}
-          style={[styles.box, columnStyles[0]]}
+          style={[styles.box, columns[0]]}
         >
           <FontAwesome
             name={checked ? 'check' : 'circle-o'}
@@ -244,14 +254,14 @@ const RowView = memo(function RowView({ k, title, heads, row, table, onToggle, o
             maxLength={fieldLengthLimit}
             textAlign="center"
             // The field takes its column itself: a cell around it would be a node for a margin.
-            style={[styles.field, columnStyles[i + 1]]}
+            style={[styles.field, columns[i + 1]]}
           />
         ))}
         <AppText
           bold
           testID={ids.ans}
           accessibilityLabel={texts.tableWords.unitsCellLabel(title, row.ans)}
-          style={[styles.units, columnStyles[4]]}
+          style={[styles.units, columns[4]]}
         >
           {row.ans}
         </AppText>
@@ -283,6 +293,7 @@ function Total({ label, testID, value }: { label: string; testID: string; value:
 
 const gap = 16;
 const pageSide = 6;
+const fieldMargin = 2;
 
 const useStyles = themed((colours) => ({
   // The gaps between the table's parts are margins, not empty nodes.
@@ -294,7 +305,7 @@ const useStyles = themed((colours) => ({
   glyph: { width: 18, textAlign: 'center', marginRight: 4 },
   title: { flexShrink: 1, fontSize: textSize(13) },
   field: {
-    marginHorizontal: 2,
+    marginHorizontal: fieldMargin,
     fontFamily: fonts.regular,
     fontSize: textSize(14),
     // The web ignores the prop and centres only by style.
@@ -342,4 +353,43 @@ const totalRoom = 76;
 // Appliance, W, hours, quantity or uses, units: the names need the most room, the units enough
 // for a figure like 64.000 on one line at any text size.
 // No column takes more than its share, whatever it holds: a longer figure never moves a row.
-const columnStyles = [2.8, 1.5, 1.2, 1.6, 1.9].map((flex) => ({ flex, minWidth: 0 }));
+const columnFlexes = [2.8, 1.5, 1.2, 1.6, 1.9];
+const usualColumns = columnFlexes.map((flex) => ({ flex, minWidth: 0 }));
+/** Where the W, hours and quantity or uses fields stand among the columns. */
+const fieldColumns = [1, 2, 3];
+const fieldFlexes = fieldColumns.reduce((sum, i) => sum + (columnFlexes[i] ?? 0), 0);
+
+type Columns = readonly {
+  flex?: number;
+  flexGrow?: number;
+  flexShrink?: number;
+  flexBasis?: number;
+  minWidth?: number;
+  width?: number;
+}[];
+
+/**
+ * A field's width at the usual text size that shows the longest value it takes whole: fifteen
+ * digits of the regular face measure 134 at 14 (267 at 28), with its padding and edges, and some
+ * room to spare.
+ */
+const wholeFieldRoom = 146;
+
+// The usual size keeps its look, though a value of every digit a field takes scrolls in it there.
+const usualLayout = { columns: usualColumns as Columns, room: tableRoom };
+
+/**
+ * The columns at a text scale, and the width they need. Larger text gives each field the room
+ * of the longest value at that size; the names and the units keep their shares of the rest.
+ */
+function columnsAt(scale: number): typeof usualLayout {
+  if (scale <= 1) return usualLayout;
+  const width = wholeFieldRoom * scale;
+  const field = { width, flexGrow: 0, flexShrink: 0, flexBasis: width };
+  const flexes = columnFlexes.reduce((sum, flex) => sum + flex);
+  const othersRoom = (tableRoom * (flexes - fieldFlexes)) / flexes;
+  return {
+    columns: usualColumns.map((column, i) => (fieldColumns.includes(i) ? field : column)),
+    room: othersRoom * scale + fieldColumns.length * (width + 2 * fieldMargin),
+  };
+}

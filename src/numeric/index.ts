@@ -66,6 +66,13 @@ const maxFitDecimals = 6;
  */
 export const fieldLengthLimit = 15;
 
+const lineBreaks = /[\r\n\u2028\u2029]+/g;
+
+/** A field's text as it holds it: a figure is one line, so a line break pasted in is taken out. */
+export function oneLine(text: string): string {
+  return text.replace(lineBreaks, '');
+}
+
 /**
  * A text cut where a line may break inside its figures: between the groups of three digits
  * counted out from the point (thousands before it, thousandths after it) and before the point,

@@ -8,6 +8,7 @@ import {
   leadingInteger,
   notANumberText,
   numberText,
+  oneLine,
   readsAsTyped,
   textToNumber,
   type Value,
@@ -210,6 +211,26 @@ describe('figurePieces: where a figure may break', () => {
           if (point === -1) expect((whole.length - before.length) % 3).toBe(0);
           else expect((before.length - point - 1) % 3).toBe(0);
         }
+      }),
+    );
+  });
+});
+
+describe('oneLine', () => {
+  it.each([
+    ['150', '150'],
+    ['1\n50', '150'],
+    ['\r\n30\r\n', '30'],
+    ['1\u20282\u20293', '123'],
+    ['1 5', '1 5'],
+  ])('holds %j as %j', (typed, held) => expect(oneLine(typed)).toBe(held));
+
+  it('takes out line breaks only', () => {
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        const line = oneLine(text);
+        expect(line).not.toMatch(/[\r\n\u2028\u2029]/);
+        expect(line).toBe(text.split(/[\r\n\u2028\u2029]/).join(''));
       }),
     );
   });

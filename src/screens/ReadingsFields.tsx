@@ -8,6 +8,7 @@ import { AppText } from '../ui/AppText';
 import { DateField } from '../ui/DateField';
 import { Tap } from '../ui/Tap';
 import { TextButton } from '../ui/TextButton';
+import { WholeValueField } from '../ui/WholeValueField';
 import { breakdownSizes, themed } from '../ui/theme';
 import { Row, useFieldStyle } from './billRows';
 import type { Readings, ReadingsField } from './useReadings';
@@ -28,7 +29,7 @@ function ReadingField({
   const fieldStyle = useFieldStyle();
   return (
     <Row label={label} aligned>
-      <TextInput
+      <WholeValueField
         testID={testID}
         accessibilityLabel={label.trim()}
         defaultValue={readings.form[field]}

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -15,6 +14,7 @@ import { FigureText } from '../ui/FigureText';
 import { PictureTile } from '../ui/PictureTile';
 import { boldWeight, breakdownSizes, fonts, textSize, themed, useColours } from '../ui/theme';
 import { tileSizes } from '../ui/tileSizes';
+import { WholeValueField } from '../ui/WholeValueField';
 import { findKeyBarID, FindKeyBar } from './FindKeyBar';
 import type { FieldNotes } from './readNotes';
 import type { BillField } from './useBillForm';
@@ -111,7 +111,7 @@ function NumberField({
   return (
     <>
       <Row label={label} aligned>
-        <TextInput
+        <WholeValueField
           testID={testID}
           accessibilityLabel={label.trim()}
           {...describedBy(noteID, note)}
@@ -124,10 +124,6 @@ function NumberField({
           inputAccessoryViewID={onSubmitEditing && findKeyBarID}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
-          // A find from the return key leaves the keyboard, and the focus, on the field;
-          // react-native-web reads only the older of the two props.
-          submitBehavior={onSubmitEditing && 'submit'}
-          blurOnSubmit={onSubmitEditing && false}
           style={styles.field}
         />
       </Row>

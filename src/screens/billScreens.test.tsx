@@ -866,6 +866,28 @@ describe.each(['Game', 'Water'] as const)('the days field of %s', (route) => {
     expect(alertSpy.mock.calls).toEqual([[noCategoryLabel()], [emptyAlert]]);
   });
 
+  it('at large text wraps on a line of its own; return finds and breaks no line, nor a paste', () => {
+    start(route);
+    expect(Dimensions.get('window').fontScale).toBeGreaterThan(1);
+    // A wrapping field takes return as a new line unless told to submit with it.
+    expect(screen.getByTestId('days').props).toMatchObject({
+      multiline: true,
+      submitBehavior: 'submit',
+    });
+    expect(screen.getByTestId('ekaka').props).toMatchObject({
+      multiline: true,
+      submitBehavior: 'blurAndSubmit',
+    });
+    choose(Religious);
+    type('ekaka', '1\n00');
+    type('days', '3\r\n0\n');
+    const days = screen.getByTestId('days');
+    expect(days.props).toMatchObject({ defaultValue: '30', autoFocus: true });
+    expect(screen.getByTestId('ekaka').props.defaultValue).toBe('100');
+    fireEvent(days, 'submitEditing');
+    expect(shown('rs')).toBe(route === 'Game' ? ' 472.50 ' : ' 3024.00 ');
+  });
+
   it('on iOS, whose phone keypad has no return key, carries one in a bar over the keypad', () => {
     const alertSpy = start(route);
     const bar = screen.queryByTestId('days-return');
