@@ -97,6 +97,9 @@ function summary(raw, dist, lighthouse, route, memory) {
       longestMs: spread(raw.afterBack.longestMs),
       sessionBlockingMs: spread(raw.afterBack.sessionBlockingMs),
       openings: spread(raw.afterBack.openings),
+      byScreenLeft: Object.fromEntries(
+        Object.entries(raw.afterBack.byScreenLeft).map(([left, ms]) => [left, spread(ms)]),
+      ),
     },
     memory,
     screenFirst: spread(all.first),
