@@ -182,9 +182,9 @@ export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
-/** The text of the element with this test ID on show (a prepared screen off screen has one too). */
+/** The text of the element with this test ID. */
 export function textOf(page: Page, testID: string) {
-  return shown(page, testID).innerText();
+  return page.getByTestId(testID).innerText();
 }
 
 /** The headers' titles, the page's first-level headings (a screen's own headings come under them). */

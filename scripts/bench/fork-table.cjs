@@ -68,16 +68,6 @@ const forks = [
       moduleName === './preload' ? standIn('no-preload.js') : undefined,
   },
   {
-    name: 'kept-below',
-    leaves: 'the screens the screen below had prepared kept across a move and its Back, preload.ts',
-    figure: 'FIGURE',
-    memory: true,
-    swap: (context, moduleName) =>
-      moduleName === './preload' && context.originModulePath.includes(`${sep}src${sep}app${sep}`)
-        ? standIn('preload-shown-only.js')
-        : undefined,
-  },
-  {
     name: 'stable-find',
     leaves: "a bill screen's find kept the same across drawings, FieldBillScreen.tsx",
     figure: 'the category press against its toggle (see docs/performance.md)',

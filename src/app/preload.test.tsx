@@ -1,5 +1,4 @@
-// The screens one press away, and those of the screen Back goes to, are preloaded when the app is
-// idle, and only those.
+// The screens one press away are preloaded when the app is idle, and only those.
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
@@ -29,67 +28,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('preloading the next screens', () => {
-  const menuNext = ['Dt', 'Game', 'Menu', 'Water', 'Web'];
-  it.each<{ from: string; openings: Opening[]; next: string[] }>([
-    { from: 'the main menu', openings: [], next: menuNext },
-    {
-      from: 'the appliance menu',
-      openings: [['Menu']],
-      next: ['Dt', 'Game', 'S1', 'S2', 'S3', 'Water', 'Web'],
-    },
-    { from: 'a details screen', openings: [['Dt']], next: ['Dt2', 'Game', 'Menu', 'Water', 'Web'] },
-    { from: 'a bill screen', openings: [['Game']], next: ['Dt', 'Menu', 'Water', 'Web'] },
-    { from: 'Table 01', openings: [['Menu'], ['S1']], next: ['S2', 'S3'] },
-    {
-      from: 'Table 03',
-      openings: [['Menu'], ['S3', { monthaaa: '0' }]],
-      next: ['S1', 'S2', 'bill'],
-    },
-    { from: 'the second details screen', openings: [['Dt'], ['Dt2']], next: [] },
-  ])(
-    'keeps $from’s next screens and those of the screen below, and lets the others go',
-    async ({ openings, next }) => {
-      renderApp();
-      const stop = preloadNextScreens();
-      await passIdleMoments();
-      for (const opening of openings) {
-        act(() => open(...opening));
-        await passIdleMoments();
-      }
-      expect(preloaded()).toEqual(next);
-      stop();
-      screen.unmount();
-    },
-  );
-
-  it.each<{ from: string; opening: Opening }>([
-    { from: 'a bill screen', opening: ['Game'] },
-    { from: 'the appliance menu', opening: ['Menu'] },
-    { from: 'a details screen', opening: ['Dt'] },
-  ])(
-    'prepares again only the screen left, back on the main menu from $from',
-    async ({ opening }) => {
-      renderApp();
-      const stop = preloadNextScreens();
-      await passIdleMoments();
-      const before = preloadedRoutes();
-      act(() => open(...opening));
-      await passIdleMoments();
-      goBack();
-      await passIdleMoments();
-      expect(preloaded()).toEqual(menuNext);
-      // The same routes, not new ones: nothing but the screen left was drawn again.
-      const kept = preloadedRoutes().filter((route) => route.name !== opening[0]);
-      expect(kept.map((route) => route.key).sort()).toEqual(
-        before
-          .filter((route) => route.name !== opening[0])
-          .map((route) => route.key)
-          .sort(),
-      );
-      stop();
-      screen.unmount();
-    },
-  );
+  it.each([
+    { from: 'the main menu', opening: undefined, next: ['Dt', 'Game', 'Menu', 'Water', 'Web'] },
+    { from: 'the appliance menu', opening: ['Menu'] as const, next: ['S1', 'S2', 'S3'] },
+    { from: 'a details screen', opening: ['Dt'] as const, next: ['Dt2'] },
+    { from: 'a bill screen', opening: ['Game'] as const, next: [] },
+    { from: 'Table 01', opening: ['S1'] as const, next: ['S2'] },
+    { from: 'Table 03', opening: ['S3', { monthaaa: '0' }] as const, next: ['bill'] },
+  ])('keeps $from’s next screens and lets the others go', async ({ opening, next }) => {
+    renderApp();
+    const stop = preloadNextScreens();
+    await passIdleMoments();
+    if (opening) act(() => open(...opening));
+    await passIdleMoments();
+    expect(preloaded()).toEqual(next);
+    stop();
+    screen.unmount();
+  });
 
   it('keeps no table the user has not opened, though it is drawn off screen', async () => {
     renderApp();

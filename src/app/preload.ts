@@ -16,8 +16,8 @@ import type { Move, RouteName } from '../navigation/routes';
 // press hands its units to the prepared screen, which shows them (each takes its route's units
 // until the user acts on it). The store page is prepared without its page: it loads its address
 // only once shown.
-// Preloaded screens other than those of the shown screen and of the one below it are let go, so at
-// most the screens one press or one Back and a press away are kept.
+// Preloaded screens other than the shown one's are let go, so at most the screens one press away
+// are kept.
 // Measured (npm run bench -- --forks=preload, one run): first openings 128 / 202 ms (median / p95) with it, 152 / 236 ms without.
 const onePressAway: Partial<Record<RouteName, readonly Move[]>> = {
   Menu1: [...mainMenuMoves, rateMove],
@@ -61,17 +61,12 @@ function prepare() {
   const state = navigationRef.getRootState() as NavigationState as Stack;
   const shown = state.routes[state.index];
   if (shown === undefined) return;
-  const movesOf = (route: { name: string } | undefined) =>
-    (route && onePressAway[route.name as RouteName]) || [];
   // A screen already in the stack is gone back to, not pushed again.
-  const unstacked = (move: Move) => !state.routes.some((route) => route.name === move.route);
-  const wanted = movesOf(shown).filter(unstacked);
-  // Back is a press away too: the screen below keeps what it had prepared, so that going back to
-  // it prepares again only the screen just left, not all of them while the user may tap.
-  // Measured (npm run bench -- --forks-only --forks=kept-below, one run): FIGURE.
-  const keeps = [...wanted, ...movesOf(state.routes[state.index - 1]).filter(unstacked)];
+  const wanted = (onePressAway[shown.name as RouteName] ?? []).filter(
+    (move) => !state.routes.some((route) => route.name === move.route),
+  );
   const preloaded = preloadedRoutesOf(state);
-  const kept = preloaded.filter((route) => keeps.some((move) => move.route === route.name));
+  const kept = preloaded.filter((route) => wanted.some((move) => move.route === route.name));
   if (kept.length < preloaded.length) {
     // The next state change asks again for what is still missing.
     navigationRef.dispatch(CommonActions.reset(withPreloadedRoutes(state, kept)));
