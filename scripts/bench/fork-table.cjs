@@ -24,7 +24,8 @@ const unpatched = (file) => at(`${file}.unpatched.js`);
  * `'unswapped'` for the package's own file (a product stub left out), or undefined for no change.
  * `unpatch` names a patch in patches/ and the files whose unpatched copies the build reads.
  * `noCompiler` leaves the React Compiler out of the transform. `screen` is the one route whose
- * figures are printed beside the pooled ones; `lighthouse` runs Lighthouse on both builds too.
+ * figures are printed beside the pooled ones; `lighthouse` runs Lighthouse on both builds too;
+ * `memory`, the heap's long walks.
  */
 const forks = [
   {

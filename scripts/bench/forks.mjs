@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { buildSizes } from '../sizes.mjs';
 import { serve } from './driver.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureMemory } from './memory.mjs';
 import { emptyPresses, pooled, pressSession } from './presses.mjs';
 import { kb, spread } from './stats.mjs';
 
@@ -19,6 +20,10 @@ export const forkNames = forks.map((fork) => fork.name);
 
 /** The one screen a lever is for, printed beside the pooled figures. */
 const screenOf = Object.fromEntries(forks.map((fork) => [fork.name, fork.screen]));
+
+/** The levers whose figure is the heap over a long session: the memory walks run on both builds. */
+const memoryForks = new Set(forks.filter((fork) => fork.memory).map((fork) => fork.name));
+const MEMORY_WALKS = 12;
 
 /** The levers whose figure is the page's load: Lighthouse runs on both builds too. */
 const loadForks = new Set(forks.filter((fork) => fork.lighthouse).map((fork) => fork.name));
@@ -71,7 +76,7 @@ function exportWithout(name, dir) {
   }
 }
 
-function summary(raw, dist, lighthouse, route) {
+function summary(raw, dist, lighthouse, route, memory) {
   const all = pooled(raw);
   const screen = route && raw.screens[route];
   const answer = route && raw.answers[route];
@@ -86,6 +91,17 @@ function summary(raw, dist, lighthouse, route) {
         { first: spread(times.first), later: spread(times.later) },
       ]),
     ),
+    // After each Back: its long tasks until the next press, and the opening that comes next.
+    afterBack: raw.afterBack && {
+      blockingMs: spread(raw.afterBack.blockingMs),
+      longestMs: spread(raw.afterBack.longestMs),
+      sessionBlockingMs: spread(raw.afterBack.sessionBlockingMs),
+      openings: spread(raw.afterBack.openings),
+      byScreenLeft: Object.fromEntries(
+        Object.entries(raw.afterBack.byScreenLeft).map(([left, ms]) => [left, spread(ms)]),
+      ),
+    },
+    memory,
     screenFirst: spread(all.first),
     screenLater: spread(all.later),
     answer: spread(all.answers),
@@ -114,9 +130,27 @@ export async function measureForks(bench, names, pairs, step = () => {}) {
         loads.with.push(await measureLighthouse(bench));
         loads.without.push(await measureLighthouse(bench, variant.url));
       }
+      const heaps = { with: [], without: [] };
+      for (let i = 0; memoryForks.has(fork) && i < 1; i += 1) {
+        heaps.with.push(await measureMemory(bench, MEMORY_WALKS));
+        heaps.without.push(await measureMemory(bench, MEMORY_WALKS, variant.url));
+      }
+      const memory = (runs) => (runs.length > 0 ? runs : undefined);
       forks[fork] = {
-        with: summary(withFork, bench.dist, lighthouseSpread(loads.with), screenOf[fork]),
-        without: summary(withoutFork, dir, lighthouseSpread(loads.without), screenOf[fork]),
+        with: summary(
+          withFork,
+          bench.dist,
+          lighthouseSpread(loads.with),
+          screenOf[fork],
+          memory(heaps.with),
+        ),
+        without: summary(
+          withoutFork,
+          dir,
+          lighthouseSpread(loads.without),
+          screenOf[fork],
+          memory(heaps.without),
+        ),
       };
     } finally {
       variant.server.close();

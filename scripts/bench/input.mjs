@@ -61,8 +61,11 @@ export async function driver(page, { reading = false } = {}) {
   };
   return {
     press,
-    /** A press that opens a screen: until a control or text of its body is drawn. */
-    open: (id, content) => timedPress(id, content),
+    /**
+     * A press that opens a screen: until a control or text of its body is drawn. `before` runs just
+     * before the finger comes down.
+     */
+    open: (id, content, before) => timedPress(id, content, before),
     /** A press answered on the same screen: until the first change it makes is drawn. */
     answer: (id, before) => timedPress(id, undefined, before),
     /** A tap on the field, its text selected, and the new text typed over it. */

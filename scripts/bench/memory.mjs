@@ -30,9 +30,9 @@ async function walk({ press, type, back, shown }) {
   await shown('go-Menu');
 }
 
-export async function measureMemory(bench, walks) {
+export async function measureMemory(bench, walks, url = bench.url) {
   const { context, page, cdp } = await bench.newPage({ throttle: false });
-  await page.goto(bench.url);
+  await page.goto(url);
   const app = await driver(page);
   await app.ready();
   const heap = async () => {

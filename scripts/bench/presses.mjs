@@ -10,7 +10,41 @@ const FRAME_MS = 16.7;
 const readInteractions = () => window.__interactions();
 
 export function emptyPresses() {
-  return { screens: {}, answers: {}, eventTiming: [] };
+  return { screens: {}, answers: {}, eventTiming: [], afterBack: emptyAfterBack() };
+}
+
+/** What each Back leaves to do while the user may tap, and the opening that comes next. */
+function emptyAfterBack() {
+  return { blockingMs: [], longestMs: [], sessionBlockingMs: [], openings: [], byScreenLeft: {} };
+}
+
+/** Every long task of the page's from now on, kept in the page. */
+function watchLongTasks() {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) =>
+    window.__benchLongTasks.push(
+      ...list.getEntries().map(({ startTime, duration }) => ({ startTime, duration })),
+    ),
+  ).observe({ type: 'longtask' });
+}
+const pageNow = () => performance.now();
+const longTasksSeen = () => window.__benchLongTasks;
+
+/**
+ * Each Back's long tasks, from the Back to the next press's finger coming down (or the next Back):
+ * blocking time (each task's time over 50 ms) summed, and the longest task.
+ */
+function backFigures(windows, tasks, into) {
+  let session = 0;
+  for (const [from, to, left] of windows) {
+    const inside = tasks.filter((task) => task.startTime >= from && task.startTime < to);
+    const blocking = inside.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    into.blockingMs.push(Math.round(blocking));
+    (into.byScreenLeft[left] ??= []).push(Math.round(blocking));
+    into.longestMs.push(Math.round(Math.max(0, ...inside.map((task) => task.duration))));
+    session += blocking;
+  }
+  into.sessionBlockingMs.push(Math.round(session));
 }
 
 /**
@@ -38,9 +72,23 @@ export async function pressSession(bench, base, raw, captures, { fault = 0, afte
   await app.ready();
   await page.evaluate(countInteractions);
   if (fault > 0) await page.evaluate(slowEveryPress, fault);
+  await page.evaluate(watchLongTasks);
+  // The Backs' windows, each from the Back to the next press; the last one still open.
+  const windows = [];
+  const endWindow = async () => {
+    const last = windows.at(-1);
+    if (last && last[1] === undefined) last[1] = await page.evaluate(pageNow);
+  };
+  const back = async (left) => {
+    await endWindow();
+    windows.push([await page.evaluate(pageNow), undefined, left]);
+    await app.back();
+  };
   const seen = new Set();
   const open = async (id, content, route) => {
-    const ms = await app.open(id, content);
+    const afterBack = windows.length > 0 && windows.at(-1)[1] === undefined;
+    const ms = await app.open(id, content, endWindow);
+    if (afterBack) (raw.afterBack ??= emptyAfterBack()).openings.push(ms);
     raw.screens[route] ??= { first: [], later: [] };
     raw.screens[route][seen.has(route) ? 'later' : 'first'].push(ms);
     seen.add(route);
@@ -61,9 +109,11 @@ export async function pressSession(bench, base, raw, captures, { fault = 0, afte
     }
   };
   for (let round = 0; round < 2; round += 1) {
-    await openingWalk(app, open, round === 0 ? answer : async (id) => app.press(id));
+    await openingWalk({ ...app, back }, open, round === 0 ? answer : async (id) => app.press(id));
   }
   await page.waitForTimeout(500);
+  await endWindow();
+  backFigures(windows, await page.evaluate(longTasksSeen), (raw.afterBack ??= emptyAfterBack()));
   const { presses, slow } = await page.evaluate(readInteractions);
   raw.eventTiming.push(...slow, ...Array(Math.max(0, presses - slow.length)).fill(0));
   try {
@@ -80,17 +130,17 @@ async function openingWalk(app, open, answer) {
   await type('ekaka', '150');
   await answer('r1', 'Game');
   await answer('calA', 'Game');
-  await back();
+  await back('Game');
   await open('go-Water', 'ekaka', 'Water');
-  await back();
+  await back('Water');
   await open('icona', 'store-page', 'Web');
-  await back();
+  await back('Web');
   await open('ratea', 'store-page', 'Web');
-  await back();
+  await back('Web');
   await open('go-Dt', 'go-Dt2', 'Dt');
   await open('go-Dt2', 'go-Dt', 'Dt2');
   await open('go-Dt', 'go-Dt2', 'Dt');
-  await back();
+  await back('Dt');
   await shown('go-Menu');
   await open('go-Menu', 'go-S1', 'Menu');
   await open('go-S1', 'cal1', 'S1');
@@ -98,12 +148,12 @@ async function openingWalk(app, open, answer) {
   await open('Next', 'cal1', 'S2');
   await open('Next', 'cal1', 'S3');
   await open('Next', 'calA', 'bill');
-  for (let i = 0; i < 4; i += 1) await back();
+  for (const left of ['bill', 'S3', 'S2', 'S1']) await back(left);
   await open('Next2', 'cal1', 'S2');
-  await back();
+  await back('S2');
   await open('Next3', 'cal1', 'S3');
-  await back();
-  await back();
+  await back('S3');
+  await back('Menu');
   await shown('go-Menu');
 }
 
