@@ -10,8 +10,12 @@ const catalogModule = /[\\/]src[\\/]texts[\\/]catalogs[\\/](si|ta|en|siLater)\.t
 // What the main menu, the headers and the choice of language read: the web starts with only these
 // Sinhala texts, and the rest come with the later screens (src/app/allScreens.ts).
 // Measured (one web export each): start-up JavaScript 178.9 KB gzipped split, 182.3 KB whole.
+// The store page's texts come with it.
 const startGroups = ['menus.', 'shell.'];
-const atStart = (key) => startGroups.some((group) => key.startsWith(group));
+const laterGroups = ['shell.storeOpenTexts.', 'shell.storeOfflineTexts.'];
+const atStart = (key) =>
+  startGroups.some((group) => key.startsWith(group)) &&
+  !laterGroups.some((group) => key.startsWith(group));
 
 /** The catalog's messages by their dotted key, each as the library's compiled message. */
 function compiledCatalog(jsonFile) {

@@ -5,7 +5,9 @@ import { active, type Texts } from './catalog';
 export function menuTextsIn({ group }: Texts) {
   /**
    * `mainMenuLabel`: what a screen reader says for the controls that go back to the main menu;
-   * `rateLabel`: for the controls that open the store page, to rate the app.
+   * `rateLabel`: for the controls that open the store page, to rate the app;
+   * `languageLabel`: the choice of language; `languageFailed`: said where a language's texts
+   * could not be had.
    */
   const menuWords = group('menus');
 
