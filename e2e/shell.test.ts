@@ -80,10 +80,10 @@ test.describe('the shell in a browser', () => {
     });
   });
 
-  // A slow phone: the take-over of the drawn menu runs in slices over a second or more. Still
-  // lost now and then on a heavily loaded machine: kept here, to be mended, not run.
-  for (const afterScriptMs of [0, 500, 900]) {
-    test.fixme(`opens the screen tapped on the drawn menu ${afterScriptMs} ms after its script came, at 6× CPU`, async ({
+  // A slow phone: the take-over of the drawn menu runs in slices over a second or more, and a tap
+  // meanwhile makes React drop it and take over at once.
+  for (const afterScriptMs of [0, 100, 250, 500, 900, 1400]) {
+    test(`opens the screen tapped on the drawn menu ${afterScriptMs} ms after its script came, at 6× CPU`, async ({
       app,
     }) => {
       const { page } = app;

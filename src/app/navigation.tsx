@@ -52,6 +52,7 @@ export function AppNavigator() {
   if (start === undefined) return null;
   return (
     <NavigationContainer
+      key={start.key}
       ref={navigationRef}
       theme={theme}
       linking={Platform.OS === 'web' ? linking : undefined}

@@ -13,6 +13,7 @@ import {
   shown,
   stack,
 } from '../../test/renderApp';
+import { initialRoute } from '../navigation/routes';
 import { categoryHandler } from '../screens/categoryHandlers';
 import { noCategoryLabel } from '../tariff/categories';
 import { doubleTapMs, takingOverDrawnPage, tapSlop } from '../ui/pressGuard';
@@ -153,7 +154,7 @@ describe('a press on a screen that is not on show', () => {
 
 describe('a tap on the page as it was drawn, while the app takes it over', () => {
   it('opens its screen though it began before the app had the menu, and the rules hold after', () => {
-    takingOverDrawnPage();
+    takingOverDrawnPage(initialRoute);
     later(4_000);
     renderApp();
     // The finger came down on the drawn tile before the app took the menu over.
@@ -174,8 +175,21 @@ describe('a tap on the page as it was drawn, while the app takes it over', () =>
     expect(stack()).toEqual(['Menu1']);
   });
 
+  it('opens its screen when the take-over was begun, dropped and begun again', () => {
+    takingOverDrawnPage(initialRoute);
+    later(4_000);
+    // React drops a take-over under way when a tap makes it hurry, and starts it again: the
+    // navigator it starts again gives the menu a new key.
+    renderApp();
+    act(() => screen.unmount());
+    renderApp();
+    now -= 2_000;
+    tapOn('go-Water');
+    expect(stack()).toEqual(['Menu1', 'Water']);
+  });
+
   it('counts only for the screen the page drew, not for one pushed later', () => {
-    takingOverDrawnPage();
+    takingOverDrawnPage(initialRoute);
     renderApp();
     later(1_000);
     const started = now;

@@ -5,6 +5,7 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { initialRoute } from '../navigation/routes';
 import { activeLanguage, onLanguageChange } from '../texts/catalog';
 import { readKeptLanguageNow } from '../ui/keptLanguage.web';
 import { startIn, startingLanguage } from '../ui/languageChoice';
@@ -38,7 +39,7 @@ function run(inSlices: (takeOver: () => void) => void, sinhala: boolean): void {
   // The main menu's page arrives with the menu drawn into it: the app takes that drawing over
   // instead of drawing it again. Every other address starts from an empty page.
   const hydrate = sinhala && rootTag?.firstElementChild != null;
-  if (hydrate) takingOverDrawnPage();
+  if (hydrate) takingOverDrawnPage(initialRoute);
   // Taken over in a transition, React does it in short slices: the drawn menu answers a press
   // meanwhile, and the page's main thread is never blocked for long.
   // Measured (npm run bench -- --forks=hydrate-in-slices, one run): Lighthouse performance 100 with it, 95–98 without; total blocking time 40–80 ms with, 159–251 ms without.

@@ -26,24 +26,23 @@ export const pressClock = (): number => performance.now();
 /**
  * When the app takes over a page drawn before it ran, the screen that page showed has been on show
  * since the page was drawn: the drawing is the page's, the app only takes it over. A tap on it
- * meanwhile makes React take over there and then, after the tap began, so the screen's guards
- * count it as shown from the page's start until it is first left. `screen` is that screen's key,
- * known once its first guard is made.
+ * meanwhile makes React take over there and then, after the tap began, so that screen's guards
+ * count it as shown from the page's start until it is first left. The screen is known by its
+ * route's name, not its key: a tap makes React drop the take-over it had begun and start again,
+ * and the navigator it starts again gives the screen a new key.
  */
-let drawnPage: { screen?: string; left: boolean } | undefined;
+let drawnPage: { screen: string; left: boolean } | undefined;
 
 /** The page's clock starts with the page: anything pressed on it was pressed on the drawn page. */
 const pageDrawnAt = 0;
 
-/** The app is about to take over the page as it was drawn. */
-export function takingOverDrawnPage(): void {
-  drawnPage = { left: false };
+/** The app is about to take over the page as it was drawn, showing the route named `screen`. */
+export function takingOverDrawnPage(screen: string): void {
+  drawnPage = { screen, left: false };
 }
 
 function onDrawnPage(screen: string | undefined): boolean {
-  if (drawnPage === undefined || drawnPage.left || screen === undefined) return false;
-  drawnPage.screen ??= screen;
-  return drawnPage.screen === screen;
+  return drawnPage !== undefined && !drawnPage.left && drawnPage.screen === screen;
 }
 
 /** Where the last press that moved the stack began, when it moved, and the screen it left. */
@@ -68,8 +67,9 @@ function secondTapOfMove(start: PressStart, screen: string | undefined): boolean
  */
 export function usePressGuard() {
   const navigation = useContext(NavigationContext);
-  const screen = useContext(NavigationRouteContext)?.key;
-  const [fromPage] = useState(() => onDrawnPage(screen));
+  const route = useContext(NavigationRouteContext);
+  const screen = route?.key;
+  const [fromPage] = useState(() => onDrawnPage(route?.name));
   const shownAt = useRef(fromPage ? pageDrawnAt : pressClock());
   useEffect(() => {
     if (navigation === undefined) return;
