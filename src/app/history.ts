@@ -5,7 +5,7 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { stateFromAddress } from '../navigation/linking';
 
 /** Where the navigator starts: `initialState` undefined is its first screen. */
-export type Start = { key?: string; initialState?: InitialState; onReady?: () => void };
+export type Start = { initialState?: InitialState; onReady?: () => void };
 
 export function useStart(): Start | undefined {
   return {};

@@ -14,11 +14,7 @@ import { useEffect, useState } from 'react';
 import { linkingConfig, stateFromAddress } from '../navigation/linking';
 import { navigationRef } from './navigationRef';
 import {
-  readRebuild,
   readSavedStack,
-  type Rebuild,
-  rebuildKey,
-  rebuildText,
   type SavedStack,
   sameAddress,
   savedStackKey,
@@ -26,10 +22,8 @@ import {
   stackAfterMove,
 } from './sessionStack';
 
-/**
- * Where the navigator starts, and what it does once it is ready; a new `key` starts a new one.
- */
-export type Start = { key?: string; initialState?: InitialState; onReady?: () => void };
+/** Where the navigator starts, and what it does once it is ready. */
+export type Start = { initialState?: InitialState; onReady?: () => void };
 
 /**
  * After a reload the browser's entries below this one are unknown to the navigator; a move to one
@@ -57,128 +51,55 @@ function currentEntry(): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
+/** A kept stack, and the screen of it the tab is on: its top, or one a reload came on midway. */
+type Kept = { stack: SavedStack; at: number };
+
 const pathOf = (routes: SavedStack['routes']) =>
   getPathFromState({ index: routes.length - 1, routes }, linkingConfig);
 
-/** The browser's own list of this tab's entries (the Navigation API). */
-type TabEntry = { key: string; index: number; url: string | null };
-type Tab = {
-  currentEntry: TabEntry | null;
-  entries(): TabEntry[];
-  traverseTo(key: string): { committed: Promise<unknown> };
-};
-
 /**
- * The tab's list of entries, where the browser has one. Without it the entries below this one
- * cannot be known to be the app's, and no kept stack is rebuilt on them.
+ * The stack this tab showed before a reload, if the address still names its top screen, or names
+ * the screen whose history entry the tab is on (a reload while the last one was being rebuilt).
  */
-function tabEntries(): Tab | undefined {
-  const tab: unknown = Reflect.get(window, 'navigation');
-  if (typeof tab !== 'object' || tab === null) return undefined;
-  return 'entries' in tab && 'traverseTo' in tab && 'currentEntry' in tab
-    ? (tab as Tab)
-    : undefined;
-}
-
-/**
- * How many entries the tab is above the entry `key`, where that entry and every one up to this
- * are the app's own (its origin's) and the entry shows `bottom`: going back to it never takes the
- * tab out of the app. Undefined where they are not, or cannot be known to be. An entry of another
- * of the app's pages is the app's too: going back to it loads that page, which goes on from there.
- */
-function stepsAbove(tab: Tab, key: string, bottom: string): number | undefined {
-  const here = tab.currentEntry;
-  if (here === null) return undefined;
-  const entries = tab.entries();
-  const from = entries.findIndex((entry) => entry.key === key);
-  const on = entries[from];
-  if (on === undefined || from > here.index) return undefined;
-  const ours = (entry: TabEntry) =>
-    entry.url !== null && new URL(entry.url).origin === window.location.origin;
-  if (!entries.slice(from, here.index + 1).every(ours)) return undefined;
-  const url = new URL(on.url ?? '');
-  return sameAddress(url.pathname + url.search, bottom) ? here.index - from : undefined;
-}
-
-/**
- * The stack this tab showed before a reload, up to the screen the tab is on: its top when the
- * address names it, or one below whose history entry the tab is on (a reload just after a back).
- */
-function savedStack(): SavedStack | undefined {
-  const stack = readSavedStack(sessionStorage.getItem(savedStackKey));
-  if (stack === undefined) return undefined;
-  const here = window.location.pathname + window.location.search;
-  if (sameAddress(pathOf(stack.routes), here)) return stack;
-  const entry = currentEntry();
-  const at = stack.routes.findIndex((route) => entry !== undefined && route.entry === entry);
-  const routes = stack.routes.slice(0, at + 1);
-  return at >= 0 && sameAddress(pathOf(routes), here) ? { index: at, routes } : undefined;
-}
-
-/**
- * A kept stack's rebuild on the entries it was shown on, where the tab is on its top screen's
- * entry and the entries below are the app's: the entry of its bottom screen, and how far back.
- */
-function rebuildOf(
-  tab: Tab | undefined,
-  stack: SavedStack,
-): (Rebuild & { steps: number }) | undefined {
-  const entries = stack.routes.map((route) => route.entry);
-  const top = entries.length - 1;
-  const here = tab?.currentEntry;
-  if (tab === undefined || here == null || top < 1 || here.index < top) return undefined;
-  if (entries.includes(undefined) || new Set(entries).size !== entries.length) return undefined;
-  if (currentEntry() !== entries[top]) return undefined;
-  const on = tab.entries()[here.index - top]?.key;
-  const steps =
-    on === undefined ? undefined : stepsAbove(tab, on, pathOf(stack.routes.slice(0, 1)));
-  return on !== undefined && steps === top ? { stack, on, steps } : undefined;
-}
-
-/**
- * How the navigator starts on this tab. A rebuild under way when the tab was reloaded is started
- * again from its record; a kept stack is rebuilt on the entries it was shown on; either is shown
- * at once, as it stands, where its entries are not the tab's. Else the address alone.
- */
-type Plan =
-  | { kind: 'address' }
-  | { kind: 'whole'; stack: SavedStack }
-  | ({ kind: 'rebuild' } & Rebuild & { steps: number });
-
-function plan(): Plan {
+function savedStack(): Kept | undefined {
   try {
-    const tab = tabEntries();
-    const record = readRebuild(sessionStorage.getItem(rebuildKey));
-    if (record !== undefined) {
-      const bottom = pathOf(record.stack.routes.slice(0, 1));
-      const steps = tab === undefined ? undefined : stepsAbove(tab, record.on, bottom);
-      if (steps !== undefined) return { kind: 'rebuild', ...record, steps };
-      // A reload can land the tab on a new entry in place of the one rebuilt on (one asked for
-      // before the page went back lands when it has): the rebuild starts again on the entry the
-      // tab is on, which is the app's, and the screens opened go above it.
-      const here = tab?.currentEntry?.key;
-      return here === undefined
-        ? { kind: 'whole', stack: record.stack }
-        : { kind: 'rebuild', stack: record.stack, on: here, steps: 0 };
-    }
-    const stack = savedStack();
-    if (stack === undefined) return { kind: 'address' };
-    const rebuild = rebuildOf(tab, stack);
-    return rebuild === undefined ? { kind: 'whole', stack } : { kind: 'rebuild', ...rebuild };
+    const stack = readSavedStack(sessionStorage.getItem(savedStackKey));
+    if (stack === undefined) return undefined;
+    const here = window.location.pathname + window.location.search;
+    const top = stack.routes.length - 1;
+    if (sameAddress(pathOf(stack.routes), here)) return { stack, at: top };
+    const entry = currentEntry();
+    const at = stack.routes.findIndex((route) => entry !== undefined && route.entry === entry);
+    return at >= 0 && sameAddress(pathOf(stack.routes.slice(0, at + 1)), here)
+      ? { stack, at }
+      : undefined;
   } catch {
     // Storage refused (a private window, a policy): start from the address alone.
-    return { kind: 'address' };
+    return undefined;
   }
 }
 
 /**
- * While the kept screens are opened again nothing is saved: the stack kept, and the record of the
- * rebuild, stay as they were until it is done, so a reload midway finds them whole.
+ * While the kept screens are shown again, what is saved is still the whole kept stack: the
+ * screens reopened so far with their new entries, the rest as they were kept.
  */
-let rebuilding = false;
+let beingRebuilt: SavedStack | undefined;
 
-/** How long a move's entry is waited for, before the move is saved without it. */
-const entryWaitMs = 3_000;
+function toSave(state: NavigationState) {
+  const shown = (key: string | undefined) => (key === undefined ? undefined : shownOn.get(key));
+  if (beingRebuilt === undefined) return { stack: state, entryOf: shown };
+  const kept = beingRebuilt.routes;
+  const count = state.index + 1;
+  const rest = kept
+    .slice(count)
+    .map(({ name, params }, i) => ({ key: `kept-${count + i}`, name, params }));
+  const routes = [...state.routes.slice(0, count), ...rest];
+  const entryOf = (key: string | undefined) => {
+    const at = key === undefined ? undefined : /^kept-(\d+)$/.exec(key)?.[1];
+    return at === undefined ? shown(key) : kept[Number(at)]?.entry;
+  };
+  return { stack: { index: routes.length - 1, routes }, entryOf };
+}
 
 /** How many tasks a move's entry is waited for, before the move is saved without it. */
 const entryWaits = 20;
@@ -187,22 +108,8 @@ const entryWaits = 20;
 let latest: NavigationState | undefined;
 
 export function saveStack(state: NavigationState | undefined) {
-  if (rebuilding) return;
   latest = state;
   saveWhenShown(state, 0);
-}
-
-function keep(state: NavigationState) {
-  const onStack = new Set(state.routes.map((route) => route.key));
-  for (const key of shownOn.keys()) if (!onStack.has(key)) shownOn.delete(key);
-  try {
-    sessionStorage.setItem(
-      savedStackKey,
-      savedStackText(state, (key) => shownOn.get(key ?? '')),
-    );
-  } catch {
-    // Without storage a reload starts from the address alone, as before.
-  }
 }
 
 function saveWhenShown(state: NavigationState | undefined, waited: number) {
@@ -210,7 +117,7 @@ function saveWhenShown(state: NavigationState | undefined, waited: number) {
   // The navigator writes the browser's entry for a move just after telling of the move, and on a
   // busy page a task or more later: an entry another screen was shown on is not this one's yet.
   setTimeout(() => {
-    if (state !== latest || rebuilding) return;
+    if (state !== latest) return;
     const top = state.routes[state.index];
     const entry = currentEntry();
     const taken = [...shownOn].some(([key, on]) => on === entry && key !== top?.key);
@@ -221,185 +128,144 @@ function saveWhenShown(state: NavigationState | undefined, waited: number) {
     if (top !== undefined && entry !== undefined && !shownOn.has(top.key) && !taken) {
       shownOn.set(top.key, entry);
     }
-    keep(state);
+    const onStack = new Set(state.routes.map((route) => route.key));
+    for (const key of shownOn.keys()) if (!onStack.has(key)) shownOn.delete(key);
+    try {
+      const { stack, entryOf } = toSave(state);
+      sessionStorage.setItem(savedStackKey, savedStackText(stack, entryOf));
+    } catch {
+      // Without storage a reload starts from the address alone, as before.
+    }
   });
+}
+
+/** Moves through the tab's history and waits for the browser to arrive (or for a moment). */
+function historyGo(delta: number): Promise<void> {
+  return new Promise((resolve) => {
+    const arrived = () => {
+      clearTimeout(timer);
+      window.removeEventListener('popstate', arrived);
+      resolve();
+    };
+    const timer = setTimeout(arrived, 500);
+    window.addEventListener('popstate', arrived);
+    window.history.go(delta);
+  });
+}
+
+/** The browser's own list of this tab's entries, where it has one (the Navigation API). */
+type TabEntries = {
+  currentEntry: { index: number } | null;
+  entries(): { sameDocument: boolean }[];
+};
+
+/**
+ * Whether the `steps` entries below this one are this page's own, so that going back through them
+ * never takes the tab out of the app. Without the browser's list of entries that cannot be known,
+ * and the kept stack is shown as it stands.
+ */
+function entriesBelowAreOurs(steps: number): boolean {
+  const tab: unknown = Reflect.get(window, 'navigation');
+  if (typeof tab !== 'object' || tab === null || !('entries' in tab)) return false;
+  const { currentEntry: here, entries } = tab as TabEntries;
+  if (here === null) return false;
+  const below = entries.call(tab).slice(here.index - steps, here.index);
+  return here.index >= steps && below.every((entry) => entry.sameDocument);
+}
+
+/**
+ * After a reload the navigator knows only the browser's entry on show, so its back would stay on
+ * that entry while the browser's went to the one below. Where the entries under this one are the
+ * ones the kept screens were shown on, the tab goes back to the lowest and the screens are shown
+ * again one move at a time, each on an entry of its own, as they were first opened: both backs
+ * then walk the same stack. Else the kept stack is shown at once, as it stands.
+ */
+function rewindable({ stack, at }: Kept): boolean {
+  const entries = stack.routes.map((route) => route.entry);
+  return (
+    entries.length > 1 &&
+    !entries.includes(undefined) &&
+    new Set(entries).size === entries.length &&
+    currentEntry() === entries[at] &&
+    entriesBelowAreOurs(at)
+  );
+}
+
+/** Whether the tab is now on the entry of the bottom screen; if not, it is where it was. */
+async function rewound({ stack, at }: Kept): Promise<boolean> {
+  if (at > 0) await historyGo(-at);
+  if (currentEntry() === stack.routes[0]?.entry) return true;
+  // Not the entries the screens were shown on: back to where the reload left the tab.
+  if (at > 0) await historyGo(at);
+  return false;
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
-/** Waits until the tab's entry is no longer `before`, or for a while; the entry then. */
-async function entryAfter(before: string | undefined): Promise<string | undefined> {
-  const until = performance.now() + entryWaitMs;
-  while (currentEntry() === before && performance.now() < until) await nextTask();
-  return currentEntry();
+/** Opens the kept screens above the bottom one in order, each move given its history entry. */
+async function reopen(routes: readonly SavedStack['routes'][number][]) {
+  for (const { name, params } of routes) {
+    // The navigator writes a move's entry a task or more after the move: one at a time, each
+    // on its own entry.
+    await nextTask();
+    const before = currentEntry();
+    navigationRef.dispatch(StackActions.push(name, params));
+    for (let wait = 0; wait < entryWaits && currentEntry() === before; wait += 1) await nextTask();
+  }
+  // The last move's entry is recorded in the task after it.
+  await nextTask();
 }
 
-/** The screen on show, as the navigator has it now. */
-const topKey = () => {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return state?.routes[state.index]?.key;
-};
-
-/**
- * Once the page is about to be left (a reload asked for), the browser has taken the address it
- * will load: a move after that would leave the new page on an entry of its own, under the address
- * the move left. The rebuild then waits, and goes on only if the page is still here a while later
- * (the leaving was given up).
- */
-let leftAt: number | undefined;
-const givenUpMs = 5_000;
-
-function watchLeaving() {
-  window.addEventListener('beforeunload', () => {
-    leftAt = performance.now();
-  });
-}
-
-async function stillHere() {
-  while (leftAt !== undefined) {
-    if (performance.now() - leftAt > givenUpMs) leftAt = undefined;
-    else await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/**
- * Opens the kept screens above the bottom one in order, each on an entry of its own, the tab on
- * the bottom one's entry `on`.
- */
-async function reopen(stack: SavedStack, on: string) {
-  try {
-    // Recorded before the first move: a reload from here on starts this rebuild again.
-    sessionStorage.setItem(rebuildKey, rebuildText(stack, on));
-  } catch {
-    // Storage refused: nothing was kept to rebuild either.
-  }
-  try {
-    // The bottom screen's entry, once the navigator has written it.
-    const bottom = await entryAfter(undefined);
-    const first = topKey();
-    if (first !== undefined && bottom !== undefined) shownOn.set(first, bottom);
-    for (const { name, params } of stack.routes.slice(1)) {
-      // The navigator writes a move's entry a task or more after the move: one at a time.
-      await nextTask();
-      await stillHere();
-      const before = currentEntry();
-      navigationRef.dispatch(StackActions.push(name, params));
-      const entry = await entryAfter(before);
-      const key = topKey();
-      if (key !== undefined && entry !== undefined && entry !== before) shownOn.set(key, entry);
-    }
-  } catch {
-    // A move refused: what is on show is kept as it stands.
-  }
-  await rebuilt();
-}
-
-/**
- * The kept stack is on show: it is kept, with the entry of each screen, before the record of the
- * rebuild goes, so that a reload between the two finds one or the other whole.
- */
-async function rebuilt() {
-  const entry = await entryAfter(undefined);
-  await stillHere();
-  const key = topKey();
-  if (key !== undefined && entry !== undefined && !shownOn.has(key)) shownOn.set(key, entry);
-  rebuilding = false;
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (state !== undefined) {
-    latest = state;
-    keep(state);
-  }
-  try {
-    sessionStorage.removeItem(rebuildKey);
-  } catch {
-    // Storage refused: there is no record to drop.
-  }
-}
-
-/** The screens shown at once: the whole stack, or its bottom one when the rest reopen. */
+/** The screens shown at once: the whole kept stack, or its bottom one when the rest reopen. */
 function shownFirst(stack: SavedStack, whole: boolean): InitialState {
   const routes = whole ? stack.routes : stack.routes.slice(0, 1);
   return { index: routes.length - 1, routes: routes.map(({ name, params }) => ({ name, params })) };
 }
 
-// A navigator started after the page's drawn menu was taken over is a new one.
-const afterDrawing = 'kept';
-
-const shownWhole = (stack: SavedStack, key?: string): Start => ({
-  key,
-  initialState: shownFirst(stack, true),
-  onReady: () => void rebuilt(),
-});
-
-const onItsBottom = (stack: SavedStack, on: string, key?: string): Start => ({
-  key,
-  initialState: shownFirst(stack, false),
-  onReady: () => void reopen(stack, on),
-});
-
-/** Goes back to the entry `key`; whether the tab is on it then. */
-async function backTo(key: string): Promise<boolean> {
-  const tab = tabEntries();
-  if (tab === undefined) return false;
-  try {
-    await tab.traverseTo(key).committed;
-  } catch {
-    // Another move, or the browser's refusal: the tab is wherever it is.
-  }
-  return tab.currentEntry?.key === key;
+function whenRewound(stack: SavedStack) {
+  return () => {
+    void reopen(stack.routes.slice(1)).finally(() => {
+      beingRebuilt = undefined;
+      saveStack(navigationRef.getRootState());
+    });
+  };
 }
 
-/** Whether a plan starts on the main menu alone, as the page drawn at build time shows. */
-const onMenuAlone = (chosen: Plan) =>
-  chosen.kind === 'address' ||
-  (chosen.kind === 'whole' && chosen.stack.routes.length === 1) ||
-  (chosen.kind === 'rebuild' && chosen.steps === 0);
-
 /**
- * Where the navigator starts on this tab: from the address, from a kept stack as it stands, or
- * on the entry of a kept stack's bottom screen, the rest reopened. Undefined while the tab goes
- * back to that entry; on the page drawn at build time, the drawn menu meanwhile.
+ * Where the navigator starts on this tab: from the address, from the kept stack as it stands, or
+ * (after the history is rewound) from its bottom screen with the rest reopened. Undefined while
+ * the history is being rewound.
  */
 export function useStart(): Start | undefined {
+  const [kept] = useState(savedStack);
   // Decided before the first drawing, which must match the page as the server drew it.
-  const [chosen] = useState(() => {
-    const start = plan();
-    // Drawn at build time, too, where there is no document.
-    const drawn =
-      typeof document === 'undefined' || document.getElementById('root')?.firstElementChild != null;
-    if (start.kind !== 'address') {
-      rebuilding = true;
-      watchLeaving();
-    }
-    return { ...start, deferred: drawn && !onMenuAlone(start) };
+  const [rewind] = useState(() => {
+    const chosen = kept !== undefined && rewindable(kept);
+    if (chosen) beingRebuilt = kept.stack;
+    return chosen;
   });
   const [start, setStart] = useState<Start | undefined>(() => {
-    // The drawn menu is taken over as it was drawn; what was kept replaces it after.
-    if (chosen.deferred || chosen.kind === 'address') return {};
-    if (chosen.kind === 'whole') return shownWhole(chosen.stack);
-    return chosen.steps === 0 ? onItsBottom(chosen.stack, chosen.on) : undefined;
+    if (kept === undefined) return {};
+    if (rewind) return undefined;
+    // Midway through a rebuild, without the entries to rebuild it on: the address alone.
+    return kept.at === kept.stack.routes.length - 1
+      ? { initialState: shownFirst(kept.stack, true) }
+      : {};
   });
   useEffect(() => {
-    const key = chosen.deferred ? afterDrawing : undefined;
-    if (chosen.kind === 'whole' && chosen.deferred) {
-      // Once the drawn menu is the app's, unless the page is being left meanwhile.
-      void stillHere().then(() => setStart(shownWhole(chosen.stack, key)));
-    }
-    if (chosen.kind !== 'rebuild' || chosen.steps === 0) return;
-    const { stack, on } = chosen;
-    try {
-      // Recorded before the tab moves: a reload from here on starts this rebuild again.
-      sessionStorage.setItem(rebuildKey, rebuildText(stack, on));
-    } catch {
-      // Storage refused: nothing was kept to rebuild either.
-    }
-    void (async () => {
-      await stillHere();
-      const there = await backTo(on);
-      // An entry of another of the app's pages: that page loads, and goes on with the rebuild.
-      await stillHere();
-      setStart(there ? onItsBottom(stack, on, key) : shownWhole(stack, key));
-    })();
-  }, [chosen]);
+    if (kept === undefined || !rewind) return;
+    void rewound(kept).then((ok) => {
+      if (ok) {
+        setStart({ initialState: shownFirst(kept.stack, false), onReady: whenRewound(kept.stack) });
+        return;
+      }
+      beingRebuilt = undefined;
+      setStart(
+        kept.at === kept.stack.routes.length - 1
+          ? { initialState: shownFirst(kept.stack, true) }
+          : {},
+      );
+    });
+  }, [kept, rewind]);
   return start;
 }

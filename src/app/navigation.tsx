@@ -52,7 +52,6 @@ export function AppNavigator() {
   if (start === undefined) return null;
   return (
     <NavigationContainer
-      key={start.key}
       ref={navigationRef}
       theme={theme}
       linking={Platform.OS === 'web' ? linking : undefined}

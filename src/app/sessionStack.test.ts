@@ -2,9 +2,7 @@ import {
   deepestStack,
   longestParam,
   longestSavedText,
-  readRebuild,
   readSavedStack,
-  rebuildText,
   sameAddress,
   savedStackText,
   stackAfterMove,
@@ -133,38 +131,5 @@ describe('a browser move to an entry the navigator does not know', () => {
   it('keeps the screens it goes back to, so they stay as they were left', () => {
     const result = stackAfterMove<Step>(stack, { routes: [{ name: 'Menu1' }, { name: 'S1' }] });
     expect(result?.routes).toEqual(stack.routes.slice(0, 3));
-  });
-});
-
-describe('the record of a rebuild under way', () => {
-  const entry = '3f2b9c1e-7d0a-4c55-9a1b-0e6f2d8c4a17';
-
-  it('keeps the stack being rebuilt and the entry it is rebuilt on', () => {
-    const stack = { index: 1, routes: [step('Menu1'), step('S2', { montha: '3' })] };
-    expect(readRebuild(rebuildText(stack, entry))).toEqual({
-      on: entry,
-      stack: { index: 1, routes: [{ name: 'Menu1' }, { name: 'S2', params: { montha: '3' } }] },
-    });
-    expect(readRebuild(rebuildText(stack, entry))?.stack).toEqual(
-      readSavedStack(savedStackText(stack)),
-    );
-  });
-
-  const road = [{ name: 'Menu1' }, { name: 'Dt' }];
-  it.each([
-    ['nothing', null],
-    ['not JSON', '{'],
-    ['a stack alone', JSON.stringify(road)],
-    ['no entry', JSON.stringify({ road })],
-    ['an entry that is no name', JSON.stringify({ on: 'a b<', road })],
-    ['an entry far too long', JSON.stringify({ on: 'a'.repeat(65), road })],
-    ['no stack', JSON.stringify({ on: entry })],
-    ['a stack the app could not have made', JSON.stringify({ on: entry, road: [{ name: 'Dt' }] })],
-    [
-      'a text too long to be one',
-      JSON.stringify({ on: entry, road, pad: 'x'.repeat(longestSavedText + 128) }),
-    ],
-  ])('with %s is none', (_, text) => {
-    expect(readRebuild(text)).toBeUndefined();
   });
 });

@@ -132,34 +132,3 @@ export function stackAfterMove<T extends Step>(
   const routes = at < 0 ? [...stack, target] : stack.slice(0, at + 1);
   return { index: routes.length - 1, routes };
 }
-
-// While a reload's rebuild of the stack is under way, the tab keeps what it is rebuilding apart
-// from the stack it keeps: a reload midway finds it and starts the rebuild again.
-export const rebuildKey = 'bilpatha.road.rebuilding';
-
-/** A rebuild under way: the stack it rebuilds, and the browser's entry it rebuilds on. */
-export type Rebuild = { stack: SavedStack; on: string };
-
-/** The browser's names for its history entries are short plain texts. */
-const browserEntry = /^[\w-]{1,64}$/;
-
-export function rebuildText(stack: Stack<Step>, on: string): string {
-  const road: unknown = JSON.parse(savedStackText(stack));
-  return JSON.stringify({ on, road });
-}
-
-/** The rebuild a kept text holds, read as untrusted as a kept stack is. */
-export function readRebuild(text: string | null): Rebuild | undefined {
-  if (text === null || text.length > longestSavedText + 128) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const on: unknown = Reflect.get(value, 'on');
-  if (typeof on !== 'string' || !browserEntry.test(on)) return undefined;
-  const stack = readSavedStack(JSON.stringify(Reflect.get(value, 'road') ?? null));
-  return stack === undefined ? undefined : { stack, on };
-}
