@@ -9,10 +9,16 @@ import { textsOf } from '../ui/language';
 import { press, renderApp } from '../../test/renderApp';
 
 const mockReachable = { now: false };
+const mockTamil: { arrive?: () => void } = {};
 
 jest.mock('../texts/catalogs/load', () => ({
   catalogLoaders: {
-    ta: () => Promise.reject(new Error('offline')),
+    ta: () =>
+      mockReachable.now
+        ? new Promise((resolve) => {
+            mockTamil.arrive = () => resolve(jest.requireActual('../texts/catalogs/ta').default);
+          })
+        : Promise.reject(new Error('offline')),
     en: () =>
       mockReachable.now
         ? Promise.resolve(jest.requireActual('../texts/catalogs/en').default)
@@ -37,4 +43,15 @@ it('says the choice failed, in the language in use, and keeps it', async () => {
   press('language-en');
   await waitFor(() => expect(activeLanguage()).toBe('en'));
   expect(screen.queryByTestId('language-failed')).toBeNull();
+});
+
+it('puts in use the last language chosen, though an earlier one arrives after it', async () => {
+  mockReachable.now = true;
+  renderApp();
+  press('language-ta');
+  press('language-en');
+  await waitFor(() => expect(activeLanguage()).toBe('en'));
+  await act(async () => mockTamil.arrive?.());
+  expect(activeLanguage()).toBe('en');
+  expect(screen.getByTestId('language-en')).toHaveProp('accessibilityState', { checked: true });
 });

@@ -1,6 +1,6 @@
 // Which language the app starts in and what a choice of language does: the first run follows the
 // phone's or browser's language, and a choice is kept for the runs after.
-import { activeLanguage, type Language, languages, putInUse } from '../texts/catalog';
+import { activeLanguage, type Language, languages, loadLanguage, putInUse } from '../texts/catalog';
 import { deviceLanguageCode } from './deviceLanguage';
 import { keepLanguage, readKeptLanguage } from './keptLanguage';
 
@@ -37,8 +37,14 @@ export async function startInLanguage(): Promise<void> {
 }
 
 /** The user's choice: in use on every screen at once, and kept. */
+let lastChosen: Language | undefined;
+
 export async function chooseLanguage(language: Language): Promise<void> {
+  lastChosen = language;
   if (language === activeLanguage()) return;
+  await loadLanguage(language);
+  // A choice made while this one's texts were on their way is the one the user wants.
+  if (lastChosen !== language) return;
   await putInUse(language);
   keepLanguage(language);
 }
